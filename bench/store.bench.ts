@@ -1,0 +1,92 @@
+// Restore of a large saved record, and the cost of saving under a burst of
+// dispatches. Run: npm run bench:store
+import { performance } from 'node:perf_hooks';
+
+import { actionTypes } from '../src/store/actionTypes';
+import { createStoreWith } from '../src/store/createStore';
+import { PERSIST_KEY } from '../src/store/persistence';
+import { rootReducer } from '../src/store/rootReducer';
+import { memoryCredentials, memoryStorage, savedRecord } from '../src/test/memoryStores';
+
+const initial = rootReducer(undefined, { type: '@@init' }) as unknown as Record<string, Record<string, unknown>>;
+
+function talk(id: number) {
+  return {
+    id,
+    title: `Talk ${id} on patience and gratitude`,
+    description: 'A short reflection recorded at the weekly gathering, with questions from the audience.',
+    imageUrl: `images/talks/${id % 50}.png`,
+    audioUrl: `audio/talks/${id}.mp3`,
+    status: 'ACTIVE',
+    duration: 1800 + (id % 600),
+    createdAt: '2026-03-22T11:30:27',
+  };
+}
+
+function bigRecord(): string {
+  const bayanat: Record<string, unknown[]> = {};
+  const pairs: Record<string, Record<number, unknown>> = {};
+  let id = 1;
+  for (let cat = 1; cat <= 60; cat++) {
+    const list = Array.from({ length: 70 }, () => talk(id++));
+    bayanat[cat] = list;
+    pairs[cat] = Object.fromEntries(list.map((t) => [t.id, t]));
+  }
+  const airport = { airport: 'Jinnah International', city: 'Karachi', timeZoneOffset: 5, countryName: 'Pakistan', lat: 24.9, lng: 67.16, timeZoneId: 'Asia/Karachi' };
+  const trip = {
+    form: { origin: airport, destination: { ...airport, city: 'Dubai', timeZoneId: 'Asia/Dubai' }, departure: '2026-05-01T10:30:00+05:00', arrival: '2026-05-01T12:30:00+04:00', zoneId: 'Asia/Karachi' },
+    inFlightSalahDetails: { prayerTimeStructures: ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'].map((p, i) => ({ prayerName: p, time: 1777600000 + i * 3600, isSpeculated: i % 2 === 0 })) },
+  };
+  const publications: Record<string, unknown[]> = {};
+  for (let c = 1; c <= 20; c++) publications[c] = Array.from({ length: 30 }, (_, i) => ({ id: c * 100 + i, title: `Booklet ${i}`, contentUrl: `pdf/${c}/${i}.pdf`, imageUrl: `img/${i}.png`, status: 'ACTIVE', createdAt: '2025-01-01T00:00:00', lastUpdatedAt: '2025-01-01T00:00:00' }));
+  return savedRecord(
+    {
+      bayanat: { ...initial.bayanat, bayanat, bayanatKeyValuePair: pairs },
+      publication: { ...initial.publication, publications },
+      flight: { ...initial.flight, savedTrips: Array.from({ length: 20 }, () => trip) },
+      location: initial.location,
+      config: { ...initial.config, isFirstTime: false },
+      homePage: initial.homePage,
+      user: initial.user,
+    },
+    17,
+  );
+}
+
+async function restoreOnce(record: string) {
+  const mem = memoryStorage({ [`persist:${PERSIST_KEY}`]: record });
+  const { credentials } = memoryCredentials();
+  const t0 = performance.now();
+  const app = createStoreWith([], { storage: mem.storage, credentials, writeDelayMs: 250 });
+  await new Promise<void>((done) => {
+    const check = () => app.persistor.getState().bootstrapped && done();
+    app.persistor.subscribe(check);
+    check();
+  });
+  return { ms: performance.now() - t0, app, mem };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  const record = bigRecord();
+  console.log(`saved record: ${(record.length / 1024 / 1024).toFixed(2)} MB`);
+
+  const times: number[] = [];
+  for (let i = 0; i < 12; i++) times.push((await restoreOnce(record)).ms);
+  console.log(`restore: median ${median(times.slice(2)).toFixed(1)} ms over ${times.length - 2} runs (after 2 warm-ups)`);
+
+  const { app, mem } = await restoreOnce(record);
+  const before = mem.writes.length;
+  const t0 = performance.now();
+  for (let i = 0; i < 500; i++) {
+    app.store.dispatch({ type: actionTypes.ADJUST_HIJRI_DATE, value: i % 3 });
+    app.store.dispatch({ type: actionTypes.CHANGE_FORMAT, value: i % 2 ? '12h' : '24h' });
+  }
+  const dispatchMs = performance.now() - t0;
+  await new Promise((r) => setTimeout(r, 400));
+  await app.flush();
+  console.log(`1000 dispatches changing saved slices: ${dispatchMs.toFixed(1)} ms, ${mem.writes.length - before} storage write(s)`);
+}
+
+void main();

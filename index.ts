@@ -1,0 +1,17 @@
+// Gesture handling must load before anything else touches the view tree.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+
+import { audioPlayer } from './src/platform/audioPlayer';
+import { appName } from './src/app/appName';
+import AppRoot from './src/app/AppRoot';
+import { playbackService } from './src/features/content/playbackService';
+
+// registerRootComponent registers under "main" for the Expo shell; keep the
+// product name registered too so native hosts that ask for it find the root.
+import { AppRegistry } from 'react-native';
+
+AppRegistry.registerComponent(appName.name, () => AppRoot);
+registerRootComponent(AppRoot);
+audioPlayer.registerPlaybackService(() => playbackService);

@@ -1,0 +1,18 @@
+import { givingService } from '../services/givingService';
+import { requireList } from '../services/replyShapes';
+import { actionTypes } from '../store/actionTypes';
+import { toStoredError } from '../store/memberSliceHelpers';
+import type { AppThunk } from '../store/types/action';
+import type { BankDetail } from '../store/types/giving';
+
+export function getAllBanksDetails(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: actionTypes.BANK_DETAILS_REQUEST });
+    try {
+      const reply = await givingService.getBankDetails();
+      dispatch({ type: actionTypes.BANK_DETAILS_SUCCESS, bankDetails: requireList<BankDetail>(reply.data) });
+    } catch (error) {
+      dispatch({ type: actionTypes.BANK_DETAILS_ERROR, error: toStoredError(error) });
+    }
+  };
+}

@@ -1,0 +1,56 @@
+import { contentService } from '../services/contentService';
+import { requireList, requirePage } from '../services/replyShapes';
+import { actionTypes } from '../store/actionTypes';
+import { toStoredError } from '../store/memberSliceHelpers';
+import type { AppAction, AppThunk } from '../store/types/action';
+import type { Bayan, BayanatCategory, DownloadTask, ListKey } from '../store/types/content';
+
+const request = (type: string, refresh: boolean): AppAction => (refresh ? { type, refresh: true } : { type });
+
+/** Puts a tree the app already holds (the packaged one, on the first launch) into the store. */
+export function bayanatCategoriesSuccess(categories: BayanatCategory[]): AppAction {
+  return { type: actionTypes.BAYANAT_CATEGORIES_SUCCESS, bayanatCategories: categories };
+}
+
+/** The server's talk category tree; `refresh` marks a pull-to-refresh (and skips the reply cache). */
+export function getBayanatCategories(refresh = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(request(actionTypes.BAYANAT_CATEGORIES_REQUEST, refresh));
+    try {
+      const reply = await contentService.getBayanatCategories(refresh);
+      dispatch(bayanatCategoriesSuccess(requireList<BayanatCategory>(reply.data)));
+    } catch (error) {
+      dispatch({ type: actionTypes.BAYANAT_CATEGORIES_ERROR, error: toStoredError(error) });
+    }
+  };
+}
+
+/** One page of the talks of category `id`, stored under that id. */
+export function getBayanById(id: ListKey, page = 0, refresh = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(request(actionTypes.BAYANAT_REQUEST, refresh));
+    try {
+      const reply = await contentService.getBayanat(id, page, refresh);
+      const talks = requirePage<Bayan>(reply.data);
+      dispatch({
+        type: actionTypes.BAYANAT_SUCCESS,
+        key: id,
+        bayanat: talks.content,
+        totalPages: talks.totalPages,
+        pageNumber: talks.pageable.pageNumber,
+      });
+    } catch (error) {
+      dispatch({ type: actionTypes.BAYANAT_ERROR, error: toStoredError(error) });
+    }
+  };
+}
+
+/** Merges changed talks (a finished download, a deleted file) into the list of `key`. */
+export function updateBayanObject(key: ListKey, bayanat: Bayan[]): AppAction {
+  return { type: actionTypes.UPDATED_BAYANAT_SUCCESS, key, bayanat };
+}
+
+/** Replaces the one download task that the talk, guide, publication and Quran screens share. */
+export function updateTask(task: DownloadTask): AppAction {
+  return { type: actionTypes.TASK_UPDATE, task };
+}

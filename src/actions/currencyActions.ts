@@ -1,0 +1,18 @@
+import { givingService } from '../services/givingService';
+import { requireList } from '../services/replyShapes';
+import { actionTypes } from '../store/actionTypes';
+import { toStoredError } from '../store/memberSliceHelpers';
+import type { AppThunk } from '../store/types/action';
+import type { Currency } from '../store/types/giving';
+
+export function getCurrencies(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: actionTypes.CURRENCIES_REQUEST });
+    try {
+      const reply = await givingService.getCurrencies();
+      dispatch({ type: actionTypes.CURRENCIES_SUCCESS, currencies: requireList<Currency>(reply.data) });
+    } catch (error) {
+      dispatch({ type: actionTypes.CURRENCIES_ERROR, error: toStoredError(error) });
+    }
+  };
+}

@@ -1,0 +1,43 @@
+import { contentService } from '../services/contentService';
+import { requireList, requirePage } from '../services/replyShapes';
+import { actionTypes } from '../store/actionTypes';
+import { toStoredError } from '../store/memberSliceHelpers';
+import type { AppAction, AppThunk } from '../store/types/action';
+import type { Dua, DuaCategory, ListKey } from '../store/types/content';
+
+/** Puts categories the app already holds (the packaged ones, on the first launch) into the store. */
+export function duaCategoriesSuccess(categories: DuaCategory[]): AppAction {
+  return { type: actionTypes.DUA_CATEGORIES_SUCCESS, duaCategories: categories };
+}
+
+/** Replaces the whole map of dua lists, keyed by dua category id. */
+export function allDuasSuccess(duas: Record<string, Dua[]>): AppAction {
+  return { type: actionTypes.ALL_DUAS_SUCCESS, duas };
+}
+
+export function getDuaCategories(refresh = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(refresh ? { type: actionTypes.DUA_CATEGORIES_REQUEST, refresh: true } : { type: actionTypes.DUA_CATEGORIES_REQUEST });
+    try {
+      const reply = await contentService.getDuaCategories(refresh);
+      dispatch(duaCategoriesSuccess(requireList<DuaCategory>(reply.data)));
+    } catch (error) {
+      dispatch({ type: actionTypes.DUA_CATEGORIES_ERROR, error: toStoredError(error) });
+    }
+  };
+}
+
+/** One page of the duas of a category, stored under the category id as the packaged duas are. */
+export function getDuas(categoryId: ListKey, page = 0, refresh = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(refresh ? { type: actionTypes.DUAS_REQUEST, refresh: true } : { type: actionTypes.DUAS_REQUEST });
+    try {
+      const reply = await contentService.getDuas(categoryId, page, refresh);
+      const list = requirePage<Dua>(reply.data);
+      dispatch({ type: actionTypes.DUAS_SUCCESS, key: categoryId, duas: list.content, totalPages: list.totalPages });
+      dispatch({ type: actionTypes.DUAS_UPDATE_PAGENUM, pageNumber: list.pageable.pageNumber });
+    } catch (error) {
+      dispatch({ type: actionTypes.DUAS_ERROR, error: toStoredError(error) });
+    }
+  };
+}

@@ -1,0 +1,123 @@
+import { showToast } from '../app/toast';
+import { routeNames } from '../navigation/routeNames';
+import { membersService } from '../services/membersService';
+import { actionTypes } from '../store/actionTypes';
+import type { AppAction, AppThunk } from '../store/types/action';
+import type { FatwaUserDetail, FnfSearchResult, Member } from '../store/types/member';
+import { hideModal } from './modalActions';
+
+type NavigationLike = { navigate: (route: string, params?: object) => void } | null | undefined;
+
+export type FatwaChannel = 'email' | 'phone';
+export type FatwaUserForm = { name: string; email: string; phone?: string };
+
+/** As the friends-and-family search sends it; the add form sends its own fields. */
+export type FamilyMemberRequest = Record<string, unknown>;
+
+// The server's own words when its error reply carries them.
+function messageOf(error: unknown, fallback: string): string {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const message = (data as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
+export function fnfSearchListSuccess(list: FnfSearchResult[]): AppAction {
+  return { type: actionTypes.FNF_SEARCH_LIST_SUCCESS, response: list };
+}
+
+function toSearchResult(member: Partial<Member> | null | undefined): FnfSearchResult[] {
+  if (!member || typeof member !== 'object' || !member.customerCode) return [];
+  return [
+    {
+      fullName: member.fullName ?? '',
+      email: member.email ?? '',
+      contact: member.contact ?? '',
+      customerCode: String(member.customerCode),
+    },
+  ];
+}
+
+/** Looks up one member by the typed code; the search has no error action, so a failure ends with an empty list. */
+export function getFnFByMembershipCode(code: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: actionTypes.FNF_SEARCH_LIST_REQUEST });
+    try {
+      const reply = await membersService.getMember<Partial<Member>>(code);
+      const found = toSearchResult(reply.data);
+      dispatch(fnfSearchListSuccess(found));
+      if (found.length === 0) showToast('No member found with this membership code.', 'info');
+    } catch (error) {
+      dispatch(fnfSearchListSuccess([]));
+      showToast(messageOf(error, 'No member found with this membership code.'), 'error');
+    }
+  };
+}
+
+export function addFriendAndFamily(request: FamilyMemberRequest, navigation?: NavigationLike): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    try {
+      await membersService.addFriendAndFamily(request, getState().user.accessToken);
+      showToast('Added to your friends and family.', 'success');
+      navigation?.navigate(routeNames.FRIENDS_AND_FAMILY);
+    } catch (error) {
+      showToast(messageOf(error, 'Could not add this member. Please try again.'), 'error');
+    }
+  };
+}
+
+// Only the chosen channel's contact goes to the server.
+function fatwaIdentity(channel: FatwaChannel, form: FatwaUserForm) {
+  return channel === 'phone' ? { name: form.name, phone: form.phone ?? '' } : { name: form.name, email: form.email };
+}
+
+export function verifyFatwaUserByOtp(channel: FatwaChannel, form: FatwaUserForm): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_REQUEST });
+    try {
+      await membersService.fatwaUserOtpRequest(fatwaIdentity(channel, form));
+      dispatch({ type: actionTypes.OTP_SEND_SUCCESS, response: true });
+      showToast(`A one-time password was sent to your ${channel}.`, 'success');
+    } catch (error) {
+      dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_ERROR });
+      showToast(messageOf(error, 'Could not send the one-time password. Please try again.'), 'error');
+    }
+  };
+}
+
+export function verifyFatwaUserOtp(
+  channel: FatwaChannel,
+  form: FatwaUserForm,
+  otp: string,
+  navigation?: NavigationLike,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_REQUEST });
+    const identity = fatwaIdentity(channel, form);
+    try {
+      const reply = await membersService.fatwaUserVerificationOtpRequest({ ...identity, otp });
+      const data = reply.data;
+      // The question form reads name and the verified contact, whatever else the reply holds.
+      const detail: FatwaUserDetail = { ...(data && typeof data === 'object' ? data : {}), ...identity };
+      dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_SUCCESS, response: detail });
+      dispatch(setIsVerifiedFatwaUser(false));
+      dispatch(hideModal());
+      navigation?.navigate(routeNames.FATWA);
+    } catch (error) {
+      dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_ERROR });
+      showToast(messageOf(error, 'The one-time password could not be verified.'), 'error');
+    }
+  };
+}
+
+/** Ends the dialog's one-time-password step (whatever the flag); the verified identity stays. */
+export function setIsVerifiedFatwaUser(flag: boolean): AppAction {
+  return { type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS, value: flag };
+}
+
+/**
+ * Ends the member's session: `user` and `subscriber` answer `LOGOUT`. The
+ * drawer moves to the home itself afterwards, so `navigation` is not used here.
+ */
+export function logout(_navigation?: unknown): AppAction {
+  return { type: actionTypes.LOGOUT };
+}

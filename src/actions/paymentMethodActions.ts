@@ -1,0 +1,18 @@
+import { givingService } from '../services/givingService';
+import { requireList } from '../services/replyShapes';
+import { actionTypes } from '../store/actionTypes';
+import { toStoredError } from '../store/memberSliceHelpers';
+import type { AppThunk } from '../store/types/action';
+import type { PaymentMethod } from '../store/types/giving';
+
+export function getAllPaymentMethods(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: actionTypes.PAYMENT_METHODS_REQUEST });
+    try {
+      const reply = await givingService.getPaymentMethods();
+      dispatch({ type: actionTypes.PAYMENT_METHODS_SUCCESS, paymentMethods: requireList<PaymentMethod>(reply.data) });
+    } catch (error) {
+      dispatch({ type: actionTypes.PAYMENT_METHODS_ERROR, error: toStoredError(error) });
+    }
+  };
+}

@@ -1,0 +1,49 @@
+import { contentService } from '../services/contentService';
+import { requirePage } from '../services/replyShapes';
+import { actionTypes } from '../store/actionTypes';
+import { toStoredError } from '../store/memberSliceHelpers';
+import type { AppAction, AppThunk } from '../store/types/action';
+import type { ListKey, Publication } from '../store/types/content';
+
+/** Replaces the whole map of lists by category id (the packaged one, on the first launch). */
+export function allPublicationsSuccess(publications: Record<string, Publication[]>): AppAction {
+  return { type: actionTypes.ALL_PUBLICATIONS_SUCCESS, publications };
+}
+
+/** One page of the publications of a category; the page number is the screen's, sent once the page is in. */
+export function getPublications(categoryId: ListKey, page = 0, refresh = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(refresh ? { type: actionTypes.PUBLICATIONS_REQUEST, refresh: true } : { type: actionTypes.PUBLICATIONS_REQUEST });
+    try {
+      const reply = await contentService.getPublications(categoryId, page, refresh);
+      const list = requirePage<Publication>(reply.data);
+      dispatch({
+        type: actionTypes.PUBLICATIONS_SUCCESS,
+        key: categoryId,
+        publications: list.content,
+        totalPages: list.totalPages,
+      });
+      dispatch({ type: actionTypes.PUBLICATIONS_UPDATE_PAGENUM, pageNumber: list.pageable.pageNumber });
+    } catch (error) {
+      dispatch({ type: actionTypes.PUBLICATIONS_ERROR, error: toStoredError(error) });
+    }
+  };
+}
+
+/** Replaces the list of one category (after a download or a deleted file). */
+export function updatePublicationObject(key: ListKey, publications: Publication[]): AppAction {
+  return { type: actionTypes.PUBLICATIONS_UPDATE_SUCCESS, key, publications };
+}
+
+// The PDF screen reports the loading of one document with these three.
+export function publicationDetailsRequest(): AppAction {
+  return { type: actionTypes.PUBLICATION_DETAILS_REQUEST };
+}
+
+export function publicationDetailsSuccess(): AppAction {
+  return { type: actionTypes.PUBLICATION_DETAILS_SUCCESS };
+}
+
+export function publicationDetailsError(error: unknown): AppAction {
+  return { type: actionTypes.PUBLICATION_DETAILS_ERROR, error: toStoredError(error) };
+}

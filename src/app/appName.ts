@@ -1,0 +1,1 @@
+export const appName = { name: 'Zentiq', displayName: 'Miravel' } as const;

@@ -1,0 +1,64 @@
+// Deployment settings: read from the environment at build time, each with a
+// development default on a reserved `.example` host. The app reads the result
+// through expo-constants (see src/app/settings.ts). A build for the trust sets
+// `ZENTIQ_<KEY>` for every key below; the secret ones must never be left at
+// their development default in a release.
+export type Env = Record<string, string | undefined>;
+
+export const SETTING_DEFAULTS = {
+  // Servers
+  BASE_URL: 'https://api.miravel.example/',
+  ODMS_BASE_URL: 'https://orders.miravel.example/',
+  PRIVATE_AUTH_BASE_URL: 'https://auth.miravel.example/',
+  AUTH_CLIENT_ID: 'mj-mobile-client',
+  AUTH_CLIENT_SECRET: 'qzx',
+  BASE_IMG_URL: 'https://media.miravel.example/images/',
+  BASE_RECITATION_URL: 'https://media.miravel.example/recitations/',
+  QURAN_IMAGES_URL: 'https://media.miravel.example/quran/pages/',
+  PLACES_SEARCH_URL: 'https://places.example/nearbysearch/json',
+  PLACES_API_KEY: 'dev-places-key',
+
+  // Pages of the trust
+  WEB_BASE_URL: 'https://www.miravel.example/',
+  WEB_DONATION_PAGE_URL: 'https://www.miravel.example/donate',
+  LIVE_URL: 'https://www.miravel.example/live',
+  QIBLA_FINDER_URL: 'https://qibla.miravel.example/',
+  QMS_STATUS: 'https://qurbani.miravel.example/status',
+
+  // Payment gateways
+  PROD_EASY_PAY_URL: 'https://easypay.example/checkout',
+  DONATION_WEB_POSTBACK_URL: 'https://www.miravel.example/donation/easypay-return',
+  EASY_PAY_STORE_ID: '00000',
+  EASY_PAY_HASH_KEY: 'dev-easypay-hash-key',
+  JAZZCASH_WEB_VIEW_URL: 'https://jazzcash.example/checkout',
+  JAZZCASH_DONATION_WEB_POSTBACK_URL: 'https://www.miravel.example/donation/jazzcash-return',
+  UBL_WEB_VIEW_URL: 'https://ubl.example/checkout',
+
+  // Contact
+  CONTACT_EMAIL: 'places-feedback@miravel.example',
+  CONTACT_INFO_EMAIL: 'info@miravel.example',
+  CONTACT_NUM: '+920000000000',
+
+  // Hidden admin screen
+  ADMIN_ACCESS_CODE: '0000',
+} as const;
+
+export type SettingKey = keyof typeof SETTING_DEFAULTS;
+export type Settings = Record<SettingKey, string>;
+
+// Values that must never reach a log line, a screen or a request they do not belong to.
+export const SECRET_SETTINGS: readonly SettingKey[] = [
+  'AUTH_CLIENT_SECRET',
+  'EASY_PAY_HASH_KEY',
+  'ADMIN_ACCESS_CODE',
+  'PLACES_API_KEY',
+];
+
+export function buildSettings(env: Env): Settings {
+  const out = {} as Settings;
+  for (const key of Object.keys(SETTING_DEFAULTS) as SettingKey[]) {
+    const value = env[`ZENTIQ_${key}`];
+    out[key] = value !== undefined && value !== '' ? value : SETTING_DEFAULTS[key];
+  }
+  return out;
+}

@@ -1,0 +1,160 @@
+import {
+  getAppReleaseVersion,
+  getFeatureEnableList,
+  getFeaturedVideos,
+  getHijriDate,
+  getNews,
+  homeGridDataSuccess,
+  homeSuccess,
+  homeVideoSucces,
+} from '../actions/homeActions';
+import { bayanatCategoriesSuccess, getBayanatCategories } from '../actions/bayanatActions';
+import { getBankListForBlinq, donationCategoriesSuccess, getDonationCategories } from '../actions/donationActions';
+import { allDuasSuccess, duaCategoriesSuccess, getDuaCategories } from '../actions/duaActions';
+import { getAllFeaturedVideos } from '../actions/featuredVideoActions';
+import { getGuides } from '../actions/guideActions';
+import { getAllPaymentMethods } from '../actions/paymentMethodActions';
+import { allPublicationsSuccess } from '../actions/publicationActions';
+import { getPublicationCategories, publicationCategoriesSuccess } from '../actions/publicationCategoryActions';
+import {
+  contributorList,
+  downloadQuranCompleted,
+  downloadQuranFailed,
+  getContributorList,
+  getTranslationsOfSurah,
+  updateProgress,
+} from '../actions/quranActions';
+import { getShortClips } from '../actions/shortClipActions';
+import { getWelfareCategories, welfareCategoriesSuccess } from '../actions/welfareActions';
+import { QURAN_TASK_ID, RECITATION_CONTRIBUTOR, SPLASH_TIME, TOAST_TYPES } from '../app/appConstants';
+import { log, showToast } from '../app/appUtils';
+import { seedBanners } from '../data/seed/banners';
+import { seedBayanatCategories } from '../data/seed/bayanatCategories';
+import { seedDonationCategories } from '../data/seed/donationCategories';
+import { seedDuaCategories } from '../data/seed/duaCategories';
+import { seedDuas } from '../data/seed/duas';
+import { seedFeatureList } from '../data/seed/featureList';
+import { seedFeaturedVideos } from '../data/seed/featuredVideos';
+import { seedPublicationCategories } from '../data/seed/publicationCategories';
+import { seedPublications } from '../data/seed/publications';
+import { seedWelfareProjects } from '../data/seed/welfareProjects';
+import { backgroundDownloader } from '../platform/backgroundDownloader';
+import { actionTypes } from '../store/actionTypes';
+import type { DeviceInfo } from '../store/configReducer';
+import type { AppAction, AppDispatch, AppThunk } from '../store/types/action';
+
+/** What the user is told, a moment after start, when a start-up step failed. */
+export const BOOT_FAILURE_MESSAGE = 'Some content could not be loaded. Please restart the app to try again.';
+
+export function dataLoaded(): AppAction {
+  return { type: actionTypes.LOCAL_DATA_LOADED };
+}
+
+export function setDeviceInfo(deviceInfo: DeviceInfo): AppAction {
+  return { type: actionTypes.DEVICE_INFO, deviceInfo };
+}
+
+// Left to run even if the start screen has gone: the toast area outlives it.
+function toastLater(): void {
+  setTimeout(() => showToast(BOOT_FAILURE_MESSAGE, TOAST_TYPES.ERROR), SPLASH_TIME);
+}
+
+// Starts a request without waiting for it; its own action creator reports the outcome,
+// so a rejection that still escapes is only logged.
+function start(dispatch: AppDispatch, thunk: AppThunk<unknown>, label: string): void {
+  const pending = dispatch(thunk);
+  if (pending && typeof (pending as Promise<unknown>).catch === 'function') {
+    (pending as Promise<unknown>).catch((error) => log(label, error));
+  }
+}
+
+/**
+ * Fills the catalogues from the packaged seeds on the first launch, then on every launch
+ * asks for the hijri date, stores the welfare and donation seeds and asks for the release
+ * version. Every seed is in the store when this returns; only the two requests run on.
+ */
+export function loadInitialData(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const label = 'loadInitialData err';
+    let failed = false;
+    if (getState().config.isFirstTime) {
+      try {
+        dispatch(homeVideoSucces(seedFeaturedVideos));
+        dispatch(homeSuccess(seedBanners));
+        dispatch(bayanatCategoriesSuccess(seedBayanatCategories));
+        dispatch(publicationCategoriesSuccess(seedPublicationCategories));
+        dispatch(duaCategoriesSuccess(seedDuaCategories));
+        dispatch(allPublicationsSuccess(seedPublications));
+        dispatch(allDuasSuccess(seedDuas));
+        dispatch(homeGridDataSuccess(seedFeatureList));
+        dispatch(contributorList([...RECITATION_CONTRIBUTOR]));
+        // Cleared only once every seed is in: a failure above leaves the flag set, and the
+        // next launch seeds again rather than running without a feature or reciter list.
+        dispatch(dataLoaded());
+      } catch (error) {
+        log(label, error);
+        failed = true;
+      }
+    }
+
+    // The welfare and donation slices are not saved, so they are seeded at every launch,
+    // also after a failed first-launch step (the start screen waits for the donation list).
+    try {
+      start(dispatch, getHijriDate(), label);
+      dispatch(welfareCategoriesSuccess(seedWelfareProjects));
+      dispatch(donationCategoriesSuccess(seedDonationCategories));
+      start(dispatch, getAppReleaseVersion(), label);
+    } catch (error) {
+      log(label, error);
+      failed = true;
+    }
+    if (failed) toastLater();
+  };
+}
+
+/** Starts the server refresh of seventeen catalogues, in this order, waiting for none. */
+export function fetchServerData(): AppThunk {
+  return (dispatch) => {
+    const label = 'fetchServerData err';
+    try {
+      start(dispatch, getNews(), label);
+      start(dispatch, getFeaturedVideos(), label);
+      start(dispatch, getBayanatCategories(false), label);
+      start(dispatch, getGuides(), label);
+      start(dispatch, getTranslationsOfSurah(1), label);
+      start(dispatch, getPublicationCategories(), label);
+      start(dispatch, getDuaCategories(), label);
+      start(dispatch, getShortClips(), label);
+      start(dispatch, getWelfareCategories(), label);
+      start(dispatch, getHijriDate(), label);
+      start(dispatch, getAllFeaturedVideos(), label);
+      start(dispatch, getDonationCategories(), label);
+      start(dispatch, getBankListForBlinq(), label);
+      start(dispatch, getFeatureEnableList(), label);
+      start(dispatch, getTranslationsOfSurah(4, 'en'), label);
+      start(dispatch, getContributorList(), label);
+      start(dispatch, getAllPaymentMethods(), label);
+    } catch (error) {
+      log(label, error);
+      toastLater();
+    }
+  };
+}
+
+/** Connects a whole-Quran download still running from an earlier run to the `quran` slice again. */
+export function reattachBackgroundDownloads(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const running = await backgroundDownloader.runningDownloads();
+      for (const download of running) {
+        if (download.id !== QURAN_TASK_ID) continue;
+        download
+          .onProgress((fraction) => dispatch(updateProgress(fraction)))
+          .onDone(() => downloadQuranCompleted(dispatch))
+          .onError(() => downloadQuranFailed(dispatch));
+      }
+    } catch (error) {
+      log('reattachBackgroundDownloads err', error);
+    }
+  };
+}

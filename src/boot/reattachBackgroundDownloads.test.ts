@@ -1,0 +1,109 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { QURAN_TASK_ID } from '../app/appConstants';
+import { rootReducer } from '../store/rootReducer';
+import { quranInitialState } from '../store/quranReducer';
+import { reattachBackgroundDownloads } from './bootLoader';
+
+type Handlers = { progress?: (p: object) => void; done?: (p: object) => void; error?: (p: object) => void };
+
+// A running task as the downloader lists it; the handlers it is given are kept for the test to call.
+interface FakeTask {
+  id: string;
+  state: string;
+  handlers: Handlers;
+  progress: jest.Mock<FakeTask, [Handlers['progress']]>;
+  done: jest.Mock<FakeTask, [Handlers['done']]>;
+  error: jest.Mock<FakeTask, [Handlers['error']]>;
+}
+
+function task(id: string, state = 'DOWNLOADING'): FakeTask {
+  const handlers: Handlers = {};
+  const t: FakeTask = {
+    id,
+    state,
+    handlers,
+    progress: jest.fn((h) => ((handlers.progress = h), t)),
+    done: jest.fn((h) => ((handlers.done = h), t)),
+    error: jest.fn((h) => ((handlers.error = h), t)),
+  };
+  return t;
+}
+
+const mockGetExisting = jest.fn();
+const mockComplete = jest.fn();
+jest.mock('@kesha-antonov/react-native-background-downloader', () => ({
+  getExistingDownloadTasks: () => mockGetExisting(),
+  completeHandler: (id: string) => mockComplete(id),
+}));
+
+function makeStore() {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: { quran: { ...quranInitialState, downloading: true } },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  mockGetExisting.mockReset();
+  mockComplete.mockReset();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+describe('reattachBackgroundDownloads', () => {
+  it('feeds only the whole-Quran download back into the quran slice', async () => {
+    const talk = task('talk-42');
+    const quran = task(QURAN_TASK_ID);
+    mockGetExisting.mockResolvedValue([talk, quran]);
+    const store = makeStore();
+
+    await store.dispatch(reattachBackgroundDownloads());
+
+    expect(talk.progress).not.toHaveBeenCalled();
+    expect(talk.done).not.toHaveBeenCalled();
+    expect(talk.error).not.toHaveBeenCalled();
+
+    quran.handlers.progress?.({ bytesDownloaded: 250, bytesTotal: 1000 });
+    expect(store.getState().quran.downloadProgress).toBe(0.25);
+    quran.handlers.progress?.({ bytesDownloaded: 10, bytesTotal: 0 }); // size not known yet
+    expect(store.getState().quran.downloadProgress).toBe(0);
+
+    quran.handlers.done?.({ location: '/docs/quran.zip', bytesDownloaded: 1000, bytesTotal: 1000 });
+    expect(store.getState().quran.downloading).toBe(false);
+    expect(mockComplete).toHaveBeenCalledWith(QURAN_TASK_ID);
+  });
+
+  it('reports a failure of the re-attached download', async () => {
+    const quran = task(QURAN_TASK_ID);
+    mockGetExisting.mockResolvedValue([quran]);
+    const store = makeStore();
+
+    await store.dispatch(reattachBackgroundDownloads());
+    quran.handlers.error?.({ error: 'connection lost', errorCode: -1 });
+
+    expect(store.getState().quran.downloading).toBe(false);
+  });
+
+  it.each([
+    ['a download of that id that has already ended', () => Promise.resolve([task(QURAN_TASK_ID, 'DONE')])],
+    ['nothing running', () => Promise.resolve([])],
+    ['a failed query', () => Promise.reject(new Error('downloader unavailable'))],
+  ])('leaves the store alone with %s', async (_name, listing) => {
+    mockGetExisting.mockImplementation(listing);
+    const store = makeStore();
+    const before = store.getState();
+
+    await expect(store.dispatch(reattachBackgroundDownloads())).resolves.toBeUndefined();
+
+    expect(store.getState()).toBe(before);
+  });
+
+  it('logs a failed query under its label', async () => {
+    mockGetExisting.mockRejectedValue(new Error('downloader unavailable'));
+    await makeStore().dispatch(reattachBackgroundDownloads());
+    expect(logSpy).toHaveBeenCalledWith('reattachBackgroundDownloads err', expect.anything());
+  });
+});

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { hp } from '../../app/appUtils';
+import { THEME } from '../../ui/theme';
+
+export const salahSettingsStyles = StyleSheet.create({
+  // The member picture covers only the top fifth here.
+  memberBackground: { height: hp(20) },
+  guestPanel: { marginTop: 10, marginBottom: 12, paddingTop: 8 },
+  // Each row is a card of one height, whether or not it has a value to show.
+  item: { height: 72, justifyContent: 'center' },
+  subHeadingOnDark: { color: THEME.WHITE },
+  subHeadingOnLight: { color: THEME.PRIMARY },
+});

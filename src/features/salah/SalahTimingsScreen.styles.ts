@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { commonStyles } from '../../ui/styles/commonStyles';
+import { FONT_FACES, THEME } from '../../ui/theme';
+
+export const salahTimingsStyles = StyleSheet.create({
+  guestPanel: { marginTop: 10, marginBottom: 12 },
+  list: { padding: 12, paddingBottom: 40 },
+  notice: { marginTop: 10 },
+  dateCard: {
+    ...commonStyles.bgGrey,
+    borderRadius: 20,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    marginBottom: 14,
+  },
+  dateText: { fontFamily: FONT_FACES.REGULAR, fontSize: 15, color: THEME.PRIMARY, lineHeight: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: THEME.WHITE,
+    borderRadius: 20,
+    paddingVertical: 16,
+    paddingHorizontal: 18,
+    marginBottom: 10,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+  },
+  prayerName: { fontFamily: FONT_FACES.BOLD, fontSize: 17, color: THEME.PRIMARY },
+  rowRight: { flexDirection: 'row', alignItems: 'center' },
+  prayerTime: { fontFamily: FONT_FACES.REGULAR, fontSize: 17, color: THEME.BLACK },
+  bell: { marginLeft: 14 },
+});

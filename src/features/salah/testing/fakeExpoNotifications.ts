@@ -1,0 +1,72 @@
+// A stand-in for expo-notifications in tests: it keeps the pending
+// notifications the way the device does (one per identifier, a later one with
+// the same identifier replacing it), so tests can count what is left.
+// expo-notifications ships no jest mock of its own.
+export interface Pending {
+  identifier: string;
+  content: { title?: string; body?: string; sound?: string; data?: Record<string, unknown> };
+  trigger: { type: string; date: number; channelId?: string };
+}
+
+export const pending = new Map<string, Pending>();
+export const channels = new Map<string, { name: string; sound?: string | null }>();
+export let permission = { granted: true, canAskAgain: true };
+let handler: unknown = null;
+
+export function reset(): void {
+  pending.clear();
+  channels.clear();
+  permission = { granted: true, canAskAgain: true };
+  handler = null;
+}
+
+export function setPermission(next: { granted: boolean; canAskAgain: boolean }): void {
+  permission = next;
+}
+
+export const currentHandler = (): unknown => handler;
+
+// Each call yields once, so overlapping callers interleave as they would on a device.
+const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export const SchedulableTriggerInputTypes = { DATE: 'date' } as const;
+export const AndroidImportance = { HIGH: 6 } as const;
+
+export async function scheduleNotificationAsync(request: Pending): Promise<string> {
+  await tick();
+  pending.set(request.identifier, { identifier: request.identifier, content: request.content, trigger: request.trigger });
+  return request.identifier;
+}
+
+export async function getAllScheduledNotificationsAsync(): Promise<Pending[]> {
+  await tick();
+  return [...pending.values()];
+}
+
+export async function cancelScheduledNotificationAsync(id: string): Promise<void> {
+  await tick();
+  pending.delete(id);
+}
+
+export async function getPermissionsAsync() {
+  return { ...permission, status: permission.granted ? 'granted' : 'denied' };
+}
+
+export async function requestPermissionsAsync() {
+  return { ...permission, status: permission.granted ? 'granted' : 'denied' };
+}
+
+export async function setNotificationChannelAsync(id: string, channel: { name: string; sound?: string | null }) {
+  channels.set(id, channel);
+  return { id, ...channel };
+}
+
+export function setNotificationHandler(next: unknown): void {
+  handler = next;
+}
+
+export const responseListeners = new Set<(response: unknown) => void>();
+export function addNotificationResponseReceivedListener(listener: (response: unknown) => void) {
+  responseListeners.add(listener);
+  return { remove: () => responseListeners.delete(listener) };
+}

@@ -1,0 +1,74 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { SPLASH_TIME } from '../app/appConstants';
+import { useAppSelector } from '../store/hooks';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { DrawerContent } from './DrawerContent';
+import { MAIN_ROUTE, START_ROUTE } from './routeResolver';
+import { screens } from './screens';
+
+export { HomeStackNavigator, MoreStackNavigator, welfareStackNavigator } from './stacks';
+
+/**
+ * Longest the start screen stays when the boot loader never reports (it
+ * failed part-way and shows its toast after the same time); the app is
+ * usable on the saved catalogues then.
+ */
+export const START_SCREEN_TIMEOUT_MS = SPLASH_TIME;
+
+const Drawer = createDrawerNavigator();
+
+/** The container's handle, for code outside any screen (and tests) that must read or move the tree. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/**
+ * The start screen gives way once the boot loader has run: its every-launch
+ * steps store the donation categories (the slice is not saved, so they are
+ * empty until then). Once the tabs show they stay for the run.
+ */
+export function useStartFinished(timeoutMs: number = START_SCREEN_TIMEOUT_MS): boolean {
+  const booted = useAppSelector((state) => state.donation.donationCategories.length > 0);
+  const [finished, setFinished] = useState(false);
+
+  useEffect(() => {
+    if (booted) setFinished(true);
+  }, [booted]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setFinished(true), timeoutMs);
+    return () => clearTimeout(timer);
+  }, [timeoutMs]);
+
+  return finished || booted;
+}
+
+/** The whole navigation tree: a side drawer over the start screen, then over the bottom tabs. */
+export function AppNavigator() {
+  const started = useStartFinished();
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Drawer.Navigator
+        drawerContent={renderDrawerContent}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          swipeEnabled: started,
+          drawerStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        {started ? (
+          <Drawer.Screen name={MAIN_ROUTE} component={BottomTabNavigator} />
+        ) : (
+          <Drawer.Screen name={START_ROUTE} getComponent={screens.SplashScreen} />
+        )}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

@@ -1,0 +1,107 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** A screen as the navigators take it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own route and navigation props
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * Yields a screen's component when the navigator first draws it, so a
+ * screen's module (and what it imports) is evaluated only when it is opened.
+ */
+export type ScreenLoader = (() => ScreenComponent) & { isPlaceholder?: true };
+
+// A fresh function per screen: tables and tests tell screens apart by loader.
+function placeholder(component: ScreenComponent = PlaceholderScreen): ScreenLoader {
+  const load: ScreenLoader = () => component;
+  load.isPlaceholder = true;
+  return load;
+}
+
+/**
+ * Every screen of the app by component name: the one place where a screen is
+ * bound to its code. A screen that is not built yet stands here as
+ * `placeholder()`; building it means replacing that line with a loader that
+ * requires the screen's module (a static import would load it at start-up):
+ *
+ *   // eslint-disable-next-line @typescript-eslint/no-require-imports
+ *   HomeScreen: () => require('../features/home/HomeScreen').default,
+ */
+export const screens = {
+  // Start-up
+  SplashScreen: () => require('../boot/SplashScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
+  // Home, prayer times and travel
+  HomeScreen: placeholder(),
+  SalahTimingsScreen: placeholder(),
+  SalahSettingsScreen: () => require('../features/salah/SalahSettingsScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
+  AdminConfigScreen: () => require('../features/admin/AdminConfigScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
+  RouteMapScreen: () => require('../features/nearby/RouteMapScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
+  InFlightSalahTimeScreen: () => require('../features/inflight/InFlightSalahTimeScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
+  SavedTripsScreen: () => require('../features/inflight/SavedTripsScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
+  NearbyPlacesScreen: placeholder(),
+  // Quran reader
+  QuranIndexScreen: placeholder(),
+  QuranPageScreen: placeholder(),
+  // Membership and account
+  MemberEntryScreen: placeholder(),
+  MemberPasswordScreen: placeholder(),
+  SignUpScreen: placeholder(),
+  UserProfileScreen: placeholder(),
+  EditProfileScreen: placeholder(),
+  QrCodeScreen: placeholder(),
+  ConfirmOtpScreen: placeholder(),
+  ForgotMemberCodeScreen: placeholder(),
+  FriendsAndFamilyScreen: placeholder(),
+  AddFriendsAndFamilyScreen: placeholder(),
+  // Giving and payments
+  DonationScreen: placeholder(),
+  WelfareCategoriesScreen: placeholder(),
+  WelfareViewScreen: placeholder(),
+  ZakatCalculatorScreen: placeholder(),
+  EasypaisaCheckoutScreen: placeholder(),
+  JazzCashCheckoutScreen: placeholder(),
+  ForeeCheckoutScreen: placeholder(),
+  BlinqCheckoutScreen: placeholder(),
+  UblCheckoutScreen: placeholder(),
+  PayfastCheckoutScreen: placeholder(),
+  MeezanCheckoutScreen: placeholder(),
+  CheckoutResultScreen: placeholder(),
+  QurbaniBookingScreen: placeholder(),
+  QurbaniStatusScreen: placeholder(),
+  SubscriptionsScreen: placeholder(),
+  SubscriberVerificationScreen: placeholder(),
+  SubscriberOtpScreen: placeholder(),
+  // Content library and app information
+  LiveBayanScreen: placeholder(),
+  MoreScreen: placeholder(),
+  FeaturedPlayScreen: placeholder(),
+  FeaturedVideosScreen: placeholder(),
+  WebPlayerScreen: placeholder(),
+  BayanatCategoriesScreen: placeholder(),
+  BayanListScreen: placeholder(),
+  PlayerScreen: placeholder(),
+  BayanPlayerScreen: placeholder(),
+  ShortClipsScreen: placeholder(),
+  PublicationCategoriesScreen: placeholder(),
+  PublicationsScreen: placeholder(),
+  PublicationDetailsScreen: placeholder(),
+  GuideScreen: placeholder(),
+  GuideDetailsScreen: placeholder(),
+  DuaCategoriesScreen: placeholder(),
+  DuasScreen: placeholder(),
+  DuaDetailsScreen: placeholder(),
+  AboutUsScreen: placeholder(),
+  FeedbackScreen: placeholder(),
+  AppInformationScreen: placeholder(),
+  AnnualReportScreen: placeholder(),
+  TrainingProgrammeScreen: placeholder(),
+  TrainingRegistrationScreen: placeholder(),
+  AskFatwaScreen: placeholder(),} satisfies Record<string, ScreenLoader>;
+
+export type ScreenKey = keyof typeof screens;
+
+/** The screens still drawn by a placeholder. */
+export function placeholderScreens(): ScreenKey[] {
+  return (Object.keys(screens) as ScreenKey[]).filter((key) => (screens[key] as ScreenLoader).isPlaceholder === true);
+}

@@ -1,0 +1,18 @@
+// Shared by the phone and browser background downloader adapters.
+
+export type DownloadFailure = { message: string; code?: number };
+
+/** A download still running in the background, possibly started in an earlier run of the app. */
+export interface RunningDownload {
+  readonly id: string;
+  /** `fraction` runs from 0 to 1. */
+  onProgress(handler: (fraction: number) => void): RunningDownload;
+  onDone(handler: () => void): RunningDownload;
+  onError(handler: (failure: DownloadFailure) => void): RunningDownload;
+}
+
+export interface BackgroundDownloader {
+  /** False where the platform has no background downloads (the browser). */
+  readonly supported: boolean;
+  runningDownloads(): Promise<RunningDownload[]>;
+}

@@ -1,0 +1,87 @@
+import { actionTypes as T } from './actionTypes';
+import { flagsOff, requestFlag, storeError } from './contentSliceHelpers';
+import type { AppAction } from './types/action';
+import type { Bayan, BayanatCategory, DownloadTask, ListKey } from './types/content';
+
+export interface BayanatState {
+  loading: boolean;
+  error: unknown;
+  bayanatCategories: BayanatCategory[];
+  /** Talk lists by the key the fetching action creator chose (a category id). */
+  bayanat: Record<string, Bayan[]>;
+  pageNumber: number;
+  totalPages: number;
+  task: DownloadTask;
+  /** Per key of `bayanat`, the same talks by `id`. */
+  bayanatKeyValuePair: Record<string, Record<string, Bayan>>;
+  refreshing: boolean;
+}
+
+export const bayanatInitialState: BayanatState = {
+  loading: false,
+  error: null,
+  bayanatCategories: [],
+  bayanat: {},
+  pageNumber: 0,
+  totalPages: 0,
+  task: {},
+  bayanatKeyValuePair: {},
+  refreshing: false,
+};
+
+// A reply without paging (or for page 0) keeps the held value.
+function pagingValue(value: unknown, held: number): number {
+  return typeof value === 'number' && value !== 0 && !Number.isNaN(value) ? value : held;
+}
+
+function byId(list: Bayan[]): Record<string, Bayan> {
+  const index: Record<string, Bayan> = {};
+  for (const talk of list) index[talk.id] = talk; // a later duplicate wins
+  return index;
+}
+
+// The batch first, then the held talks whose id the batch lacks; newest id first.
+function mergeTalks(batch: Bayan[], held: Bayan[] | undefined): Bayan[] {
+  const seen = new Set<number>();
+  const merged: Bayan[] = [];
+  for (const talk of Array.isArray(held) ? [...batch, ...held] : batch) {
+    if (seen.has(talk.id)) continue;
+    seen.add(talk.id);
+    merged.push(talk);
+  }
+  return merged.sort((a, b) => b.id - a.id);
+}
+
+export function bayanatReducer(state: BayanatState = bayanatInitialState, action: AppAction): BayanatState {
+  switch (action.type) {
+    case T.BAYANAT_CATEGORIES_REQUEST:
+    case T.BAYANAT_REQUEST:
+      return requestFlag(state, action);
+    case T.BAYANAT_CATEGORIES_SUCCESS:
+      return flagsOff(state, { bayanatCategories: action.bayanatCategories as BayanatCategory[] });
+    case T.BAYANAT_SUCCESS: {
+      const key = action.key as ListKey;
+      const list = (action.bayanat ?? []) as Bayan[];
+      return flagsOff(state, {
+        bayanat: { ...state.bayanat, [key]: list },
+        bayanatKeyValuePair: { ...state.bayanatKeyValuePair, [key]: byId(list) },
+        totalPages: pagingValue(action.totalPages, state.totalPages),
+        pageNumber: pagingValue(action.pageNumber, state.pageNumber),
+      });
+    }
+    case T.ALL_BAYANAT_SUCCESS:
+      return flagsOff(state, { bayanat: action.bayanat as Record<string, Bayan[]> });
+    case T.UPDATED_BAYANAT_SUCCESS: {
+      const key = action.key as ListKey;
+      const batch = (action.bayanat ?? []) as Bayan[];
+      return flagsOff(state, { bayanat: { ...state.bayanat, [key]: mergeTalks(batch, state.bayanat?.[key]) } });
+    }
+    case T.BAYANAT_CATEGORIES_ERROR:
+    case T.BAYANAT_ERROR:
+      return storeError(state, action);
+    case T.TASK_UPDATE:
+      return { ...state, task: action.task as DownloadTask };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,134 @@
+import { actionTypes } from './actionTypes';
+import { createStoreWith } from './createStore';
+import { PERSIST_KEY, TOKEN_KEYS } from './persistence';
+import { rootReducer } from './rootReducer';
+import { memoryCredentials, memoryStorage, savedRecord } from '../test/memoryStores';
+
+const KEY = `persist:${PERSIST_KEY}`;
+const initial = rootReducer(undefined, { type: '@@init' });
+
+async function restore(record?: string, tokens: Record<string, string> = {}) {
+  const mem = memoryStorage(record === undefined ? {} : { [KEY]: record });
+  const cred = memoryCredentials(tokens);
+  const app = createStoreWith([], { storage: mem.storage, credentials: cred.credentials, writeDelayMs: 5 });
+  await new Promise<void>((done) => {
+    if (app.persistor.getState().bootstrapped) return done();
+    const off = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        off();
+        done();
+      }
+    });
+  });
+  const state = () => app.store.getState() as unknown as Record<string, Record<string, unknown>>;
+  return { app, mem, cred, state };
+}
+
+function savedSlices(mem: ReturnType<typeof memoryStorage>) {
+  const raw = mem.data.get(KEY);
+  if (!raw) return undefined;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+describe('restoring the saved store', () => {
+  it('first launch: every slice holds its initial value and isFirstTime is true', async () => {
+    const { state } = await restore();
+    const { _persist, ...slices } = state();
+    expect(_persist).toBeDefined();
+    expect(slices).toEqual(initial);
+    expect(state().config.isFirstTime).toBe(true);
+  });
+
+  it.each([
+    ['version 16 turns the new-feature flag off', 16, false],
+    ['no version at all is migrated too', undefined, false],
+    ['version 17 keeps it', 17, true],
+  ])('%s', async (_name, version, expected) => {
+    const homePage = { ...initial.homePage, viewNewFeature: true, recentlyViewedStack: [{ name: 'Guide', params: {} }] };
+    const { state } = await restore(savedRecord({ homePage }, version));
+    expect(state().homePage).toEqual({ ...homePage, viewNewFeature: expected });
+  });
+
+  it('a saved slice replaces its initial value whole, unsaved slices start fresh', async () => {
+    const location = { prayerTimeConvention: 'MWL' };
+    const modal = { modalType: 'PASSWORD_MODAL', modalProps: {} };
+    const { state } = await restore(savedRecord({ location, modal }, 17));
+    expect(state().location).toEqual(location);
+    expect(state().modal).toEqual(initial.modal);
+  });
+
+  it('clears busy flags that were saved mid-fetch, and keeps every other field', async () => {
+    const bayanat = { ...initial.bayanat, loading: true, refreshing: true, bayanat: { 7: [{ id: 1 }] } };
+    const nearByPlaces = { ...initial.nearByPlaces, loader: true };
+    const { state } = await restore(savedRecord({ bayanat, nearByPlaces }, 17));
+    expect(state().bayanat).toEqual({ ...bayanat, loading: false, refreshing: false });
+    expect(state().nearByPlaces.loader).toBe(false);
+  });
+
+  it.each([
+    ['not JSON', '{"location": nope'],
+    ['a slice that is not JSON', JSON.stringify({ location: '{broken' })],
+  ])('an unreadable record (%s) still opens the gate with initial values', async (_n, record) => {
+    const { app, state } = await restore(record);
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(state().location).toEqual(initial.location);
+  });
+
+  it('puts the tokens back into user from the credential store', async () => {
+    const user = { ...initial.user, isLogin: true };
+    const { state } = await restore(savedRecord({ user }, 17), {
+      [TOKEN_KEYS.accessToken]: 'acc-1',
+      [TOKEN_KEYS.refreshToken]: 'ref-1',
+    });
+    expect(state().user).toMatchObject({ isLogin: true, accessToken: 'acc-1', refreshToken: 'ref-1' });
+  });
+});
+
+describe('saving', () => {
+  it('never writes a token to the key-value store, and keeps them in the credential store', async () => {
+    const { app, mem, cred } = await restore();
+    app.store.dispatch({
+      type: actionTypes.USER_AUTH_SUCCESS,
+      response: { access_token: 'secret-access', refresh_token: 'secret-refresh' },
+    });
+    await app.flush();
+    expect(mem.writes.length).toBeGreaterThan(0);
+    for (const w of mem.writes) expect(w.value).not.toMatch(/secret-/);
+    expect(cred.data.get(TOKEN_KEYS.accessToken)).toBe('secret-access');
+    expect(cred.data.get(TOKEN_KEYS.refreshToken)).toBe('secret-refresh');
+  });
+
+  it('after LOGOUT and a restart the member is logged out with no tokens', async () => {
+    const first = await restore(savedRecord({ user: { ...initial.user, isLogin: true } }, 17), {
+      [TOKEN_KEYS.accessToken]: 'a',
+      [TOKEN_KEYS.refreshToken]: 'r',
+    });
+    first.app.store.dispatch({ type: actionTypes.LOGOUT });
+    await first.app.flush();
+    expect(first.cred.data.size).toBe(0);
+
+    const record = first.mem.data.get(KEY);
+    const second = await restore(record, Object.fromEntries(first.cred.data));
+    expect(second.state().user).toMatchObject({ isLogin: false, accessToken: '', refreshToken: '' });
+  });
+
+  it('coalesces a burst of dispatches into one write of saved slices only', async () => {
+    const { app, mem } = await restore();
+    for (let i = 0; i < 200; i++) app.store.dispatch({ type: actionTypes.ADJUST_HIJRI_DATE, value: i % 3 });
+    app.store.dispatch({ type: actionTypes.SHOW_MODAL, modalType: 'PASSWORD_MODAL', modalProps: {} });
+    await new Promise((r) => setTimeout(r, 60));
+    await app.flush();
+    expect(mem.writes).toHaveLength(1);
+    const saved = savedSlices(mem)!;
+    expect(saved.modal).toBeUndefined();
+    expect(saved.location.adjustedHijriDateValue).toBe(199 % 3);
+  });
+
+  it('a type no slice answers leaves every slice as it was', async () => {
+    const { app, state } = await restore();
+    const before = state();
+    app.store.dispatch({ type: 'NOT_A_TYPE' });
+    for (const key of Object.keys(initial)) expect(state()[key]).toBe(before[key]);
+  });
+});

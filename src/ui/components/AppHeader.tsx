@@ -1,0 +1,156 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ERR_MSG, NO_INTERNET_TEXT_COLOR, NO_INTERNET_TOAST_COLOR, OS } from '../../app/appConstants';
+import { hp } from '../../app/appUtils';
+import { routeNames } from '../../navigation/routeNames';
+import { subscribeToConnection } from '../../platform/network';
+import { useAppSelector } from '../../store/hooks';
+import { imageAssets } from '../imageAssets';
+import { THEME } from '../theme';
+import { NoticeBar } from './NoticeBar';
+
+export interface AppHeaderProps {
+  /** On iOS, show the back button. */
+  showBackBtn?: boolean;
+  leftComponent?: ReactElement;
+  rightComponent?: ReactElement;
+  /** One-line title; empty means none. */
+  centerText?: string;
+  /** Centre content, used only when `centerText` is empty. */
+  centerComponent?: ReactElement;
+  /** False gives a black bar. */
+  isTransparent?: boolean;
+  centerHeaderStyle?: StyleProp<TextStyle>;
+}
+
+const BAR_HEIGHT = 56;
+
+/** The header every screen draws for itself: avatar and back at the left, title, drawer button at the right. */
+export function AppHeader({
+  showBackBtn = true,
+  leftComponent,
+  rightComponent,
+  centerText = '',
+  centerComponent,
+  isTransparent = true,
+  centerHeaderStyle,
+}: AppHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  const profileImage = useAppSelector((state) => state.user.profileImage);
+  // True until the first report, so a header never flashes the notice while it mounts.
+  const [connected, setConnected] = useState(true);
+
+  useEffect(() => subscribeToConnection(setConnected), []);
+
+  const background = isTransparent ? 'transparent' : THEME.BLACK;
+  const avatarSize = hp(5);
+
+  const left = leftComponent ?? (
+    <View style={styles.leftRow}>
+      {isLogin ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="User Profile"
+          // Screens outside the Home stack reach it too: the tabs pass on what a stack lacks.
+          onPress={() => navigation.navigate(routeNames.USER_PROFILE)}
+        >
+          <Image
+            source={profileImage?.src ?? imageAssets.profile_pic_icon}
+            style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+          />
+        </Pressable>
+      ) : null}
+      {Platform.OS === OS.IOS && showBackBtn ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.backButton}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        >
+          <Image source={imageAssets.chevron_left} style={styles.backIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  const right = rightComponent ?? (
+    <View style={[styles.rightRow, { backgroundColor: background }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        hitSlop={8}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      >
+        <FontAwesome name="navicon" size={24} color={THEME.WHITE} />
+      </Pressable>
+    </View>
+  );
+
+  let center: ReactElement | null = null;
+  if (centerText !== '') {
+    center = (
+      <Text numberOfLines={1} ellipsizeMode="tail" style={centerHeaderStyle ?? styles.title}>
+        {centerText}
+      </Text>
+    );
+  } else if (centerComponent) {
+    center = centerComponent;
+  }
+
+  return (
+    <View>
+      <StatusBar backgroundColor={THEME.PRIMARY} barStyle="light-content" />
+      <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
+        <View style={styles.side}>{left}</View>
+        <View style={styles.center}>{center}</View>
+        <View style={[styles.side, styles.sideRight]}>{right}</View>
+      </View>
+      {!connected && !isLogin ? (
+        <View style={styles.notice}>
+          <NoticeBar msg={ERR_MSG.NO_INTERNET} color={NO_INTERNET_TOAST_COLOR} textColor={NO_INTERNET_TEXT_COLOR} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: 'transparent',
+    paddingLeft: 10,
+  },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sideRight: { justifyContent: 'flex-end' },
+  center: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  // Laid out right to left, so the back button stands left of the avatar.
+  leftRow: { flexDirection: 'row-reverse', alignItems: 'center' },
+  backButton: { backgroundColor: 'transparent', paddingRight: 10, paddingVertical: 6 },
+  backIcon: { width: 15.3, height: 20 },
+  rightRow: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  title: { fontWeight: 'bold', color: THEME.WHITE, fontSize: 18, textAlign: 'justify' },
+  notice: { marginTop: 10 },
+});
+
+export default AppHeader;

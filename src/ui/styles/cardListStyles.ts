@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { hp } from '../../app/appUtils';
+import { THEME } from '../theme';
+
+function build(isLight: boolean) {
+  const text = isLight ? THEME.BLACK : THEME.WHITE;
+  return StyleSheet.create({
+    container: { flex: 1 },
+    mainLoader: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 50 },
+    list: { paddingTop: 10 },
+    item: {
+      backgroundColor: isLight ? THEME.WHITE : THEME.PRIMARY,
+      borderRadius: 20,
+      marginHorizontal: 10,
+      marginBottom: 10,
+      overflow: 'hidden',
+      boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+    },
+    itemBg: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
+    itemImg: {
+      width: 70,
+      height: 70,
+      borderRadius: 35,
+      borderWidth: 1,
+      borderColor: isLight ? THEME.SECONDARY : 'transparent',
+    },
+    itemBody: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
+    itemTitle: { fontSize: 16, color: text },
+    itemDescription: { fontSize: 12, color: text, marginTop: 4 },
+    itemRightIcon: { marginLeft: 8, color: text },
+    footer: { height: 100 },
+    footerWithoutLoader: { height: 80 },
+    // Floats above everything, 10 from the right edge at 85% of the window height.
+    scrollDownBtn: {
+      position: 'absolute',
+      right: 10,
+      top: hp(85),
+      zIndex: 999,
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: THEME.SECONDARY,
+      boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)',
+    },
+  });
+}
+
+export type CardListStyles = ReturnType<typeof build>;
+
+// Both looks are built once; lists call this on every render.
+const sheets: { light?: CardListStyles; dark?: CardListStyles } = {};
+
+/** Card-list styles: the light look for members (`true`), the dark look for guests. */
+export function cardListStyles(isLight: boolean): CardListStyles {
+  return isLight ? (sheets.light ??= build(true)) : (sheets.dark ??= build(false));
+}
+
+export default cardListStyles;
