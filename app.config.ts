@@ -14,9 +14,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'org.miravel.zentiq', supportsTablet: false },
-  android: { package: 'org.miravel.zentiq' },
+  android: {
+    package: 'org.miravel.zentiq',
+    // Prayer times and nearby places need the town, not the street: coarse location only.
+    blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Zentiq' },
   plugins: [
+    ['expo-location', { locationWhenInUsePermission: 'Zentiq uses your location for prayer times and nearby mosques.' }],
     // Notification sounds must be packaged natively; iOS plays only wav/aiff/caf for notifications.
     ['expo-notifications', { sounds: ['./assets/sounds/azan1.wav', './assets/sounds/azan2.wav', './assets/sounds/azan3.wav'] }],
   ],

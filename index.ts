@@ -1,5 +1,5 @@
-// Gesture handling must load before anything else touches the view tree.
-import 'react-native-gesture-handler';
+// Gesture handling must load before anything else touches the view tree (phones only).
+import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage } from './harness.mjs';
+import { launch, openPage, readSaved } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -10,13 +10,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const readSaved = (page) =>
-  page.evaluate(() => {
-    const raw = localStorage.getItem('persist:root');
-    if (!raw) return null;
-    return Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v)]));
-  });
 
 test('the web export starts without page errors and saves its store', async () => {
   const page = await openPage(browser);

@@ -36,17 +36,35 @@ export async function launch() {
   });
 }
 
+/** A saved store record as the app writes it, put in place before the first load only. */
+function seedSavedState(slices) {
+  if (sessionStorage.getItem('e2e-seeded')) return;
+  sessionStorage.setItem('e2e-seeded', '1');
+  const record = { _persist: JSON.stringify({ version: 17, rehydrated: true }) };
+  for (const [k, v] of Object.entries(slices)) record[k] = JSON.stringify(v);
+  localStorage.setItem('persist:root', JSON.stringify(record));
+}
+
+export const readSaved = (page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('persist:root');
+    if (!raw) return null;
+    return Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v)]));
+  });
+
 /**
  * Opens a page whose outside requests are answered by `api(url, request)`:
  * return `{ status, json }` to answer, or nothing to fail the request as if
  * offline. Page errors are collected in `page.errors`.
  */
-export async function openPage(browser, { api = () => undefined, clock, path = '' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+export async function openPage(browser, { api = () => undefined, fixedTime, timezoneId = 'Asia/Karachi', saved, path = '' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId });
   const page = await context.newPage();
   page.errors = [];
   page.on('pageerror', (e) => page.errors.push(e));
-  if (clock) await page.clock.install({ time: clock });
+  // Date.now is held still; timers keep running, but Animated (which reads Date.now) stands still too.
+  if (fixedTime) await page.clock.setFixedTime(fixedTime);
+  if (saved) await context.addInitScript(seedSavedState, saved);
   await context.route(
     (url) => !url.href.startsWith(BASE_URL),
     async (route) => {
@@ -61,4 +79,18 @@ export async function openPage(browser, { api = () => undefined, clock, path = '
   );
   await page.goto(new URL(path, BASE_URL).href);
   return page;
+}
+
+/** Acknowledges the first-launch dialogs (what's new, then the disclaimer pages) if they show. */
+export async function settleHome(page) {
+  const dismiss = page.getByTestId('new-feature-dismiss');
+  await dismiss.waitFor({ timeout: 20000 }).then(() => dismiss.click(), () => undefined);
+  const next = page.getByTestId('disclaimer-next');
+  for (let i = 0; i < 5; i++) {
+    if (!(await next.isVisible().catch(() => false))) {
+      await page.waitForTimeout(300);
+      if (!(await next.isVisible().catch(() => false))) break;
+    }
+    await next.click();
+  }
 }

@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const SAMPLE_RATE = 8000;
+import { encodeWav, envelope, SAMPLE_RATE, toPcm16 } from './sounds.mjs';
 
 // Semitones above each phrase's tonic, with seconds held. Keep the keys in
 // step with the reciters of RECITATION_CONTRIBUTOR and src/features/salah/sampleSounds.ts.
@@ -16,12 +16,6 @@ export const PHRASES = {
   reciter_hasseem: { tonic: 220.0, notes: [[0, 0.5], [1, 0.3], [4, 0.45], [5, 0.3], [4, 0.3], [1, 0.4], [0, 0.9]] },
   reciter_talvir: { tonic: 174.61, notes: [[7, 0.45], [5, 0.3], [3, 0.3], [2, 0.5], [0, 0.35], [2, 0.35], [0, 0.9]] },
 };
-
-function envelope(t, length, attack, release) {
-  if (t < attack) return t / attack;
-  if (t > length - release) return Math.max(0, (length - t) / release);
-  return 1;
-}
 
 // A hummed voice: a few harmonics with a slow vibrato, glided into each note.
 function voice(freq, t, length) {
@@ -46,35 +40,11 @@ export function renderSamples(key) {
     const t = i / SAMPLE_RATE;
     out[i] += 0.3 * Math.sin(2 * Math.PI * (phrase.tonic / 2) * t) * envelope(t, total, 0.3, 0.4);
   }
-  let peak = 0;
-  for (const v of out) peak = Math.max(peak, Math.abs(v));
-  const scale = peak > 0 ? 0.6 / peak : 0;
-  return out.map((v) => Math.round(v * scale * 32767));
+  return toPcm16(out);
 }
 
 export function renderWav(key) {
-  const samples = renderSamples(key);
-  const dataBytes = samples.length * 2;
-  const buf = new Uint8Array(44 + dataBytes);
-  const view = new DataView(buf.buffer);
-  const ascii = (offset, text) => {
-    for (let i = 0; i < text.length; i++) buf[offset + i] = text.charCodeAt(i);
-  };
-  ascii(0, 'RIFF');
-  view.setUint32(4, 36 + dataBytes, true);
-  ascii(8, 'WAVE');
-  ascii(12, 'fmt ');
-  view.setUint32(16, 16, true); // fmt chunk size
-  view.setUint16(20, 1, true); // linear PCM
-  view.setUint16(22, 1, true); // mono
-  view.setUint32(24, SAMPLE_RATE, true);
-  view.setUint32(28, SAMPLE_RATE * 2, true); // byte rate
-  view.setUint16(32, 2, true); // block align
-  view.setUint16(34, 16, true); // bits per sample
-  ascii(36, 'data');
-  view.setUint32(40, dataBytes, true);
-  samples.forEach((s, i) => view.setInt16(44 + i * 2, s, true));
-  return buf;
+  return encodeWav(renderSamples(key));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -24,7 +24,7 @@ const TONES = {
 
 export const SOUND_KEYS = Object.keys(TONES);
 
-function envelope(t, length, attack, release) {
+export function envelope(t, length, attack, release) {
   if (t < attack) return t / attack;
   if (t > length - release) return Math.max(0, (length - t) / release);
   return 1;
@@ -55,14 +55,23 @@ export function renderSamples(key) {
     const n = Math.round(seconds * SAMPLE_RATE);
     for (let i = 0; i < n; i++) out.push(voice(NOTE[note], i / SAMPLE_RATE, seconds));
   }
+  return toPcm16(out);
+}
+
+/** Scales a wave to 60% of full range as 16-bit sample values. */
+export function toPcm16(wave) {
   let peak = 0;
-  for (const v of out) peak = Math.max(peak, Math.abs(v));
+  for (const v of wave) peak = Math.max(peak, Math.abs(v));
   const scale = peak > 0 ? 0.6 / peak : 0;
-  return out.map((v) => Math.round(v * scale * 32767));
+  return wave.map((v) => Math.round(v * scale * 32767));
 }
 
 export function renderWav(key) {
-  const samples = renderSamples(key);
+  return encodeWav(renderSamples(key));
+}
+
+/** A mono 16-bit PCM WAV file of the given samples. */
+export function encodeWav(samples) {
   const dataBytes = samples.length * 2;
   const buf = new Uint8Array(44 + dataBytes);
   const view = new DataView(buf.buffer);

@@ -1,3 +1,4 @@
+import { log } from '../app/appUtils';
 import { showToast } from '../app/toast';
 import { routeNames } from '../navigation/routeNames';
 import { membersService } from '../services/membersService';
@@ -105,6 +106,29 @@ export function verifyFatwaUserOtp(
     } catch (error) {
       dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_ERROR });
       showToast(messageOf(error, 'The one-time password could not be verified.'), 'error');
+    }
+  };
+}
+
+/**
+ * Refreshes the signed-in member's record from the server (the home starts it,
+ * without waiting, whenever it sees the member logged in). A quiet background
+ * refresh: no busy flag, a failure only logged, and a reply that arrives after
+ * a logout or for another member is dropped.
+ */
+export function getMemberByMembershipCode(customerCode: string | null | undefined): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const code = typeof customerCode === 'string' || typeof customerCode === 'number' ? String(customerCode) : '';
+    if (code === '') return;
+    try {
+      const reply = await membersService.getMember<Partial<Member>>(code);
+      const member = reply.data;
+      const { isLogin, user } = getState().user;
+      if (!member || typeof member !== 'object' || !member.customerCode) return;
+      if (!isLogin || String(user.customerCode ?? '') !== code) return;
+      dispatch({ type: actionTypes.UPDATE_USER_DETAILS_SUCCESS, response: member });
+    } catch (error) {
+      log('getMemberByMembershipCode err', error);
     }
   };
 }

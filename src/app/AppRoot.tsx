@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { fileSystem } from '../platform/fileSystem';
 import { createAppStore } from '../store';
 import { ModalRoot } from '../ui/modal/ModalRoot';
+import { appFontMap } from '../ui/theme';
 import { setToastHandle } from './toast';
 
 // Created once, when this module loads; restoring starts here.
@@ -30,14 +32,19 @@ function ToastArea() {
 
 export default function AppRoot() {
   useEffect(clearCaches, []);
+  // Text is drawn in Roboto from the first screen on; a font that fails to load falls back to the system face.
+  const [fontsLoaded, fontError] = useFonts(appFontMap);
+  const ready = fontsLoaded || fontError !== null;
   return (
     <>
       <StoreBinding>
         <PersistGate persistor={persistor} loading={null}>
-          <SafeAreaProvider>
-            <ModalRoot />
-            <AppNavigator />
-          </SafeAreaProvider>
+          {ready ? (
+            <SafeAreaProvider>
+              <ModalRoot />
+              <AppNavigator />
+            </SafeAreaProvider>
+          ) : null}
         </PersistGate>
       </StoreBinding>
       <ToastArea />

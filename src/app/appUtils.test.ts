@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
+import { validateContact } from '../platform/phoneNumber';
 import {
-  addComma, delay, hp, log, scrubForLog, sortAirportList, trimmedString, validateContact, validateEmail,
-  validatePassword, wp,
+  addComma, delay, hp, log, scrubForLog, sortAirportList, trimmedString, validateEmail, validatePassword, wp,
 } from './appUtils';
 import { settings } from './settings';
 

@@ -1,4 +1,3 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import type { Airport } from '../store/types/home';
@@ -91,11 +90,7 @@ export function validatePassword(text?: string | null): boolean {
   return typeof text === 'string' && [...text].length >= 8;
 }
 
-/** A number as the forms store it: calling code and national number, digits only (923001234567). */
-export function validateContact(text?: string | null): boolean {
-  if (typeof text !== 'string' || !/^[1-9]\d{6,14}$/.test(text)) return false;
-  return isValidPhoneNumber(`+${text}`);
-}
+// validateContact lives in platform/phoneNumber: the phone metadata loads only with the forms that ask.
 
 // ---- formatting -----------------------------------------------------------
 

@@ -17,6 +17,8 @@ export const SETTING_DEFAULTS = {
   QURAN_IMAGES_URL: 'https://media.miravel.example/quran/pages/',
   PLACES_SEARCH_URL: 'https://places.example/nearbysearch/json',
   PLACES_API_KEY: 'dev-places-key',
+  // Web map search that the nearby places open on iOS and in the browser.
+  MAP_SEARCH_URL: 'https://maps.example/',
 
   // Pages of the trust
   WEB_BASE_URL: 'https://www.miravel.example/',

@@ -28,20 +28,16 @@ import { getShortClips } from '../actions/shortClipActions';
 import { getWelfareCategories, welfareCategoriesSuccess } from '../actions/welfareActions';
 import { QURAN_TASK_ID, RECITATION_CONTRIBUTOR, SPLASH_TIME, TOAST_TYPES } from '../app/appConstants';
 import { log, showToast } from '../app/appUtils';
-import { seedBanners } from '../data/seed/banners';
-import { seedBayanatCategories } from '../data/seed/bayanatCategories';
-import { seedDonationCategories } from '../data/seed/donationCategories';
-import { seedDuaCategories } from '../data/seed/duaCategories';
-import { seedDuas } from '../data/seed/duas';
-import { seedFeatureList } from '../data/seed/featureList';
-import { seedFeaturedVideos } from '../data/seed/featuredVideos';
-import { seedPublicationCategories } from '../data/seed/publicationCategories';
-import { seedPublications } from '../data/seed/publications';
-import { seedWelfareProjects } from '../data/seed/welfareProjects';
 import { backgroundDownloader } from '../platform/backgroundDownloader';
 import { actionTypes } from '../store/actionTypes';
 import type { DeviceInfo } from '../store/configReducer';
 import type { AppAction, AppDispatch, AppThunk } from '../store/types/action';
+
+// The packaged catalogues are a chunk of their own in the browser build, asked for as soon
+// as this module loads so it arrives alongside the rest of start-up. A failed load is
+// reported where the seeds are awaited.
+const packagedSeeds = import('../data/seed');
+packagedSeeds.catch(() => undefined);
 
 /** What the user is told, a moment after start, when a start-up step failed. */
 export const BOOT_FAILURE_MESSAGE = 'Some content could not be loaded. Please restart the app to try again.';
@@ -79,6 +75,10 @@ export function loadInitialData(): AppThunk<Promise<void>> {
     let failed = false;
     if (getState().config.isFirstTime) {
       try {
+        const {
+          seedBanners, seedBayanatCategories, seedDuaCategories, seedDuas, seedFeatureList, seedFeaturedVideos,
+          seedPublicationCategories, seedPublications,
+        } = await packagedSeeds;
         dispatch(homeVideoSucces(seedFeaturedVideos));
         dispatch(homeSuccess(seedBanners));
         dispatch(bayanatCategoriesSuccess(seedBayanatCategories));
@@ -101,6 +101,7 @@ export function loadInitialData(): AppThunk<Promise<void>> {
     // also after a failed first-launch step (the start screen waits for the donation list).
     try {
       start(dispatch, getHijriDate(), label);
+      const { seedWelfareProjects, seedDonationCategories } = await packagedSeeds;
       dispatch(welfareCategoriesSuccess(seedWelfareProjects));
       dispatch(donationCategoriesSuccess(seedDonationCategories));
       start(dispatch, getAppReleaseVersion(), label);

@@ -1,11 +1,12 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { SPLASH_TIME } from '../app/appConstants';
-import { useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
+import { visitAction } from './recordVisits';
 import { MAIN_ROUTE, START_ROUTE } from './routeResolver';
 import { screens } from './screens';
 
@@ -49,9 +50,20 @@ export function useStartFinished(timeoutMs: number = START_SCREEN_TIMEOUT_MS): b
 /** The whole navigation tree: a side drawer over the start screen, then over the bottom tabs. */
 export function AppNavigator() {
   const started = useStartFinished();
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  const focusedKey = useRef<string | undefined>(undefined);
+
+  // A member's visits feed the home's recently viewed tiles.
+  const onStateChange = () => {
+    const route = navigationRef.getCurrentRoute();
+    const action = visitAction(route, focusedKey.current, isLogin);
+    focusedKey.current = route?.key;
+    if (action) dispatch(action);
+  };
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <Drawer.Navigator
         drawerContent={renderDrawerContent}
         screenOptions={{

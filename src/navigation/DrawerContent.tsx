@@ -71,6 +71,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       <ImageBackground
         source={isLogin ? imageAssets.bg_img : imageAssets.bg_texture_navy}
         style={styles.background}
+        // Without a size the browser draws the picture at its own height, short of the drawer's.
+        imageStyle={styles.fill}
         resizeMode="cover"
       >
       <DrawerContentScrollView
@@ -87,7 +89,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           <View style={styles.banner} testID="drawer-banner">
             <View style={[styles.avatar, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }]}>
               <Text style={styles.initials}>{initials}</Text>
-              <Image source={profileImage?.src ?? imageAssets.profile_pic_icon} style={StyleSheet.absoluteFill} />
+              <Image
+                source={profileImage?.src ?? imageAssets.profile_pic_icon}
+                style={[StyleSheet.absoluteFill, { width: avatarSize, height: avatarSize }]}
+              />
             </View>
             <View style={styles.bannerText}>
               <Text style={styles.name}>{capitalizeWords(member?.fullName ?? '')}</Text>
@@ -121,6 +126,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
   content: { flexGrow: 1 },
   noTopInset: { paddingTop: 0 },
   logoRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20 },

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import HomeScreen from '../features/home/HomeScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A screen as the navigators take it. */
@@ -22,24 +24,28 @@ function placeholder(component: ScreenComponent = PlaceholderScreen): ScreenLoad
 /**
  * Every screen of the app by component name: the one place where a screen is
  * bound to its code. A screen that is not built yet stands here as
- * `placeholder()`; building it means replacing that line with a loader that
- * requires the screen's module (a static import would load it at start-up):
+ * `placeholder()`; building it means replacing that line with a loader of
+ * the screen's module (a static import would load it at start-up):
  *
- *   // eslint-disable-next-line @typescript-eslint/no-require-imports
- *   HomeScreen: () => require('../features/home/HomeScreen').default,
+ *   SalahTimingsScreen: lazyScreen(() => import('../features/salah/SalahTimingsScreen')),
+ *
+ * A module shared by two lazily loaded screens (and not used by the home) goes
+ * into the browser's common chunk, which loads with the app: keep a heavy
+ * library that several screens use behind an import() of its own.
  */
 export const screens = {
   // Start-up
   SplashScreen: () => require('../boot/SplashScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
   // Home, prayer times and travel
-  HomeScreen: placeholder(),
-  SalahTimingsScreen: placeholder(),
-  SalahSettingsScreen: () => require('../features/salah/SalahSettingsScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
-  AdminConfigScreen: () => require('../features/admin/AdminConfigScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
-  RouteMapScreen: () => require('../features/nearby/RouteMapScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
-  InFlightSalahTimeScreen: () => require('../features/inflight/InFlightSalahTimeScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
-  SavedTripsScreen: () => require('../features/inflight/SavedTripsScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
-  NearbyPlacesScreen: placeholder(),
+  // The first screen: loaded with the app, not when opened.
+  HomeScreen: () => HomeScreen,
+  SalahTimingsScreen: lazyScreen(() => import('../features/salah/SalahTimingsScreen')),
+  SalahSettingsScreen: lazyScreen(() => import('../features/salah/SalahSettingsScreen')),
+  AdminConfigScreen: lazyScreen(() => import('../features/admin/AdminConfigScreen')),
+  RouteMapScreen: lazyScreen(() => import('../features/nearby/RouteMapScreen')),
+  InFlightSalahTimeScreen: lazyScreen(() => import('../features/inflight/InFlightSalahTimeScreen')),
+  SavedTripsScreen: lazyScreen(() => import('../features/inflight/SavedTripsScreen')),
+  NearbyPlacesScreen: lazyScreen(() => import('../features/nearby/NearbyPlacesScreen')),
   // Quran reader
   QuranIndexScreen: placeholder(),
   QuranPageScreen: placeholder(),

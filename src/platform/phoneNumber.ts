@@ -1,6 +1,7 @@
 import {
   getCountries,
   getCountryCallingCode,
+  isValidPhoneNumber,
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js/min';
@@ -29,6 +30,12 @@ export function toStoredPhone(text: string, country: CountryCode = DEFAULT_PHONE
   if (parsed) return `${parsed.countryCallingCode}${parsed.nationalNumber.replace(/^0+/, '')}`;
   if (typed.startsWith('+')) return digits;
   return `${getCountryCallingCode(country)}${digits.replace(/^0+/, '')}`;
+}
+
+/** A number as the forms store it: calling code and national number, digits only (923001234567). */
+export function validateContact(text?: string | null): boolean {
+  if (typeof text !== 'string' || !/^[1-9]\d{6,14}$/.test(text)) return false;
+  return isValidPhoneNumber(`+${text}`);
 }
 
 /** The national part of a stored number, for showing it again beside its country. */

@@ -29,7 +29,8 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
         // The state is large; a full immutability walk on every dispatch would stall development builds.
         immutableCheck: false,
         serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, actionTypes.SHOW_MODAL],
+          // A recorded visit may carry a screen's callbacks; the reducer keeps plain data only.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, actionTypes.SHOW_MODAL, actionTypes.UPDATE_RECENTLY_VIEWED_STACK],
           // Dialog props carry callbacks and are never saved; server catalogues are plain JSON.
           ignoredPaths: ['modal', 'bayanat', 'publication', 'dua'],
           warnAfter: 100,

@@ -1,28 +1,14 @@
-// The nearby-search settings the admin screen tunes, and the action creators it
-// dispatches. They belong with the location group; the nearby places feature
-// may take them over from here.
+// The nearby-search settings the admin screen tunes, and the action creators it dispatches.
 import { useMemo } from 'react';
 
+import {
+  setDelayTime,
+  setDistanceBtw,
+  updateExcludingKeywordList,
+  updateIncludingKeywordList,
+} from '../../actions/locationActions';
 import { hideModal, showModal, type ShowModalRequest } from '../../actions/modalActions';
-import { actionTypes } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppAction } from '../../store/types/action';
-
-/** Minutes before the places service is asked again. */
-export const setDelayTime = (minutes: number): AppAction => ({ type: actionTypes.DELAY_TIME, payload: minutes });
-/** Metres the user must move before the places service is asked again. */
-export const setDistanceBtw = (metres: number): AppAction => ({
-  type: actionTypes.FETCH_GOOGLE_API_AFTER_DISTANCE_COVERED,
-  payload: metres,
-});
-export const updateIncludingKeywordList = (list: string[]): AppAction => ({
-  type: actionTypes.UPDATE_INCLUDING_KEYWORD_LIST,
-  payload: list,
-});
-export const updateExcludingKeywordList = (list: string[]): AppAction => ({
-  type: actionTypes.UPDATE_EXCLUDING_KEYWORD_LIST,
-  payload: list,
-});
 
 const NONE: string[] = [];
 const listOf = (value: unknown): string[] => (Array.isArray(value) ? (value as string[]) : NONE);

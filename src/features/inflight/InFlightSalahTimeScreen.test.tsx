@@ -125,6 +125,26 @@ describe('InFlightSalahTimeScreen', () => {
     expect(screen.queryByTestId('inflight-save-trip')).toBeNull();
   });
 
+  it('bounds each time by the other once both are chosen', () => {
+    const app = renderFlightApp();
+    const departure = new Date(2030, 0, 15, 10, 30);
+    const arrival = new Date(2030, 0, 15, 23, 0);
+    chooseEnd(app, 'origin', LHR, departure);
+    fireEvent.press(screen.getByTestId('inflight-arrival'));
+    // No destination yet: the airport search comes first.
+    expect(app.dialog().modalType).toBe(MODAL_TYPES.SEARCH_AIRPORT);
+    act(() => app.dialog().modalProps.onSelection({ type: 'destination', item: DXB }));
+    expect(app.dialog().modalProps.minimumDate).toEqual(departure);
+    act(() => app.dialog().modalProps.onChange({ type: 'set' }, arrival));
+
+    const opened = Date.now();
+    fireEvent.press(screen.getByTestId('inflight-departure'));
+    expect(app.dialog().modalType).toBe(MODAL_TYPES.CALENDER_MODAL);
+    expect(app.dialog().modalProps.maximumDate).toEqual(arrival);
+    // Never before now.
+    expect(app.dialog().modalProps.minimumDate.getTime()).toBeGreaterThanOrEqual(opened);
+  });
+
   it('asks for the whole form before sending', () => {
     const app = renderFlightApp();
     chooseEnd(app, 'origin', LHR, new Date(2030, 0, 15, 10, 30));

@@ -4,6 +4,9 @@ import { hp } from '../../app/appUtils';
 import { THEME } from '../../ui/theme';
 
 export const salahSettingsStyles = StyleSheet.create({
+  // Pictures fill their box; the browser would otherwise draw them at their own size.
+  fill: { width: '100%', height: '100%' },
+  fillWidth: { width: '100%' },
   // The member picture covers only the top fifth here.
   memberBackground: { height: hp(20) },
   guestPanel: { marginTop: 10, marginBottom: 12, paddingTop: 8 },

@@ -132,13 +132,13 @@ export default function SalahSettingsScreen() {
     <View style={look.frame} testID="salah-settings-screen">
       <Image
         source={look.background}
-        style={[look.backgroundStyle as ImageStyle, look.panelBackground ? null : styles.memberBackground]}
+        style={[look.backgroundStyle as ImageStyle, look.panelBackground ? styles.fill : [styles.fillWidth, styles.memberBackground]]}
         resizeMode="cover"
       />
       <AppHeader centerText={look.titleInHeader ? TITLE : ''} />
       {look.titleInHeader ? null : <Text style={look.heading}>{TITLE}</Text>}
       {look.panelBackground ? (
-        <ImageBackground source={look.panelBackground} style={[look.panel, styles.guestPanel]} resizeMode="cover">
+        <ImageBackground source={look.panelBackground} style={[look.panel, styles.guestPanel]} imageStyle={styles.fill} resizeMode="cover">
           {body}
         </ImageBackground>
       ) : (

@@ -4,6 +4,9 @@ import { commonStyles } from '../../ui/styles/commonStyles';
 import { FONT_FACES, THEME } from '../../ui/theme';
 
 export const salahTimingsStyles = StyleSheet.create({
+  // Pictures fill their box; the browser would otherwise draw them at their own size.
+  fill: { width: '100%', height: '100%' },
+  fillWidth: { width: '100%' },
   guestPanel: { marginTop: 10, marginBottom: 12 },
   list: { padding: 12, paddingBottom: 40 },
   notice: { marginTop: 10 },

@@ -11,11 +11,9 @@ import { pending, reset as resetNotifications } from './testing/fakeExpoNotifica
 import { renderSalahScreen, type StateOverrides } from './testing/renderSalahScreen';
 
 jest.mock('expo-notifications', () => require('./testing/fakeExpoNotifications'));
-jest.mock(
-  '../../actions/locationActions',
-  () => ({ getLocationUpdates: jest.fn(() => ({ type: 'TEST/LOCATION_UPDATES' })) }),
-  { virtual: true },
-);
+jest.mock('../../actions/locationActions', () => ({
+  getLocationUpdates: jest.fn(() => ({ type: 'TEST/LOCATION_UPDATES' })),
+}));
 jest.mock('../../platform/location', () => {
   const live = new Set<object>();
   return {

@@ -154,12 +154,12 @@ export default function SalahTimingsScreen() {
   const list = <ScrollView contentContainerStyle={styles.list}>{content}</ScrollView>;
   return (
     <View style={look.frame} testID="salah-timings-screen">
-      <Image source={look.background} style={look.backgroundStyle as ImageStyle} resizeMode="cover" />
+      <Image source={look.background} style={[look.backgroundStyle as ImageStyle, look.panelBackground ? styles.fill : styles.fillWidth]} resizeMode="cover" />
       <AppHeader centerText={look.titleInHeader ? TITLE : ''} />
       {notice}
       {look.titleInHeader ? null : <Text style={look.heading}>{TITLE}</Text>}
       {look.panelBackground ? (
-        <ImageBackground source={look.panelBackground} style={[look.panel, styles.guestPanel]} resizeMode="cover">
+        <ImageBackground source={look.panelBackground} style={[look.panel, styles.guestPanel]} imageStyle={styles.fill} resizeMode="cover">
           {list}
         </ImageBackground>
       ) : (

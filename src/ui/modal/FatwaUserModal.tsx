@@ -8,8 +8,9 @@ import {
   type FatwaChannel,
   type FatwaUserForm,
 } from '../../actions/memberActions';
-import { hp, validateContact, validateEmail, wp } from '../../app/appUtils';
+import { hp, validateEmail, wp } from '../../app/appUtils';
 import { showAlert } from '../../platform/alert';
+import { validateContact } from '../../platform/phoneNumber';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../components/AppButton';
 import { commonStyles } from '../styles/commonStyles';

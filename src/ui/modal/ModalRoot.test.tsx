@@ -4,7 +4,6 @@ import { hideModal, showModal } from '../../actions/modalActions';
 import { MODAL_TYPES } from '../../app/appConstants';
 import { ModalRoot } from './ModalRoot';
 import { modalRegistry } from './modalRegistry';
-import { modalRegistry as webRegistry } from './modalRegistry.web';
 import { renderWithStore } from './testStore';
 
 const alert = (title: string, extra: Record<string, unknown> = {}) =>
@@ -82,9 +81,7 @@ describe('ModalRoot', () => {
 });
 
 describe('dialog registry', () => {
-  it('registers every dialog type, the same on phones and in the browser', () => {
-    const types = Object.values(MODAL_TYPES).sort();
-    expect(Object.keys(modalRegistry).sort()).toEqual(types);
-    expect(Object.keys(webRegistry).sort()).toEqual(types);
+  it('registers every dialog type', () => {
+    expect(Object.keys(modalRegistry).sort()).toEqual(Object.values(MODAL_TYPES).sort());
   });
 });

@@ -5,24 +5,19 @@ import { MODAL_TYPES } from '../../app/appConstants';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Dialog = ComponentType<any>;
 
-// A dialog module is evaluated the first time its dialog opens. Phones load one bundle, so
-// a deferred require is enough (and runs under Jest); the browser build splits chunks with
-// import() in modalRegistry.web.ts. Keep the two tables in step.
-const deferred = (load: () => { default: Dialog }): Dialog => lazy(() => Promise.resolve(load()));
-
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Dialog type to dialog. Each dialog's module loads the first time it opens; in the
+// browser build each is a chunk of its own (ModalRoot draws them under Suspense).
 export const modalRegistry: Record<string, Dialog> = {
-  [MODAL_TYPES.LIST_SELECTION_MODAL]: deferred(() => require('./ListSelectionModal')),
-  [MODAL_TYPES.AVATAR_MODAL]: deferred(() => require('./AvatarModal')),
-  [MODAL_TYPES.SEARCH_FNF_MODAL]: deferred(() => require('./SearchFnfModal')),
-  [MODAL_TYPES.SEARCH_AIRPORT]: deferred(() => require('./SearchAirportModal')),
-  [MODAL_TYPES.PASSWORD_MODAL]: deferred(() => require('./PasswordModal')),
-  [MODAL_TYPES.CALENDER_MODAL]: deferred(() => require('./CalendarModal')),
-  [MODAL_TYPES.SCREEN_SHOT_MODAL]: deferred(() => require('./ScreenShotModal')),
-  [MODAL_TYPES.DESCLAIMER_MODAL]: deferred(() => require('./DisclaimerModal')),
-  [MODAL_TYPES.FATWA_MODAL]: deferred(() => require('./FatwaModal')),
-  [MODAL_TYPES.MEMBER_ALERT_MODAL]: deferred(() => require('./MemberAlertModal')),
-  [MODAL_TYPES.FATWA_USER_MODAL]: deferred(() => require('./FatwaUserModal')),
-  [MODAL_TYPES.NEW_FEATURE_MODAL]: deferred(() => require('./NewFeatureModal')),
+  [MODAL_TYPES.LIST_SELECTION_MODAL]: lazy(() => import('./ListSelectionModal')),
+  [MODAL_TYPES.AVATAR_MODAL]: lazy(() => import('./AvatarModal')),
+  [MODAL_TYPES.SEARCH_FNF_MODAL]: lazy(() => import('./SearchFnfModal')),
+  [MODAL_TYPES.SEARCH_AIRPORT]: lazy(() => import('./SearchAirportModal')),
+  [MODAL_TYPES.PASSWORD_MODAL]: lazy(() => import('./PasswordModal')),
+  [MODAL_TYPES.CALENDER_MODAL]: lazy(() => import('./CalendarModal')),
+  [MODAL_TYPES.SCREEN_SHOT_MODAL]: lazy(() => import('./ScreenShotModal')),
+  [MODAL_TYPES.DESCLAIMER_MODAL]: lazy(() => import('./DisclaimerModal')),
+  [MODAL_TYPES.FATWA_MODAL]: lazy(() => import('./FatwaModal')),
+  [MODAL_TYPES.MEMBER_ALERT_MODAL]: lazy(() => import('./MemberAlertModal')),
+  [MODAL_TYPES.FATWA_USER_MODAL]: lazy(() => import('./FatwaUserModal')),
+  [MODAL_TYPES.NEW_FEATURE_MODAL]: lazy(() => import('./NewFeatureModal')),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -23,7 +23,8 @@ export interface PageLook {
   panelBackground?: ImageSourcePropType;
 }
 
-const FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+// Explicit size: on web an image is otherwise drawn at its own size.
+const FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' };
 
 export const memberLook: PageLook = {
   background: imageAssets.bg_img,

@@ -11,6 +11,8 @@ export const pageStyles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    // Explicit width: on web an image is otherwise drawn at its own size.
+    width: '100%',
     height: hp(35),
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,

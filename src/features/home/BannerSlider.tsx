@@ -1,0 +1,96 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Platform,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { CAROUSAL_SLIDE_TIME } from '../../app/appConstants';
+import { THEME } from '../../ui/theme';
+import { homeStyles as styles } from './homeStyles';
+
+const SLIDE_MS = 400;
+
+function Slide({ source, width }: { source: ImageSourcePropType; width: number }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={{ width, height: '100%' }}>
+      <Image
+        source={source}
+        resizeMode="stretch"
+        style={styles.bannerSliderImg}
+        onLoadEnd={() => setLoading(false)}
+        testID="home-banner"
+      />
+      {loading ? (
+        <View style={styles.bannerLoader} pointerEvents="none">
+          <ActivityIndicator color={THEME.PRIMARY} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The guests' banners: one picture at a time, moving on by itself every
+ * `CAROUSAL_SLIDE_TIME` ms and starting over after the last; not swiped by
+ * hand. Built on the core animation facility: the home is the first screen
+ * and a carousel library would weigh on every start.
+ */
+function BannerSliderView({ images }: { images: readonly ImageSourcePropType[] }) {
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const count = images.length;
+  const shown = count > 0 ? index % count : 0;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => setIndex((i) => (i + 1) % count), CAROUSAL_SLIDE_TIME);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  useEffect(() => {
+    const move = Animated.timing(offset, {
+      toValue: -shown * width,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    move.start();
+    return () => move.stop();
+  }, [offset, shown, width]);
+
+  return (
+    <View style={styles.bannerSlider} onLayout={onLayout} testID="home-banners">
+      {width > 0 ? (
+        <Animated.View style={{ flexDirection: 'row', height: '100%', transform: [{ translateX: offset }] }}>
+          {images.map((source, i) => (
+            <Slide key={i} source={source} width={width} />
+          ))}
+        </Animated.View>
+      ) : null}
+      {count > 1 ? (
+        <View style={styles.bannerDots} pointerEvents="none">
+          {images.map((_, i) => (
+            <View
+              key={i}
+              testID={`home-banner-dot-${i}`}
+              accessibilityState={{ selected: i === shown }}
+              style={[styles.bannerDot, { backgroundColor: i === shown ? THEME.PRIMARY : THEME.GREY }]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const BannerSlider = memo(BannerSliderView);
+
+export default BannerSlider;

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { resetLocationActions } from '../../actions/locationActions';
+import { getMemberByMembershipCode } from '../../actions/memberActions';
+import { MODAL_TYPES, NAMAZ_TIMING_DAYS_COUNT, TAP_COUNT } from '../../app/appConstants';
+import { requestLocationPermission } from '../../platform/location';
+import { DEFAULT_USER_LOCATION, locationInitialState } from '../../store/locationReducer';
+import { namazTimingFor } from '../salah/namazTime';
+import { renderSalahScreen, type StateOverrides } from '../salah/testing/renderSalahScreen';
+import HomeScreen from './HomeScreen';
+
+jest.mock('expo-notifications', () => require('../salah/testing/fakeExpoNotifications'));
+jest.mock('../../boot/bootLoader', () => ({ fetchServerData: jest.fn(() => ({ type: 'TEST/FETCH_SERVER_DATA' })) }));
+jest.mock('../../actions/memberActions', () => ({
+  ...jest.requireActual('../../actions/memberActions'),
+  getMemberByMembershipCode: jest.fn(() => ({ type: 'TEST/MEMBER_REFRESH' })),
+}));
+jest.mock('../../platform/location', () => ({
+  requestLocationPermission: jest.fn(async () => false),
+  watchPosition: jest.fn(async () => ({ remove: () => undefined })),
+}));
+jest.mock('../../platform/appShortcuts', () => ({ AppShortcuts: { popInitialAction: jest.fn(async () => undefined) } }));
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const moveApp = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetLocationActions();
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// No dialogs unless a test asks for them, and no notification scheduling.
+const QUIET: StateOverrides = { homePage: { disclamerVisibility: false, viewNewFeature: false }, config: { salahNotificationsEnable: false } };
+
+async function renderHome(overrides: StateOverrides = {}) {
+  const view = renderSalahScreen(HomeScreen, { ...QUIET, ...overrides, homePage: { ...QUIET.homePage, ...overrides.homePage } });
+  await screen.findByTestId('home-grid');
+  await waitFor(() => expect(view.store.getState().salahTime.namazTiming).not.toBeNull());
+  return view;
+}
+
+describe('HomeScreen ticker', () => {
+  it('after Isha shows the first prayer of tomorrow with its time, and the date with dashes', async () => {
+    const now = new Date(2025, 2, 31, 23, 30);
+    // Only the clock is fixed; timers run as usual.
+    jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const tomorrow = Object.values(namazTimingFor(locationInitialState, DEFAULT_USER_LOCATION, 2, now))[1];
+    await renderHome();
+    await waitFor(() => expect(screen.getByTestId('next-prayer')).toHaveTextContent(`Fajr ${tomorrow.times.fajr}`));
+    expect(screen.getByTestId('today-date')).toHaveTextContent('31-03-2025');
+  });
+});
+
+describe('HomeScreen duties', () => {
+  it("refreshes the member by the member record's code and shows the card's dates", async () => {
+    await renderHome({
+      user: {
+        isLogin: true,
+        user: { fullName: 'Bilal Khan', customerCode: '123456789012', customerMemberships: [{ code: 'M', membershipType: null, updatedAt: '2024-12-15T09:00:00' }] },
+      },
+    });
+    expect(getMemberByMembershipCode).toHaveBeenCalledTimes(1);
+    expect(getMemberByMembershipCode).toHaveBeenCalledWith('123456789012');
+    expect(screen.getByTestId('member-card-code')).toHaveTextContent('1234  5678  9012', { exact: true });
+    expect(screen.getByTestId('member-card-issue')).toHaveTextContent('issue Date: 12/24');
+    expect(screen.getByTestId('member-card-expiry')).toHaveTextContent('Expiry Date: 01/25');
+  });
+
+  it.each([
+    [true, 'recomputes'],
+    [false, 'does not recompute'],
+  ])('with location access %p, a return to the foreground %s the prayer times', async (hasLocAccess, _does) => {
+    jest.mocked(requestLocationPermission).mockResolvedValue(hasLocAccess);
+    const { store } = await renderHome({ location: { hasLocAccess } });
+    const before = store.getState().salahTime.namazTiming;
+    moveApp('background');
+    moveApp('active');
+    await act(async () => undefined);
+    expect(store.getState().salahTime.namazTiming !== before).toBe(hasLocAccess);
+  });
+
+  it(`opens the access-code dialog on the header touch after ${TAP_COUNT}`, async () => {
+    const { store } = await renderHome();
+    // The bar sees each touch that starts on it outside its buttons, and never takes it.
+    const touch = () => act(() => expect(screen.getByTestId('home-header').props.onStartShouldSetResponder()).toBe(false));
+    for (let i = 0; i < TAP_COUNT; i++) touch();
+    expect(store.getState().modal.modalType).toBeNull();
+    touch();
+    expect(store.getState().modal.modalType).toBe(MODAL_TYPES.PASSWORD_MODAL);
+  });
+});
+
+describe('HomeScreen dialogs', () => {
+  it('raises each dialog once: the new-feature dialog first, the disclaimer once it is closed', async () => {
+    const { store } = await renderHome({ homePage: { disclamerVisibility: true, viewNewFeature: true } });
+    const shown = store.getState().modal;
+    expect(shown.modalType).toBe(MODAL_TYPES.NEW_FEATURE_MODAL);
+
+    // Redraws (a scroll report pins the ticker) ask for nothing again.
+    fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { y: 300 } } });
+    expect(screen.getByTestId('prayer-ticker-pinned')).toBeTruthy();
+    expect(store.getState().modal).toBe(shown);
+
+    fireEvent.press(await screen.findByTestId('new-feature-dismiss'));
+    expect(store.getState().homePage.viewNewFeature).toBe(false);
+    expect(store.getState().modal.modalType).toBe(MODAL_TYPES.DESCLAIMER_MODAL);
+  });
+});
+
+it('recomputes the configured number of days on focus', async () => {
+  const { store } = await renderHome();
+  expect(Object.keys(store.getState().salahTime.namazTiming ?? {})).toHaveLength(NAMAZ_TIMING_DAYS_COUNT);
+});

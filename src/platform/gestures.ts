@@ -1,0 +1,2 @@
+// Phones: gesture handling must load before anything else touches the view tree.
+import 'react-native-gesture-handler';
