@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -32,9 +33,10 @@ function ToastArea() {
 
 export default function AppRoot() {
   useEffect(clearCaches, []);
-  // Text is drawn in Roboto from the first screen on; a font that fails to load falls back to the system face.
+  // Phones draw text in Roboto from the first screen on; a browser shows the first screen at
+  // once and swaps the faces in as they arrive. A font that fails falls back to the system face.
   const [fontsLoaded, fontError] = useFonts(appFontMap);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
   return (
     <>
       <StoreBinding>
