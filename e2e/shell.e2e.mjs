@@ -32,6 +32,10 @@ test('a first launch with the API unreachable reaches the Home tab with seeded c
   });
   assert.ok(requests.length > 0, 'the refresh was attempted');
 
+  // The seeded featured videos are on the home: five of them, then "Show More . . .".
+  await page.getByTestId('featured-videos-more').waitFor();
+  assert.equal(await page.locator('[data-testid^="featured-video-"]:not([data-testid="featured-videos-more"])').count(), 5);
+
   // Any toast shown must carry text.
   const toastTexts = await page.locator('[data-testid="toastText1"]').allInnerTexts();
   for (const t of toastTexts) assert.notEqual(t.trim(), '');

@@ -66,8 +66,8 @@ export const hijriRequestDate = (d: Date): string => `${pad2(d.getDate())}-${pad
 
 /**
  * Today's hijri date from the server. A failure carries the device's
- * arithmetic date as its stand-in; the slice keeps a good date it already
- * holds instead of taking the stand-in.
+ * arithmetic date for today as its stand-in, never a placeholder, so the
+ * home and the salah timings screen always read a date of today's form.
  */
 export function getHijriDate(today: Date = new Date()): AppThunk<Promise<void>> {
   return async (dispatch) => {

@@ -6,9 +6,11 @@ import { actionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
 import type { AppAction, AppThunk } from '../store/types/action';
 import { api, listenDuringTests, server } from '../test/server';
+import { httpClient } from '../services/httpClient';
 import {
   addFriendAndFamily,
   getFnFByMembershipCode,
+  logout,
   verifyFatwaUserByOtp,
   verifyFatwaUserOtp,
 } from './memberActions';
@@ -140,5 +142,22 @@ describe('fatwa questioner verification', () => {
       actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_ERROR,
     ]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('logout', () => {
+  it('ends the session and empties the reply cache', async () => {
+    let hits = 0;
+    server.use(http.get(api('v1/banners'), () => HttpResponse.json({ n: ++hits })));
+    await httpClient.get('v1/banners');
+    await httpClient.get('v1/banners');
+    expect(hits).toBe(1);
+
+    const actions: AppAction[] = [];
+    logout()((a: unknown) => actions.push(a as AppAction), () => ({}) as RootState, undefined);
+    expect(actions).toEqual([{ type: actionTypes.LOGOUT }]);
+    await new Promise((r) => setTimeout(r, 0));
+    await httpClient.get('v1/banners');
+    expect(hits).toBe(2);
   });
 });

@@ -1,6 +1,7 @@
 import { log } from '../app/appUtils';
 import { showToast } from '../app/toast';
 import { routeNames } from '../navigation/routeNames';
+import { clearResponseCache } from '../services/httpClient';
 import { membersService } from '../services/membersService';
 import { actionTypes } from '../store/actionTypes';
 import type { AppAction, AppThunk } from '../store/types/action';
@@ -142,6 +143,10 @@ export function setIsVerifiedFatwaUser(flag: boolean): AppAction {
  * Ends the member's session: `user` and `subscriber` answer `LOGOUT`. The
  * drawer moves to the home itself afterwards, so `navigation` is not used here.
  */
-export function logout(_navigation?: unknown): AppAction {
-  return { type: actionTypes.LOGOUT };
+export function logout(_navigation?: unknown): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.LOGOUT });
+    // Nothing fetched while signed in may be answered from the cache afterwards.
+    void clearResponseCache();
+  };
 }

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
+import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -23,12 +23,19 @@ function clearCaches(): void {
   );
 }
 
+// Messages such as the location notice run longer than one line.
+const toastConfig: ToastConfig = {
+  success: (props) => <SuccessToast {...props} text1NumberOfLines={3} />,
+  error: (props) => <ErrorToast {...props} text1NumberOfLines={3} />,
+  info: (props) => <InfoToast {...props} text1NumberOfLines={3} />,
+};
+
 function ToastArea() {
   useEffect(() => {
     setToastHandle(Toast);
     return () => setToastHandle(null);
   }, []);
-  return <Toast position="top" />;
+  return <Toast position="top" config={toastConfig} />;
 }
 
 export default function AppRoot() {

@@ -3,6 +3,7 @@ import type { Contributor } from '../store/types/quran';
 import {
   HOME_GRID_LIST, MODAL_TYPES, PAYMENT_METHODS, RECITATION_CONTRIBUTOR, ROUTES_LIST, SETTING_LIST, STATUS,
 } from './appConstants';
+import { seedFeatureList } from '../data/seed/featureList';
 import { buildSettings, SETTING_DEFAULTS } from './buildSettings';
 
 const contributors: Contributor[] = [
@@ -57,9 +58,9 @@ describe('HOME_GRID_LIST', () => {
   });
 
   it.each<[string, FeatureEnableEntry[], boolean, boolean]>([
-    ['a switched-off feature is hidden', [entry('in_flight_salah', { shownOnDashboard: false })], false, false],
-    ['an inactive feature is hidden', [entry('in_flight_salah', { status: 'IN_ACTIVE' })], false, false],
-    ['a new feature is shown with the badge', [entry('in_flight_salah', { isNew: true })], true, true],
+    ['a switched-off feature is hidden', [entry('in_flight_salah_time', { shownOnDashboard: false })], false, false],
+    ['an inactive status alone does not hide it (the server sends it so)', [entry('in_flight_salah_time', { status: 'IN_ACTIVE' })], true, false],
+    ['a new feature is shown with the badge', [entry('in_flight_salah_time', { isNew: true })], true, true],
     ['without a switch the tile keeps its default', [], true, false],
   ])('%s', (_name, switches, shown, isNew) => {
     const tile = byText(HOME_GRID_LIST(false, switches, false), 'In-Flight Salah Time');
@@ -67,9 +68,15 @@ describe('HOME_GRID_LIST', () => {
     expect(tile?.isNew).toBe(isNew);
   });
 
+  it('the packaged feature list shows the in-flight tile and keeps qurbani hidden', () => {
+    const tiles = HOME_GRID_LIST(false, seedFeatureList, false);
+    expect(byText(tiles, 'In-Flight Salah Time')?.isShowOnDashboard).toBe(true);
+    expect(byText(tiles, 'Qurbani')?.isShowOnDashboard).toBe(false);
+  });
+
   it('a feature that is off by default appears once the server switches it on', () => {
     expect(byText(HOME_GRID_LIST(true, [], false), 'Qurbani')?.isShowOnDashboard).toBe(false);
-    expect(byText(HOME_GRID_LIST(true, [entry('qurbani')], false), 'Qurbani')?.isShowOnDashboard).toBe(true);
+    expect(byText(HOME_GRID_LIST(true, [entry('waqf_qurbani')], false), 'Qurbani')?.isShowOnDashboard).toBe(true);
   });
 
   it('sends an unverified guest to the verification dialog and everyone else to the fatwa form', () => {

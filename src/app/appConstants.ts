@@ -291,7 +291,9 @@ const IN_FLIGHT_TEXT = 'In-Flight Salah Time';
 function fromSwitch(spec: GridSpec, switches: readonly FeatureEnableEntry[] | null | undefined, isLogin: boolean): HomeTile {
   const { feature, shownByDefault, memberOnly, ...tile } = spec;
   const entry = feature ? switches?.find((s) => s.key === feature) : undefined;
-  const shown = entry ? entry.shownOnDashboard && entry.status === STATUS.ACTIVE : shownByDefault;
+  // The dashboard flag decides; the server sends "In-Flight Salah Time" shown on the
+  // dashboard with an inactive status, so the status does not hide a tile.
+  const shown = entry ? entry.shownOnDashboard === true : shownByDefault;
   return { ...tile, isNew: entry?.isNew === true, isShowOnDashboard: shown && (!memberOnly || isLogin) };
 }
 
@@ -315,7 +317,7 @@ export function HOME_GRID_LIST(
     { text: 'Duas', route: routeNames.DUA_CATEGORIES, iconImg: imageAssets.dua_icon, backgroundColor: THEME.PRIMARY, orderSequence: 5, shownByDefault: true },
     { text: 'Publications', route: routeNames.PUBLICATION_CATEGORIES, iconImg: imageAssets.publication_icon, backgroundColor: THEME.PRIMARY, orderSequence: 6, shownByDefault: true },
     { text: 'Nearby Masjid', route: routeNames.NEAR_BY_PLACES, iconImg: imageAssets.nearby_masjid_icon_black, iconImgForLogin: imageAssets.nearby_masjid_icon_white, backgroundColor: THEME.GREEN, orderSequence: 7, shownByDefault: true },
-    { text: IN_FLIGHT_TEXT, route: routeNames.IN_FLIGHT_SALAH_TIME, iconImg: imageAssets.inflight_salah_black, iconImgForLogin: imageAssets.inflight_salah_white, backgroundColor: THEME.TERTIARY, orderSequence: 8, shownByDefault: true, feature: 'in_flight_salah' },
+    { text: IN_FLIGHT_TEXT, route: routeNames.IN_FLIGHT_SALAH_TIME, iconImg: imageAssets.inflight_salah_black, iconImgForLogin: imageAssets.inflight_salah_white, backgroundColor: THEME.TERTIARY, orderSequence: 8, shownByDefault: true, feature: 'in_flight_salah_time' },
     { text: 'Friends & Family', route: routeNames.FRIENDS_AND_FAMILY, iconImg: imageAssets.fnf_icon, backgroundColor: THEME.PRIMARY, orderSequence: 9, shownByDefault: true, memberOnly: true },
     fatwaOpen
       ? { text: 'Ask a Fatwa', route: routeNames.FATWA, iconImg: imageAssets.fatwa_white, iconImgForLogin: imageAssets.fatwa_black, backgroundColor: THEME.TEAL, orderSequence: 10, shownByDefault: true, feature: 'fatwa' }
@@ -323,7 +325,7 @@ export function HOME_GRID_LIST(
           text: 'Ask a Fatwa', isModal: true, iconImg: imageAssets.fatwa_white, iconImgForLogin: imageAssets.fatwa_black, backgroundColor: THEME.TEAL, orderSequence: 10, shownByDefault: true, feature: 'fatwa',
           routesData: { modalType: MODAL_TYPES.FATWA_USER_MODAL, modalProps: { title: 'Ask a Fatwa', navigation } },
         },
-    { text: 'Qurbani', route: routeNames.QURBANI_BOOKING, iconImg: imageAssets.qurbani_icon, backgroundColor: THEME.SECONDARY, orderSequence: 11, shownByDefault: false, feature: 'qurbani' },
+    { text: 'Qurbani', route: routeNames.QURBANI_BOOKING, iconImg: imageAssets.qurbani_icon, backgroundColor: THEME.SECONDARY, orderSequence: 11, shownByDefault: false, feature: 'waqf_qurbani' },
     { text: 'Zakat Calculator', route: routeNames.ZAKAAT, iconImg: imageAssets.zaqat_icon, backgroundColor: THEME.PRIMARY, orderSequence: 12, shownByDefault: true },
     { text: 'Hajj & Umrah', route: routeNames.GUIDE, iconImg: imageAssets.haj_black_icon, iconImgForLogin: imageAssets.haj_white_icon, backgroundColor: THEME.PRIMARY, orderSequence: 13, shownByDefault: false, feature: 'hajj' },
     { text: 'Training Programme', route: routeNames.OLVENRA, iconImg: imageAssets.olvenra_Black, iconImgForLogin: imageAssets.olvenra_White, backgroundColor: THEME.TEAL, orderSequence: 14, shownByDefault: false, feature: 'olvenra' },

@@ -9,7 +9,11 @@ export function setToastHandle(handle: ToastHandle): void {
   toast = handle;
 }
 
-export function showToast(message: string, type = 'info'): void {
-  if (!toast || !message) return;
-  toast.show({ type, text1: message, position: 'top' });
+/** Shown when a caller gives no text (the start-up failure notice). */
+export const DEFAULT_TOAST_MESSAGE = 'Something went wrong. Please try again later.';
+const TOAST_VISIBLE_MS = 3000;
+
+export function showToast(message?: string, type = 'info'): void {
+  if (!toast) return;
+  toast.show({ type, text1: message || DEFAULT_TOAST_MESSAGE, position: 'top', visibilityTime: TOAST_VISIBLE_MS });
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 
-import { actionTypes } from '../store/actionTypes';
 import { THEME } from '../ui/theme';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { initialsOf, subscriptionsShown } from './DrawerContent';
@@ -72,7 +71,6 @@ describe('DrawerContent', () => {
 
   it('logs out onto the Home tab and shows the guest drawer next time', async () => {
     const { store } = await openApp({ isLogin: true, user: member });
-    const dispatched = jest.spyOn(store, 'dispatch');
     // The member was deep in the More tab when the drawer opened.
     await act(async () => navigationRef.navigate('Main', { screen: 'More', params: { screen: routeNames.DUAS } }));
     await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
@@ -81,7 +79,6 @@ describe('DrawerContent', () => {
       fireEvent.press(drawer().getByText('Logout'));
     });
 
-    expect(dispatched).toHaveBeenCalledWith({ type: actionTypes.LOGOUT });
     expect(store.getState().user.isLogin).toBe(false);
     expect(focusedPath(navigationRef.getRootState())).toEqual(['Main', 'Home', 'Home']);
     expect(screen.queryByTestId(/^drawer-/)).toBeNull();

@@ -41,10 +41,12 @@ function byId(list: Bayan[]): Record<string, Bayan> {
 }
 
 // The batch first, then the held talks whose id the batch lacks; newest id first.
+// With nothing held the batch is taken as it is, repeats included.
 function mergeTalks(batch: Bayan[], held: Bayan[] | undefined): Bayan[] {
+  if (!Array.isArray(held)) return [...batch].sort((a, b) => b.id - a.id);
   const seen = new Set<number>();
   const merged: Bayan[] = [];
-  for (const talk of Array.isArray(held) ? [...batch, ...held] : batch) {
+  for (const talk of [...batch, ...held]) {
     if (seen.has(talk.id)) continue;
     seen.add(talk.id);
     merged.push(talk);

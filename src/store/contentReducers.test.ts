@@ -254,6 +254,13 @@ describeSlice<BayanatState>('bayanat', bayanatReducer, [
     to: { bayanat: { 7: [talk(4), talk(3)], 9: [talk(5, 'first'), talk(1)] } },
   },
   {
+    name: 'merge into a key with no list takes the batch whole, repeats included',
+    type: T.UPDATED_BAYANAT_SUCCESS,
+    fields: { key: 20, bayanat: [talk(2), talk(5, 'first'), talk(5, 'second')] },
+    from: bayanatIdle,
+    to: { bayanat: { ...bayanatIdle.bayanat, 20: [talk(5, 'first'), talk(5, 'second'), talk(2)] } },
+  },
+  {
     name: 'list error keeps the data',
     type: T.BAYANAT_ERROR,
     fields: { error: 'timeout' },

@@ -47,8 +47,7 @@ export const homePageInitialState: HomePageState = {
 const HIJRI_DATE = /^\d{1,4}\/\d{1,2}\/\d{1,2}$/;
 
 /** A date text the home and the salah timings screen can read. */
-export const isHijriDateText = (value: unknown): value is string =>
-  typeof value === 'string' && HIJRI_DATE.test(value);
+export const isHijriDateText = (value: unknown): value is string => typeof value === 'string' && HIJRI_DATE.test(value);
 
 export function homePageReducer(state: HomePageState = homePageInitialState, action: AppAction): HomePageState {
   switch (action.type) {
@@ -61,8 +60,9 @@ export function homePageReducer(state: HomePageState = homePageInitialState, act
     case actionTypes.HIJRI_DATE_SUCCESS:
       return { ...state, hijriDate: action.value as string };
     case actionTypes.HIJRI_DATE_ERROR:
-      // The failure's stand-in date only fills in when no readable date is held yet.
-      return isHijriDateText(state.hijriDate) ? state : { ...state, hijriDate: action.value as string };
+      // The failure carries today's date worked out on the device, which replaces a held date
+      // (perhaps saved on an earlier day); anything else, a placeholder, never replaces a good one.
+      return isHijriDateText(action.value) ? { ...state, hijriDate: action.value } : state;
     case actionTypes.CHANGE_DISCLAMER_VISIBILITY:
       return toggle(state, 'disclamerVisibility');
     case actionTypes.CHANGE_NEW_FEATURE_VISIBILITY:

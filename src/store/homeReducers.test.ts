@@ -273,13 +273,11 @@ describe('homePage failures', () => {
   });
 
   it.each([
-    ['keeps a readable hijri date held', '1445/30/10', '1445/30/10'],
-    ['keeps a held date with single-digit day and month', '1446/1/2', '1446/1/2'],
-    ['takes the stand-in date while none is held', '', '1445/1/1'],
-    ['takes the stand-in date over an unreadable one', 'not a date', '1445/1/1'],
-  ])('HIJRI_DATE_ERROR %s', (_case, held, expected) => {
+    ['over a date saved on an earlier day', '1445/30/10'],
+    ['while none is held', ''],
+  ])('HIJRI_DATE_ERROR stores the date it carries %s', (_case, held) => {
     const next = run(homePageReducer, { ...homePageInitialState, hijriDate: held }, { type: T.HIJRI_DATE_ERROR, value: '1445/1/1' });
-    expect(next.hijriDate).toBe(expected);
+    expect(next.hijriDate).toBe('1445/1/1');
   });
 
   it('a later success replaces a stand-in date', () => {
@@ -445,5 +443,14 @@ describe('saved slices stay plain data', () => {
     const flight = run(flightReducer, flightInitialState, { type: T.GET_AIRPORTS_ERROR, payload: clientError });
     const config: ConfigState = run(configReducer, configInitialState, { type: T.LAST_FETCHED_TIME_IN_MILISECONDS, payload: 5 });
     for (const slice of [home, flight, config]) expect(JSON.parse(JSON.stringify(slice))).toEqual(slice);
+  });
+});
+
+describe('a failed hijri date request', () => {
+  it('never replaces a good date with a placeholder', () => {
+    const held = { ...homePageInitialState, hijriDate: '1445/9/1' };
+    for (const value of ['', undefined, 'N/A']) {
+      expect(homePageReducer(held, { type: T.HIJRI_DATE_ERROR, value }).hijriDate).toBe('1445/9/1');
+    }
   });
 });

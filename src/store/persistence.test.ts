@@ -1,6 +1,6 @@
 import { actionTypes } from './actionTypes';
 import { createStoreWith } from './createStore';
-import { PERSIST_KEY, TOKEN_KEYS } from './persistence';
+import { PERSIST_KEY, TOKEN_KEYS, coalescingStorage } from './persistence';
 import { rootReducer } from './rootReducer';
 import { memoryCredentials, memoryStorage, savedRecord } from '../test/memoryStores';
 
@@ -123,6 +123,18 @@ describe('saving', () => {
     const saved = savedSlices(mem)!;
     expect(saved.modal).toBeUndefined();
     expect(saved.location.adjustedHijriDateValue).toBe(199 % 3);
+  });
+
+  it('a failed write does not stop the saves after it', async () => {
+    const mem = memoryStorage();
+    const setItem = mem.storage.setItem;
+    mem.storage.setItem = jest.fn().mockRejectedValueOnce(new Error('disk full')).mockImplementation(setItem);
+    const storage = coalescingStorage(mem.storage, 5);
+    await storage.setItem(KEY, 'first');
+    await expect(storage.flush()).rejects.toThrow('disk full');
+    await storage.setItem(KEY, 'second');
+    await storage.flush();
+    expect(mem.data.get(KEY)).toBe('second');
   });
 
   it('a type no slice answers leaves every slice as it was', async () => {

@@ -100,9 +100,12 @@ export function coalescingStorage(storage: Storage, delayMs: number): Storage & 
     timer = null;
     const batch = [...pending.entries()];
     pending.clear();
-    writing = writing.then(async () => {
-      for (const [key, value] of batch) await storage.setItem(key, value);
-    });
+    // A failed write fails its own flush only; later bursts are still written.
+    writing = writing
+      .catch(() => undefined)
+      .then(async () => {
+        for (const [key, value] of batch) await storage.setItem(key, value);
+      });
     return writing;
   };
 

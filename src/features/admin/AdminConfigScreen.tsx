@@ -162,7 +162,8 @@ const pageBackground = memberLook.backgroundStyle as ImageStyle;
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 4, paddingBottom: hp(10) },
-  block: { marginTop: 10 },
+  // A light card: the input's dark title would not show on the member background.
+  block: { marginTop: 12, padding: 10, borderRadius: 16, backgroundColor: '#E8EEF3' },
   inputRow: { flexDirection: 'row', alignItems: 'flex-start' },
   input: { width: wp(70) },
   addButton: {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CAROUSAL_SLIDE_TIME } from '../../app/appConstants';
+import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';
 import { homeStyles as styles } from './homeStyles';
 
@@ -17,12 +18,15 @@ const SLIDE_MS = 400;
 
 function Slide({ source, width }: { source: ImageSourcePropType; width: number }) {
   const [loading, setLoading] = useState(true);
+  // A server picture that cannot load (offline) gives way to the packaged banner.
+  const [failed, setFailed] = useState(false);
   return (
     <View style={{ width, height: '100%' }}>
       <Image
-        source={source}
+        source={failed ? imageAssets.banner_default : source}
         resizeMode="stretch"
         style={styles.bannerSliderImg}
+        onError={() => setFailed(true)}
         onLoadEnd={() => setLoading(false)}
         testID="home-banner"
       />

@@ -29,7 +29,12 @@ function MemberCard({ navigation, customerCode, fullName, updatedAt, nextPayment
       onPress={() => navigation.navigate(routeNames.QR_CODE)}
       style={styles.memberCard}
     >
-      <ImageBackground source={imageAssets.member_card_bg} resizeMode="stretch" style={styles.memberCardBody}>
+      <ImageBackground
+        source={imageAssets.member_card_bg}
+        resizeMode="stretch"
+        style={styles.memberCardBody}
+        imageStyle={styles.memberCardPicture}
+      >
         <View style={styles.memberCardLeft}>
           <FontAwesome name="qrcode" size={28} color={THEME.WHITE} />
           <Text style={[styles.memberCardText, styles.memberCardCode]} testID="member-card-code">

@@ -77,6 +77,8 @@ export const homeStyles = StyleSheet.create({
   // The member card.
   memberCard: { width: wp(90), height: hp(25), alignSelf: 'center', borderRadius: 16, overflow: 'hidden' },
   memberCardBody: { flex: 1, flexDirection: 'row' },
+  // The browser otherwise draws the picture at its own size, cut off by the card.
+  memberCardPicture: { width: '100%', height: '100%' },
   memberCardLeft: { flex: 1, justifyContent: 'flex-end', paddingLeft: 18, paddingBottom: 16 },
   memberCardRight: { flex: 0.6 },
   memberCardText: { color: THEME.WHITE, fontWeight: 'bold', fontFamily: FONT_FACES.BOLD },

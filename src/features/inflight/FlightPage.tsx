@@ -32,7 +32,12 @@ export function FlightPage({ isLogin, guestTitle, headingAccessory, children }: 
       {isLogin ? (
         <View style={inFlightStyles.memberContent}>{children}</View>
       ) : (
-        <ImageBackground source={look.panelBackground} style={inFlightStyles.guestContent} resizeMode="cover">
+        <ImageBackground
+          source={look.panelBackground}
+          style={inFlightStyles.guestContent}
+          imageStyle={inFlightStyles.fillPicture}
+          resizeMode="cover"
+        >
           {children}
         </ImageBackground>
       )}

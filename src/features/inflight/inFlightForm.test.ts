@@ -115,6 +115,7 @@ describe('request body', () => {
   it.each([
     ['Shafi', 1],
     ['shafi', 1],
+    ['Standard', 1],
     ['Hanafi', 0],
     [undefined, 0],
   ])('asr method %s gives asarJuristic %s', (asr, expected) => {

@@ -6,9 +6,12 @@ import { deviceZone, wallClockToEpochSeconds } from './flightTime';
 
 export type FormEnd = 'origin' | 'destination';
 
+// The settings store the Shafi'i asr method under the calculator's key "Standard".
+const SHAFI_KEYS = new Set(['shafi', 'standard']);
+
 /** 1 for the Shafi asr method, 0 for any other. */
 export function asarJuristicOf(asrTime: unknown): 0 | 1 {
-  return typeof asrTime === 'string' && asrTime.toLowerCase() === 'shafi' ? 1 : 0;
+  return typeof asrTime === 'string' && SHAFI_KEYS.has(asrTime.toLowerCase()) ? 1 : 0;
 }
 
 export function emptyRequest(asarJuristic: 0 | 1): InFlightSalahRequest {

@@ -14,6 +14,8 @@ export const inFlightStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   guestContent: { flex: 1, borderRadius: 30, overflow: 'hidden' },
+  // The browser otherwise draws the texture at its own size inside the area.
+  fillPicture: { width: '100%', height: '100%' },
   scroll: { padding: 14, paddingBottom: 40 },
   shadow: { boxShadow: SHADOW },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 40 },

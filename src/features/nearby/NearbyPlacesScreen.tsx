@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 
 import { CONTACT_EMAIL } from '../../app/appConstants';
 import { log } from '../../app/appUtils';
+import { assetUri } from '../../platform/assetUri';
 import { openUrl } from '../../platform/linking';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -39,7 +40,7 @@ const select = (state: RootState) => ({
 // A packaged fallback is stored by its picture key; the list shows pictures by address.
 function pictureAddress(img: unknown): string | undefined {
   const packaged = imageForKey(img);
-  if (packaged !== undefined) return Image.resolveAssetSource(packaged)?.uri;
+  if (packaged !== undefined) return assetUri(packaged);
   return typeof img === 'string' && img !== '' ? img : undefined;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { routeNames } from '../../navigation/routeNames';
 import { renderWithStore } from '../modal/testStore';
@@ -66,6 +67,16 @@ describe('PagedList cards', () => {
 
     const more = await show({ data: hidden, pageNo: 0, lastPageNo: 2 });
     expect(more.getData).toHaveBeenCalledWith(1);
+
+    // That load fails: the list does not ask for the same page again by itself.
+    const again = (loading: boolean) => (
+      <Provider store={more.store}>
+        <PagedList<Rec> data={hidden} getData={more.getData} getModifiedData={cardOf()} pageNo={0} lastPageNo={2} loading={loading} />
+      </Provider>
+    );
+    more.rerender(again(true));
+    more.rerender(again(false));
+    expect(more.getData).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { STATUS } from '../../app/appConstants';
@@ -185,11 +185,16 @@ export function PagedList<T>({
     [isLogin, nextTab, playBtn, isPublication, isFavorite, rating, navigation],
   );
 
-  // A page of only hidden records gives the list no end to reach: ask on as the list would.
+  // A page of only hidden records gives the list no end to reach: ask on as the list would,
+  // once per page held, so a failed load is not asked for again and again.
   const allHidden = (data?.length ?? 0) > 0 && entries.length === 0;
+  const askedAfter = useRef<{ page: number | null | undefined } | null>(null);
   useEffect(() => {
-    if (allHidden) onEndReached();
-  }, [allHidden, onEndReached]);
+    if (!allHidden || loading || refreshing) return;
+    if (askedAfter.current !== null && askedAfter.current.page === pageNo) return;
+    askedAfter.current = { page: pageNo };
+    onEndReached();
+  }, [allHidden, loading, refreshing, pageNo, onEndReached]);
 
   if (loading && entries.length === 0) {
     return (
