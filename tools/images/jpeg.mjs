@@ -1,5 +1,5 @@
 // Baseline JPEG writer (YCbCr 4:4:4, the standard tables of the JPEG
-// specification's annex K), for the few pictures that are packaged as .jpg.
+// standard's annex K), for the few pictures that are packaged as .jpg.
 
 const ZIGZAG = [
   0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7, 14, 21, 28,

@@ -70,12 +70,7 @@ export default function HomeScreen() {
   const store = useHomeStore();
   const {
     namazTiming,
-    prayerTimeConvention,
-    asrTime,
-    highLats,
-    midnight,
-    dayLightSavingTime,
-    timeFormat,
+    calculationKey,
     adjustedHijriDateValue,
     hasLocAccess,
     hijriDate,
@@ -176,12 +171,7 @@ export default function HomeScreen() {
   }, [
     isFocused,
     recomputePrayerTimes,
-    prayerTimeConvention,
-    asrTime,
-    highLats,
-    midnight,
-    dayLightSavingTime,
-    timeFormat,
+    calculationKey,
     foregroundReturns,
   ]);
 

@@ -10,17 +10,12 @@ import { fetchServerData } from '../../boot/bootLoader';
 import type { LocationConfig } from '../../platform/location';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import type { NamazTimingMap } from '../salah/namazTime';
+import { calculationSettingsKey } from '../salah/calculationSettings';
 
 // What the home reads of the store.
 const select = (state: RootState) => ({
-  namazTiming: state.salahTime.namazTiming as unknown as NamazTimingMap | null,
-  prayerTimeConvention: state.location.prayerTimeConvention,
-  asrTime: state.location.asrTime,
-  highLats: state.location.highLats,
-  midnight: state.location.midnight,
-  dayLightSavingTime: state.location.dayLightSavingTime,
-  timeFormat: state.location.timeFormat,
+  namazTiming: state.salahTime.namazTiming,
+  calculationKey: calculationSettingsKey(state),
   adjustedHijriDateValue: state.location.adjustedHijriDateValue,
   hasLocAccess: state.location.hasLocAccess,
   hijriDate: state.homePage.hijriDate,

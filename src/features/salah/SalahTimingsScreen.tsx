@@ -62,11 +62,7 @@ export default function SalahTimingsScreen() {
   const {
     namazTiming,
     salahNotificationPreferences,
-    prayerTimeConvention,
-    asrTime,
-    highLats,
-    midnight,
-    dayLightSavingTime,
+    calculationKey,
     timeFormat,
     adjustedHijriDateValue,
     azanRingtone,
@@ -105,12 +101,7 @@ export default function SalahTimingsScreen() {
   }, [
     isFocused,
     recompute,
-    prayerTimeConvention,
-    asrTime,
-    highLats,
-    midnight,
-    dayLightSavingTime,
-    timeFormat,
+    calculationKey,
     salahNotificationPreferences,
     azanRingtone,
   ]);

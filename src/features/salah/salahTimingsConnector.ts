@@ -6,18 +6,15 @@ import { changeNotificationStatus, refreshPrayerTimes } from '../../actions/sala
 import type { LocationConfig } from '../../platform/location';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import type { NamazTimingMap, SalahName, SalahNotificationPreferences } from './namazTime';
+import type { SalahName, SalahNotificationPreferences } from './namazTime';
 import type { Position } from './prayerCalculator';
+import { calculationSettingsKey } from './calculationSettings';
 
 // What the salah timings screen reads of the store.
 const select = (state: RootState) => ({
-  namazTiming: state.salahTime.namazTiming as unknown as NamazTimingMap | null,
+  namazTiming: state.salahTime.namazTiming,
   salahNotificationPreferences: state.salahTime.salahNotificationPreferences as SalahNotificationPreferences,
-  prayerTimeConvention: state.location.prayerTimeConvention,
-  asrTime: state.location.asrTime,
-  highLats: state.location.highLats,
-  midnight: state.location.midnight,
-  dayLightSavingTime: state.location.dayLightSavingTime,
+  calculationKey: calculationSettingsKey(state),
   timeFormat: state.location.timeFormat,
   adjustedHijriDateValue: state.location.adjustedHijriDateValue,
   azanRingtone: state.location.azanRingtone,
