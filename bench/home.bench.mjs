@@ -28,27 +28,44 @@ const watchFor = (selector) => `
     document.addEventListener('DOMContentLoaded', () => obs.observe(document.body, { childList: true, subtree: true }));
   })();`;
 
-async function measure(browser, url, selector) {
-  const times = [];
-  let jsGzip = 0;
+async function loadOnce(browser, url, selector, countJs) {
+  const context = await browser.newContext();
+  await context.route((u) => !u.href.startsWith(url), (route) => route.abort('internetdisconnected'));
+  await context.addInitScript(watchFor(selector));
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('response', (res) => {
+    // A late chunk may answer after the page closed: count what arrived.
+    if (countJs && res.request().resourceType() === 'script') scripts.push(res.body().then((b) => gzipSync(b).length, () => 0));
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30000 });
+  const shownAt = await page.evaluate(() => window.__shownAt);
+  const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  await context.close();
+  return { shownAt, jsGzip };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+// The two apps load in turns, after one discarded warm-up each, so that a
+// change in the machine's load weighs on both alike.
+async function measureBoth(browser, a, b) {
+  const times = { a: [], b: [] };
+  const js = { a: 0, b: 0 };
+  await loadOnce(browser, a.url, a.selector, false);
+  await loadOnce(browser, b.url, b.selector, false);
   for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext();
-    await context.route((u) => !u.href.startsWith(url), (route) => route.abort('internetdisconnected'));
-    await context.addInitScript(watchFor(selector));
-    const page = await context.newPage();
-    const scripts = [];
-    page.on('response', async (res) => {
-      // A late chunk may answer after the page closed: count what arrived.
-      if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => gzipSync(b).length, () => 0));
-    });
-    await page.goto(url);
-    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__shownAt));
-    if (i === 0) jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
-    await context.close();
+    for (const [key, app] of [['a', a], ['b', b]]) {
+      const r = await loadOnce(browser, app.url, app.selector, i === 0);
+      times[key].push(r.shownAt);
+      if (i === 0) js[key] = r.jsGzip;
+    }
   }
-  times.sort((a, b) => a - b);
-  return { median: (times[4] + times[5]) / 2, jsGzip };
+  return { a: { median: median(times.a), jsGzip: js.a }, b: { median: median(times.b), jsGzip: js.b } };
 }
 
 exportOnce('the app', [], '.', 'dist');
@@ -58,8 +75,11 @@ const app = await serveStatic('dist');
 const blank = await serveStatic('bench/.out/blank-dist');
 const browser = await launch();
 try {
-  const a = await measure(browser, app.url, '[data-testid="next-prayer"]');
-  const b = await measure(browser, blank.url, '[data-testid="ready"]');
+  const { a, b } = await measureBoth(
+    browser,
+    { url: app.url, selector: '[data-testid="next-prayer"]' },
+    { url: blank.url, selector: '[data-testid="ready"]' },
+  );
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`home:  median ${a.median.toFixed(0)} ms to the next prayer, JS ${kb(a.jsGzip)} gzip`);
   console.log(`blank: median ${b.median.toFixed(0)} ms to its text,        JS ${kb(b.jsGzip)} gzip`);
