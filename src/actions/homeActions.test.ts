@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { tabularHijri } from '../features/home/hijriDate';
 import { clearResponseCache } from '../services/httpClient';
 import { actionTypes } from '../store/actionTypes';
-import { rootReducer } from '../store/rootReducer';
 import { api, listenDuringTests, server } from '../test/server';
 import {
   changeDisclamerVisibility,
@@ -18,10 +16,11 @@ import {
   homeSuccess,
   registerDevice,
 } from './homeActions';
+import { makeTestStore } from '../test/testStore';
 
 listenDuringTests();
 
-const newStore = () => configureStore({ reducer: rootReducer });
+const newStore = () => makeTestStore();
 const banner = (id: number) => ({ id, title: `Banner ${id}`, image: `images/b${id}.png`, status: 'ACTIVE' });
 
 describe('home fetches', () => {

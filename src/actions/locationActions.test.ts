@@ -1,12 +1,10 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '../app/settings';
 import { setToastHandle } from '../app/toast';
 import { requestLocationPermission, watchPosition } from '../platform/location';
 import { actionTypes } from '../store/actionTypes';
-import { rootReducer } from '../store/rootReducer';
 import type { NearByPlace } from '../store/types/home';
 import { listenDuringTests, server } from '../test/server';
 import {
@@ -16,6 +14,7 @@ import {
   isPlacesFetchDue,
   resetLocationActions,
 } from './locationActions';
+import { makeTestStore } from '../test/testStore';
 
 jest.mock('../platform/location', () => ({
   requestLocationPermission: jest.fn(),
@@ -39,7 +38,7 @@ beforeEach(() => {
   });
 });
 
-const newStore = () => configureStore({ reducer: rootReducer });
+const newStore = () => makeTestStore();
 const CONFIG = { accuracy: 3 };
 
 const result = (name: string, place_id: string, types: string[]) => ({

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { actionTypes } from '../store/actionTypes';
-import { rootReducer } from '../store/rootReducer';
 import { api, listenDuringTests, server } from '../test/server';
 import { getMemberByMembershipCode } from './memberActions';
+import { makeTestStore } from '../test/testStore';
 
 listenDuringTests();
 
@@ -13,7 +12,7 @@ const signedIn = { fullName: 'Bilal Khan', customerCode: '123456789012', custome
 const fresh = { ...signedIn, customerMemberships: [{ code: 'M1', updatedAt: '2024-05-12T10:00:00', nextPaymentAt: null }] };
 
 function memberStore() {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeTestStore();
   store.dispatch({ type: actionTypes.VERIFY_CREDENTIAL_SUCCESS, response: signedIn });
   return store;
 }

@@ -1,14 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 
 import * as fake from '../features/salah/testing/fakeExpoNotifications';
 import { getCompulsorySalah, namazDateKey, type DayTimings } from '../features/salah/namazTime';
-import { rootReducer } from '../store/rootReducer';
 import { changeNotificationStatus, refreshPrayerTimes, setPrayerTimes } from './salahActions';
 import { changeSalahNotificationStatus, setAsrTime, setFormat } from './salahSettingActions';
+import { makeTestStore } from '../test/testStore';
 
 jest.mock('expo-notifications', () => require('../features/salah/testing/fakeExpoNotifications'));
 
-const newStore = () => configureStore({ reducer: rootReducer });
+const newStore = () => makeTestStore();
 type Store = ReturnType<typeof newStore>;
 const todayOf = (store: Store) => store.getState().salahTime.namazTiming?.[namazDateKey(0)] as unknown as DayTimings;
 

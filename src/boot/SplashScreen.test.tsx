@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,10 +5,10 @@ import { Provider } from 'react-redux';
 import { seedDonationCategories } from '../data/seed/donationCategories';
 import { actionTypes as T } from '../store/actionTypes';
 import { homePageInitialState } from '../store/homePageReducer';
-import { rootReducer } from '../store/rootReducer';
 import { userInitialState } from '../store/userReducer';
 import { checkUpdateNeeded, compareVersions } from './checkUpdateNeeded';
 import SplashScreen from './SplashScreen';
+import { makeTestStore } from '../test/testStore';
 
 const mockGetExisting = jest.fn();
 jest.mock('@kesha-antonov/react-native-background-downloader', () => ({
@@ -19,13 +18,9 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => ({
 jest.mock('../platform/appInfo', () => ({ appVersion: () => '1.4.2' }));
 
 function makeStore(isLogin: boolean, appVersion: Record<string, unknown> | null = null) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      user: { ...userInitialState, isLogin },
-      homePage: { ...homePageInitialState, appVersion },
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  return makeTestStore({
+    user: { ...userInitialState, isLogin },
+    homePage: { ...homePageInitialState, appVersion },
   });
 }
 

@@ -1,9 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 
 import { QURAN_TASK_ID } from '../app/appConstants';
-import { rootReducer } from '../store/rootReducer';
 import { quranInitialState } from '../store/quranReducer';
 import { reattachBackgroundDownloads } from './bootLoader';
+import { makeTestStore } from '../test/testStore';
 
 type Handlers = { progress?: (p: object) => void; done?: (p: object) => void; error?: (p: object) => void };
 
@@ -38,11 +37,7 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => ({
 }));
 
 function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { quran: { ...quranInitialState, downloading: true } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return makeTestStore({ quran: { ...quranInitialState, downloading: true } });
 }
 
 let logSpy: jest.SpyInstance;

@@ -1,5 +1,4 @@
 // Test-only helpers for the navigation tree; imported by *.test.tsx files alone.
-import { configureStore } from '@reduxjs/toolkit';
 import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
@@ -8,11 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { donationInitialState } from '../store/donationReducer';
 import { homePageInitialState } from '../store/homePageReducer';
-import { rootReducer } from '../store/rootReducer';
 import type { FeatureEnableEntry } from '../store/types/home';
 import type { DonationCategory } from '../store/types/giving';
 import type { Member } from '../store/types/member';
 import { userInitialState } from '../store/userReducer';
+import { makeTestStore as makeStore, type TestStore } from '../test/testStore';
 
 export interface StoreSetup {
   isLogin?: boolean;
@@ -36,21 +35,17 @@ export function feature(key: string, shownOnDashboard: boolean): FeatureEnableEn
 }
 
 export function makeTestStore({ isLogin = false, user = {}, featureEnableList = [], booted = true }: StoreSetup = {}) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      user: { ...userInitialState, isLogin, user },
-      homePage: { ...homePageInitialState, featureEnableList },
-      donation: {
-        ...donationInitialState,
-        donationCategories: booted ? [{ id: 1, name: 'General' } as DonationCategory] : [],
-      },
+  return makeStore({
+    user: { ...userInitialState, isLogin, user },
+    homePage: { ...homePageInitialState, featureEnableList },
+    donation: {
+      ...donationInitialState,
+      donationCategories: booted ? [{ id: 1, name: 'General' } as DonationCategory] : [],
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
 
-export type TestStore = ReturnType<typeof makeTestStore>;
+export type { TestStore };
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,20 +1,15 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { getBayanById } from '../actions/bayanatActions';
 import { getTranslationsOfSurah } from '../actions/quranActions';
 import { getShortClips } from '../actions/shortClipActions';
-import { rootReducer } from '../store/rootReducer';
 import { api, listenDuringTests, server } from '../test/server';
+import { makeTestStore } from '../test/testStore';
 
 listenDuringTests();
 
-const makeStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+const makeStore = () => makeTestStore();
 
 const page = <T>(content: T[], pageNumber: number, totalPages: number) => ({ content, pageable: { pageNumber }, totalPages });
 

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,17 +8,14 @@ import { MODAL_TYPES } from '../../app/appConstants';
 import { configInitialState } from '../../store/configReducer';
 import { rootReducer } from '../../store/rootReducer';
 import AdminConfigScreen from './AdminConfigScreen';
+import { makeTestStore } from '../../test/testStore';
 
 const Stack = createStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function open(config: Partial<typeof configInitialState> = {}) {
   const base = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...base, config: { ...configInitialState, ...config } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = makeTestStore({ ...base, config: { ...configInitialState, ...config } });
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>

@@ -1,9 +1,25 @@
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 
 import { hideModal } from '../../actions/modalActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useE2EModalHook } from './e2eModalHook';
 import { modalRegistry } from './modalRegistry';
+
+/** A dialog whose code cannot load (or that fails while drawing) closes instead of taking the app down. */
+class DialogBoundary extends Component<{ children: ReactNode; onError: () => void }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onError();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /**
  * The one dialog host, mounted once by the app root. Draws the dialog
@@ -14,7 +30,6 @@ export function ModalRoot() {
   const dispatch = useAppDispatch();
   const modalType = useAppSelector((s) => s.modal.modalType);
   const modalProps = useAppSelector((s) => s.modal.modalProps);
-  useE2EModalHook(dispatch);
 
   if (!modalType) return null;
   const Dialog = Object.prototype.hasOwnProperty.call(modalRegistry, modalType) ? modalRegistry[modalType] : undefined;
@@ -25,9 +40,11 @@ export function ModalRoot() {
   };
   // Keyed by type: a new type is a new dialog; the same type keeps its own state.
   return (
-    <Suspense fallback={null}>
-      <Dialog key={modalType} hideModal={close} {...modalProps} />
-    </Suspense>
+    <DialogBoundary key={modalType} onError={close}>
+      <Suspense fallback={null}>
+        <Dialog hideModal={close} {...modalProps} />
+      </Suspense>
+    </DialogBoundary>
   );
 }
 
