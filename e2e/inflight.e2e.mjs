@@ -88,3 +88,16 @@ test('in-flight salah times end to end: calculate, save the trip, reopen it', as
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
+
+test('a guest without saved trips gets the members-only notice, which blocks until answered', async () => {
+  const page = await openPage(browser);
+  await settleHome(page);
+  await page.getByTestId('home-tile-In-Flight Salah Time').first().click();
+  const notice = page.getByRole('alertdialog', { name: 'Members only' });
+  await notice.waitFor();
+  assert.equal(await page.getByTestId('inflight-origin').count(), 0, 'the in-flight screen did not open');
+  await notice.getByRole('button', { name: 'Login' }).click();
+  await notice.waitFor({ state: 'detached' });
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage } from './harness.mjs';
+import { launch, openPage, settleHome } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -45,8 +45,8 @@ test('a first launch with the API unreachable reaches the Home tab with seeded c
 
 test('the drawer opens from the header and lists the guest entries in order', async () => {
   const page = await openPage(browser);
-  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
-  await page.getByLabel('Open menu').first().click();
+  await settleHome(page);
+  await page.getByLabel('Open menu').filter({ visible: true }).first().click();
   const entries = page.getByTestId('drawer-entries');
   await entries.waitFor();
   const text = await entries.innerText();

@@ -400,9 +400,10 @@ icon('welfare_icon.png', 'heart', C.white, 64);
 icon('donation_icon.png', 'coins', C.white, 64);
 icon('more_icon.png', 'dots', C.white, 64);
 icon('donation_icon_h.png', 'coins', C.orange, 64);
-icon('live_icon.png', 'broadcast', C.white, 64);
+icon('live_icon.png', 'broadcast', C.grey, 64);
 icon('more_icon_h.png', 'dots', C.orange, 64);
-icon('live_menu_icon.png', 'broadcast', C.grey, 64);
+// The member bar shows live_menu_icon for the focused Live tab and live_icon otherwise.
+icon('live_menu_icon.png', 'broadcast', C.orange, 64);
 icon('more_menu_icon.png', 'grid', C.grey, 64);
 icon('donation_menu_icon.png', 'coins', C.grey, 64);
 icon('welfare_menu_icon.png', 'heart', C.grey, 64);

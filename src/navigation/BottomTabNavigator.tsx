@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   guestBar: { backgroundColor: THEME.BLACK },
   hidden: { display: 'none' },
   icon: { width: 24, height: 24 },
-  homeIcon: { width: 34, height: 34 },
+  // The logo is three times as wide as it is high.
+  homeIcon: { width: 51, height: 17 },
   raisedSlot: { flex: 1, alignItems: 'center' },
   raisedCircle: {
     position: 'absolute',

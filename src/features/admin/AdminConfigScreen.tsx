@@ -120,7 +120,7 @@ export default function AdminConfigScreen() {
     });
 
   return (
-    <View style={memberLook.frame}>
+    <View style={[memberLook.frame, styles.frame]}>
       <Image source={memberLook.background} style={pageBackground} resizeMode="cover" />
       <AppHeader centerText="" />
       <Text style={memberLook.heading}>Admin Config</Text>
@@ -161,6 +161,8 @@ export default function AdminConfigScreen() {
 const pageBackground = memberLook.backgroundStyle as ImageStyle;
 
 const styles = StyleSheet.create({
+  // Below the picture the page shows the light app ground, not the frame's near-black.
+  frame: { backgroundColor: THEME.BACKGROUND },
   list: { paddingHorizontal: 4, paddingBottom: hp(10) },
   // A light card: the input's dark title would not show on the member background.
   block: { marginTop: 12, padding: 10, borderRadius: 16, backgroundColor: '#E8EEF3' },
