@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, readSaved } from './harness.mjs';
+import { openPage, readSaved, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chrome = sharedBrowser();
 
 test('the web export starts without page errors and saves its store', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(chrome.browser);
   await page.waitForFunction(() => localStorage.getItem('persist:root') !== null, null, { timeout: 20000 });
   const saved = await readSaved(page);
   assert.ok(saved.location, 'location slice is saved');
@@ -22,7 +16,7 @@ test('the web export starts without page errors and saves its store', async () =
 });
 
 test('a saved slice survives a reload', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(chrome.browser);
   await page.waitForFunction(() => localStorage.getItem('persist:root') !== null, null, { timeout: 20000 });
   await page.evaluate(() => {
     const outer = JSON.parse(localStorage.getItem('persist:root'));

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage } from './harness.mjs';
+import { openPage, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chrome = sharedBrowser();
 
 test('the first-launch disclaimer switches to Urdu, right to left, and back', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(chrome.browser);
   await page.getByTestId('new-feature-dismiss').click({ timeout: 20000 });
   const text = page.getByTestId('disclaimer-text');
   await text.waitFor();

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PrayerTimes } from 'adhan';
 
 import { memberUser } from './fixtures/member.mjs';
-import { launch, openPage, settleHome } from './harness.mjs';
+import { openPage, settleHome, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chrome = sharedBrowser();
 
 // 15:00 in Karachi: Asr is the next prayer.
 const NOW = new Date('2025-03-31T15:00:00+05:00');
@@ -28,7 +22,7 @@ function expectedAsr() {
 }
 
 test('the home shows the next prayer, the feature grid and the banners for a newcomer', async () => {
-  const page = await openPage(browser, { fixedTime: NOW });
+  const page = await openPage(chrome.browser, { fixedTime: NOW });
   const next = page.getByTestId('next-prayer');
   await next.waitFor({ timeout: 20000 });
   await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="next-prayer"]')?.textContent ?? ''));
@@ -44,7 +38,7 @@ test('the home shows the next prayer, the feature grid and the banners for a new
 });
 
 test('a tile opens its screen, which then shows under Recently Viewed', async () => {
-  const page = await openPage(browser, { fixedTime: NOW, saved: { user: memberUser } });
+  const page = await openPage(chrome.browser, { fixedTime: NOW, saved: { user: memberUser } });
   await settleHome(page);
   await page.getByTestId('home-tile-Namaz Timing').first().click();
   await page.getByTestId('salah-timings-screen').waitFor();

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { memberUser } from './fixtures/member.mjs';
-import { launch, openPage, readSaved, settleHome } from './harness.mjs';
+import { openPage, readSaved, settleHome, sharedBrowser } from './harness.mjs';
 
 const fixtures = JSON.parse(readFileSync(new URL('./fixtures/inflight.json', import.meta.url), 'utf8'));
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chrome = sharedBrowser();
 
 async function pickAirport(page, field, query, code) {
   await page.getByTestId(field).click();
@@ -38,7 +32,7 @@ async function cardTexts(page) {
 
 test('in-flight salah times end to end: calculate, save the trip, reopen it', async () => {
   const posted = [];
-  const page = await openPage(browser, {
+  const page = await openPage(chrome.browser, {
     saved: { user: memberUser },
     api: (url, request) => {
       if (url.pathname.endsWith('/v1/airport-search')) {
@@ -90,7 +84,7 @@ test('in-flight salah times end to end: calculate, save the trip, reopen it', as
 });
 
 test('a guest without saved trips gets the members-only notice, which blocks until answered', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(chrome.browser);
   await settleHome(page);
   await page.getByTestId('home-tile-In-Flight Salah Time').first().click();
   const notice = page.getByRole('alertdialog', { name: 'Members only' });

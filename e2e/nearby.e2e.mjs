@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, settleHome } from './harness.mjs';
+import { openPage, settleHome, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chrome = sharedBrowser();
 
 const place = (name, place_id, types) => ({
   name,
@@ -22,7 +16,7 @@ const place = (name, place_id, types) => ({
 });
 
 test('the nearby list shows stored mosques with their packaged pictures, and no restaurants', async () => {
-  const page = await openPage(browser, {
+  const page = await openPage(chrome.browser, {
     saved: {
       nearByPlaces: {
         loader: false,

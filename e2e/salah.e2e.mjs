@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, settleHome } from './harness.mjs';
+import { openPage, settleHome, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chrome = sharedBrowser();
 
 const NOW = new Date('2025-03-31T15:00:00+05:00');
 const PRAYERS = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
@@ -33,7 +27,7 @@ async function chooseSetting(page, row, key) {
 }
 
 test('a new calculation method moves Fajr and Isha; 24-hour changes every time', async () => {
-  const page = await openPage(browser, { fixedTime: NOW });
+  const page = await openPage(chrome.browser, { fixedTime: NOW });
   await settleHome(page);
 
   const karachi = await readTimings(page);

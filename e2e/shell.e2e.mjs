@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, settleHome } from './harness.mjs';
+import { openPage, settleHome, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chrome = sharedBrowser();
 
 test('a first launch with the API unreachable reaches the Home tab with seeded content and no blank toast', async () => {
   const requests = [];
-  const page = await openPage(browser, {
+  const page = await openPage(chrome.browser, {
     api: (url) => {
       requests.push(url.pathname);
       return undefined; // offline
@@ -44,7 +38,7 @@ test('a first launch with the API unreachable reaches the Home tab with seeded c
 });
 
 test('the drawer opens from the header and lists the guest entries in order', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(chrome.browser);
   await settleHome(page);
   await page.getByLabel('Open menu').filter({ visible: true }).first().click();
   const entries = page.getByTestId('drawer-entries');
