@@ -1,7 +1,7 @@
 import { givingService } from '../services/givingService';
 import { requireList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
-import { toStoredError } from '../store/memberSliceHelpers';
+import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
 import type { BankDetail } from '../store/types/giving';
 

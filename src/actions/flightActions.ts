@@ -1,5 +1,5 @@
 import { actionTypes } from '../store/actionTypes';
-import { toStoredError } from '../store/memberSliceHelpers';
+import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { Airport, InFlightForm, InFlightSalahDetails, SavedTrip } from '../store/types/home';
 import { getAirportsService, inFlightSalahTimeService, type InFlightSalahRequest } from '../services/flightService';

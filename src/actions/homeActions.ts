@@ -6,7 +6,7 @@ import { homeService } from '../services/homeService';
 import { notificationDeviceService } from '../services/notificationDeviceService';
 import { requireList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
-import { toStoredError } from '../store/memberSliceHelpers';
+import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { FeaturedVideo } from '../store/types/content';
 import type { AppRelease, Banner, FavoriteItem, FeatureEnableEntry } from '../store/types/home';

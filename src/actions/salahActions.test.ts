@@ -1,11 +1,11 @@
 
-import * as fake from '../features/salah/testing/fakeExpoNotifications';
+import * as fake from '../test/fakeExpoNotifications';
 import { getCompulsorySalah, namazDateKey, type DayTimings } from '../features/salah/namazTime';
 import { changeNotificationStatus, refreshPrayerTimes, setPrayerTimes } from './salahActions';
 import { changeSalahNotificationStatus, setAsrTime, setFormat } from './salahSettingActions';
 import { makeTestStore } from '../test/testStore';
 
-jest.mock('expo-notifications', () => require('../features/salah/testing/fakeExpoNotifications'));
+jest.mock('expo-notifications', () => require('../test/fakeExpoNotifications'));
 
 const newStore = () => makeTestStore();
 type Store = ReturnType<typeof newStore>;

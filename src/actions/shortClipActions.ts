@@ -1,7 +1,7 @@
 import { contentService } from '../services/contentService';
 import { requirePage } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
-import { toStoredError } from '../store/memberSliceHelpers';
+import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
 import type { ShortClip } from '../store/types/content';
 

@@ -1,5 +1,5 @@
 import { actionTypes } from './actionTypes';
-import { errorOf, type StoredError } from './memberSliceHelpers';
+import { errorOf, type StoredError } from './sliceHelpers';
 import type { AppAction } from './types/action';
 import type { LoginKind } from './types/member';
 

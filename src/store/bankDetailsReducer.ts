@@ -1,5 +1,5 @@
 import { actionTypes } from './actionTypes';
-import { listRequestReducer, type StoredError } from './memberSliceHelpers';
+import { listRequestReducer, type StoredError } from './sliceHelpers';
 import type { AppAction } from './types/action';
 import type { BankDetail } from './types/giving';
 

@@ -1,4 +1,4 @@
-import { toStoredError } from './memberSliceHelpers';
+import { toStoredError } from './sliceHelpers';
 import type { AppAction } from './types/action';
 import type { PageResponse } from './types/content';
 

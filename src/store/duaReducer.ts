@@ -1,4 +1,4 @@
-import { toStoredError } from './memberSliceHelpers';
+import { toStoredError } from './sliceHelpers';
 import { actionTypes as T } from './actionTypes';
 import type { AppAction } from './types/action';
 import type { Dua, DuaCategory, ListKey } from './types/content';

@@ -1,6 +1,6 @@
 import { actionTypes } from './actionTypes';
 import { busy, done, failed } from './homeSliceHelpers';
-import type { StoredError } from './memberSliceHelpers';
+import type { StoredError } from './sliceHelpers';
 import type { AppAction } from './types/action';
 import type { Airport, InFlightForm, InFlightSalahDetails, SavedTrip } from './types/home';
 

@@ -1,6 +1,6 @@
 import { actionTypes } from './actionTypes';
 import { toggle } from './homeSliceHelpers';
-import { toStoredError, type StoredError } from './memberSliceHelpers';
+import { toStoredError, type StoredError } from './sliceHelpers';
 import { updateRecentlyViewedStack } from './recentlyViewed';
 import type { AppAction } from './types/action';
 import type { FeaturedVideo } from './types/content';

@@ -1,4 +1,4 @@
-import { toStoredError, type StoredError } from './memberSliceHelpers';
+import { toStoredError, type StoredError } from './sliceHelpers';
 
 // Request-triple steps of the home, travel and qibla slices, which keep one busy flag
 // (`loading` or `loader`). Each returns a new slice and leaves the given one untouched.

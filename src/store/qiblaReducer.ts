@@ -1,6 +1,6 @@
 import { actionTypes } from './actionTypes';
 import { busy, done, failed, toggle } from './homeSliceHelpers';
-import type { StoredError } from './memberSliceHelpers';
+import type { StoredError } from './sliceHelpers';
 import type { AppAction } from './types/action';
 
 export type QiblaState = {

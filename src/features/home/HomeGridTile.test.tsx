@@ -5,7 +5,7 @@ import { MODAL_TYPES } from '../../app/appConstants';
 import { routeNames } from '../../navigation/routeNames';
 import { openUrl } from '../../platform/linking';
 import type { SavedTrip } from '../../store/types/home';
-import { renderSalahScreen } from '../salah/testing/renderSalahScreen';
+import { renderSalahScreen } from '../../test/renderSalahScreen';
 import { HomeGridTile, IN_FLIGHT_TILE_TEXT, type HomeGridTileProps } from './HomeGridTile';
 import { LIMITED_ACCESS_TITLE } from './limitedTimeAccess';
 

@@ -7,10 +7,10 @@ import { MODAL_TYPES, NAMAZ_TIMING_DAYS_COUNT, TAP_COUNT } from '../../app/appCo
 import { requestLocationPermission } from '../../platform/location';
 import { DEFAULT_USER_LOCATION, locationInitialState } from '../../store/locationReducer';
 import { namazTimingFor } from '../salah/namazTime';
-import { renderSalahScreen, type StateOverrides } from '../salah/testing/renderSalahScreen';
+import { renderSalahScreen, type StateOverrides } from '../../test/renderSalahScreen';
 import HomeScreen from './HomeScreen';
 
-jest.mock('expo-notifications', () => require('../salah/testing/fakeExpoNotifications'));
+jest.mock('expo-notifications', () => require('../../test/fakeExpoNotifications'));
 jest.mock('../../boot/bootLoader', () => ({ fetchServerData: jest.fn(() => ({ type: 'TEST/FETCH_SERVER_DATA' })) }));
 jest.mock('../../actions/memberActions', () => ({
   ...jest.requireActual('../../actions/memberActions'),

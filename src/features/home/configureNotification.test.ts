@@ -1,7 +1,7 @@
-import * as fake from '../salah/testing/fakeExpoNotifications';
+import * as fake from '../../test/fakeExpoNotifications';
 import { configureNotification } from './configureNotification';
 
-jest.mock('expo-notifications', () => require('../salah/testing/fakeExpoNotifications'));
+jest.mock('expo-notifications', () => require('../../test/fakeExpoNotifications'));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const open = (data: Record<string, unknown>) =>

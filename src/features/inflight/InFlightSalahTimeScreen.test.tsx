@@ -6,7 +6,7 @@ import { ERR_MSG, MODAL_TYPES } from '../../app/appConstants';
 import { actionTypes } from '../../store/actionTypes';
 import { routeNames } from '../../navigation/routeNames';
 import { api, listenDuringTests, server } from '../../test/server';
-import { airportRecord, jumpAnimations, renderFlightApp } from './flightTestApp';
+import { airportRecord, jumpAnimations, renderFlightApp } from '../../test/flightTestApp';
 
 listenDuringTests();
 beforeEach(jumpAnimations);

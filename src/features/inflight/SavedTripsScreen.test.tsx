@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { routeNames } from '../../navigation/routeNames';
 import type { SavedTrip } from '../../store/types/home';
-import { airportRecord, endpointRecord, jumpAnimations, renderFlightApp } from './flightTestApp';
+import { airportRecord, endpointRecord, jumpAnimations, renderFlightApp } from '../../test/flightTestApp';
 
 beforeEach(jumpAnimations);
 afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../app/settings';
 import { openUrl } from '../../platform/linking';
 import type { NearByPlace } from '../../store/types/home';
-import { renderSalahScreen } from '../salah/testing/renderSalahScreen';
+import { renderSalahScreen } from '../../test/renderSalahScreen';
 import NearbyPlacesScreen from './NearbyPlacesScreen';
 
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));

@@ -8,12 +8,12 @@ import type { Contributor } from '../../store/types/quran';
 import { AZAN_SOUND_ASSETS } from './azanSoundAssets';
 import SalahSettingsScreen from './SalahSettingsScreen';
 import { RECITER_SAMPLE_ASSETS } from './sampleSounds';
-import { renderSalahScreen, type StateOverrides } from './testing/renderSalahScreen';
+import { renderSalahScreen, type StateOverrides } from '../../test/renderSalahScreen';
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
 }));
-jest.mock('expo-notifications', () => require('./testing/fakeExpoNotifications'));
+jest.mock('expo-notifications', () => require('../../test/fakeExpoNotifications'));
 
 const players = () => (createAudioPlayer as jest.Mock).mock.results.map((r) => r.value);
 

@@ -7,10 +7,10 @@ import { MESSAGE } from '../../app/appConstants';
 import { requestLocationPermission, watchPosition } from '../../platform/location';
 import { DEFAULT_USER_LOCATION } from '../../store/locationReducer';
 import SalahTimingsScreen, { SalahRow } from './SalahTimingsScreen';
-import { pending, reset as resetNotifications } from './testing/fakeExpoNotifications';
-import { renderSalahScreen, type StateOverrides } from './testing/renderSalahScreen';
+import { pending, reset as resetNotifications } from '../../test/fakeExpoNotifications';
+import { renderSalahScreen, type StateOverrides } from '../../test/renderSalahScreen';
 
-jest.mock('expo-notifications', () => require('./testing/fakeExpoNotifications'));
+jest.mock('expo-notifications', () => require('../../test/fakeExpoNotifications'));
 jest.mock('../../actions/locationActions', () => ({
   getLocationUpdates: jest.fn(() => ({ type: 'TEST/LOCATION_UPDATES' })),
 }));

@@ -1,8 +1,8 @@
-import * as fake from './testing/fakeExpoNotifications';
+import * as fake from '../../test/fakeExpoNotifications';
 import { namazTimingFor, type NamazTimingMap } from './namazTime';
 import { cancelSalahNotifications, MAX_PENDING_NOTIFICATIONS, sheduleNotifications } from './salahNotifications';
 
-jest.mock('expo-notifications', () => require('./testing/fakeExpoNotifications'));
+jest.mock('expo-notifications', () => require('../../test/fakeExpoNotifications'));
 
 const karachi = { lat: 24.86, long: 67.01, elevation: 5 };
 const today = new Date(2026, 6, 9, 8);

@@ -9,8 +9,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { rootReducer, type RootState } from '../../../store/rootReducer';
-import { ModalRoot } from '../../../ui/modal/ModalRoot';
+import { rootReducer, type RootState } from '../store/rootReducer';
+import { ModalRoot } from '../ui/modal/ModalRoot';
 
 export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -1,4 +1,4 @@
-import { toStoredError } from './memberSliceHelpers';
+import { toStoredError } from './sliceHelpers';
 
 describe('toStoredError', () => {
   it.each<[string, unknown, unknown]>([

@@ -7,12 +7,12 @@ import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeNames } from '../../navigation/routeNames';
-import { rootReducer, type RootState } from '../../store/rootReducer';
-import type { AppAction } from '../../store/types/action';
-import type { InFlightEndpoint } from '../../store/types/home';
-import InFlightSalahTimeScreen from './InFlightSalahTimeScreen';
-import SavedTripsScreen from './SavedTripsScreen';
+import { routeNames } from '../navigation/routeNames';
+import { rootReducer, type RootState } from '../store/rootReducer';
+import type { AppAction } from '../store/types/action';
+import type { InFlightEndpoint } from '../store/types/home';
+import InFlightSalahTimeScreen from '../features/inflight/InFlightSalahTimeScreen';
+import SavedTripsScreen from '../features/inflight/SavedTripsScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
