@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,20 +24,6 @@ type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
  * screen that goes back has somewhere to go; `routes()` names the stack.
  */
 export async function renderInStack(Screen: ComponentType<never>, { slices = {}, params }: { slices?: Slices; params?: object } = {}) {
-  // The stack's card transitions jump to their end, so no frame ticks after a test.
-  const jump = ((value: Animated.Value, config: { toValue: number }) => {
-    const run = {
-      start: (done?: (r: { finished: boolean }) => void) => {
-        value.setValue(config.toValue);
-        done?.({ finished: true });
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    };
-    return run as unknown as Animated.CompositeAnimation;
-  }) as unknown as typeof Animated.timing;
-  jest.spyOn(Animated, 'timing').mockImplementation(jump);
-  jest.spyOn(Animated, 'spring').mockImplementation(jump);
   const base = rootReducer(undefined, { type: '@@init' });
   const preloaded = { ...base } as RootState;
   for (const [key, value] of Object.entries(slices)) {
