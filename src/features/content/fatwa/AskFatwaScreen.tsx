@@ -64,7 +64,7 @@ export default function AskFatwaScreen() {
       headerTitle="Ask fatwa/فتویٰ پوچھیں"
       showBackBtn={isLogin ? undefined : false}
       guestTexture={false}
-      testID="ask-fatwa-screen"
+      memberPanelStyle={styles.memberPanel} testID="ask-fatwa-screen"
     >
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{QUESTION_LABEL}</Text>
@@ -103,6 +103,8 @@ export default function AskFatwaScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A white panel keeps the labels readable over the member's picture.
+  memberPanel: { ...commonStyles.container, marginBottom: 12 },
   content: { padding: 16, paddingBottom: 30 },
   label: { fontSize: 15, fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', color: THEME.PRIMARY, marginBottom: 8 },
   question: { paddingTop: 12 },

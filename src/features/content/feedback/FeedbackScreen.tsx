@@ -210,7 +210,7 @@ export default function FeedbackScreen() {
   );
 
   return (
-    <PageFrame isLogin={isLogin} title="Feedback" showBackBtn={isLogin ? undefined : false} guestTexture={false} guestPanelStyle={commonStyles.mainContainer} testID="feedback-screen">
+    <PageFrame isLogin={isLogin} title="Feedback" showBackBtn={isLogin ? undefined : false} guestTexture={false} guestPanelStyle={commonStyles.mainContainer} memberPanelStyle={styles.memberPanel} testID="feedback-screen">
       {fields}
       {isLogin ? done : null}
     </PageFrame>
@@ -218,6 +218,8 @@ export default function FeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A white panel keeps the labels readable over the member's picture.
+  memberPanel: { ...commonStyles.container, marginBottom: 12 },
   form: { padding: 16, paddingBottom: 30 },
   phoneFrame: { width: '95%', borderWidth: 2, borderColor: THEME.WHITE, borderRadius: 10 },
   feedbackInput: { height: hp(15), paddingTop: 12 },
