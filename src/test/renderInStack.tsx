@@ -17,6 +17,13 @@ function Previous() {
   return <Text>Previous screen</Text>;
 }
 
+/** Lets a card transition (opening, or going back) run to its end inside act. */
+export async function settleTransitions(ms = 150) {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, ms));
+  });
+}
+
 type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 /**
@@ -43,10 +50,7 @@ export async function renderInStack(Screen: ComponentType<never>, { slices = {},
       </SafeAreaProvider>
     </Provider>,
   );
-  // Let the opening card transition finish inside act.
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 20));
-  });
+  await settleTransitions();
   const routes = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...utils, store, navigation, routes };
 }

@@ -7,7 +7,7 @@ import { MODAL_TYPES } from '../../../app/appConstants';
 import { setToastHandle } from '../../../app/toast';
 import { actionTypes } from '../../../store/actionTypes';
 import type { Member } from '../../../store/types/member';
-import { renderInStack } from '../../../test/renderInStack';
+import { renderInStack, settleTransitions } from '../../../test/renderInStack';
 import { api, listenDuringTests, server } from '../../../test/server';
 import AskFatwaScreen from './AskFatwaScreen';
 
@@ -62,6 +62,7 @@ describe('AskFatwaScreen', () => {
     await ask('  ');
     expect(bodies).toEqual([expect.objectContaining({ ...sender, description: '  ' })]);
     await waitFor(() => expect(screen.getByText('Previous screen')).toBeTruthy());
+    await settleTransitions();
   });
 
   it('refuses an empty question on the screen', async () => {

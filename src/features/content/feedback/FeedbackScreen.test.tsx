@@ -6,7 +6,7 @@ import { FEEDBACK_SENT, SEND_FAILED } from '../../../actions/homeActions';
 import { setToastHandle } from '../../../app/toast';
 import { pickFeedbackMedia } from '../../../platform/feedbackMediaPicker';
 import type { Member } from '../../../store/types/member';
-import { renderInStack } from '../../../test/renderInStack';
+import { renderInStack, settleTransitions } from '../../../test/renderInStack';
 import { api, listenDuringTests, server } from '../../../test/server';
 import FeedbackScreen from './FeedbackScreen';
 
@@ -112,6 +112,7 @@ describe('FeedbackScreen', () => {
     expect(body).toEqual({ fullName: 'Ali Raza', email: 'ali@example.com', contact: '92300', phoneModel: 'Pixel 7', feedback: 'Works well' });
     expect(toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: FEEDBACK_SENT }));
     await waitFor(() => expect(screen.getByText('Previous screen')).toBeTruthy());
+    await settleTransitions();
   });
 
   it('keeps every word when the server refuses it and says so', async () => {

@@ -8,7 +8,7 @@ import { pickFeedbackMedia } from '../../../platform/feedbackMediaPicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../ui/components/AppButton';
 import { validator } from '../../../ui/forms/validator';
-import { PhoneField } from '../../../ui/modal/PhoneField';
+import { LazyPhoneField } from '../../../ui/modal/phoneKit';
 import { commonStyles } from '../../../ui/styles/commonStyles';
 import { FONT_FACES, THEME } from '../../../ui/theme';
 import { PageFrame } from '../info/PageFrame';
@@ -27,6 +27,7 @@ import {
 } from './feedbackForm';
 
 const FEEDBACK_SCROLL_Y = 400;
+
 
 const TEXT_FIELDS: { field: Exclude<TextField, 'contact' | 'feedback'>; label: string; placeholder: string; keyboardType?: KeyboardTypeOptions }[] = [
   { field: 'fullName', label: 'Full Name:', placeholder: 'Enter Full Name' },
@@ -144,7 +145,7 @@ export default function FeedbackScreen() {
       <View style={commonStyles.inputContainer}>
         <Text style={commonStyles.label}>Contact</Text>
         <View style={styles.phoneFrame}>
-          <PhoneField
+          <LazyPhoneField
             key={generation}
             testID="feedback-contact"
             value={form.contact}
