@@ -1,15 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { OLVENRA_REGISTRATION_FORM_URL } from '../../../app/appConstants';
 import { openUrl } from '../../../platform/linking';
 import { pickTrainingPhoto } from '../../../platform/trainingPhotoPicker';
-import { renderInStack } from '../../../test/renderInStack';
+import { TRAINING_REGISTRATION_PATH } from '../../../services/trainingService';
+import { renderInStack, settleTransitions } from '../../../test/renderInStack';
+import { api, listenDuringTests, server } from '../../../test/server';
 import { PROGRAMME_CONTENT } from './trainingContent';
 import TrainingProgrammeScreen from './TrainingProgrammeScreen';
 import TrainingRegistrationScreen from './TrainingRegistrationScreen';
 
 jest.mock('../../../platform/trainingPhotoPicker', () => ({ pickTrainingPhoto: jest.fn() }));
 jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+listenDuringTests();
 
 const submitDisabled = () => screen.getByTestId('training-submit').props.accessibilityState?.disabled === true;
 
@@ -32,6 +38,32 @@ describe('TrainingRegistrationScreen', () => {
     await pick('cnic', null);
     expect(screen.queryByTestId('training-picture-cnic')).toBeNull();
     expect(submitDisabled()).toBe(true);
+  });
+
+  it('keeps the form when the server refuses it, and goes back once it is accepted', async () => {
+    let status = 503;
+    const posts: string[] = [];
+    server.use(
+      http.post(api(TRAINING_REGISTRATION_PATH), async ({ request }) => {
+        const body = (await request.formData()) as unknown as { get(name: string): unknown };
+        posts.push(String(body.get('firstName')));
+        return new HttpResponse(null, { status });
+      }),
+    );
+    await renderInStack(TrainingRegistrationScreen);
+    fireEvent.changeText(screen.getByTestId('training-firstName'), 'Ahmed');
+    for (const slot of ['profile', 'cnic', 'marksheet']) await pick(slot, { uri: `file:///${slot}.jpg` });
+    await act(async () => fireEvent.press(screen.getByTestId('training-submit')));
+    expect(posts).toEqual(['Ahmed']);
+    expect(screen.getByTestId('training-firstName').props.value).toBe('Ahmed');
+    expect(screen.getByTestId('training-picture-marksheet')).toBeTruthy();
+    expect(submitDisabled()).toBe(false);
+
+    status = 201;
+    await act(async () => fireEvent.press(screen.getByTestId('training-submit')));
+    await waitFor(() => expect(screen.getByText('Previous screen')).toBeTruthy());
+    await settleTransitions();
+    expect(posts).toHaveLength(2);
   });
 });
 
