@@ -4,6 +4,7 @@ import { showToast } from '../app/toast';
 import { hijriFromReply, hijriText, tabularHijri } from '../features/home/hijriDate';
 import { homeService } from '../services/homeService';
 import { notificationDeviceService } from '../services/notificationDeviceService';
+import { appendPickedFile, type PickedMedia } from '../platform/pickedMedia';
 import { requireList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
@@ -128,12 +129,7 @@ interface Navigation {
 }
 
 /** A picked media file as the pickers give it. */
-export interface PickedFile {
-  uri: string;
-  name?: string | null;
-  type?: string | null;
-  mimeType?: string | null;
-}
+export type PickedFile = PickedMedia & { type?: string | null };
 
 export interface FeedbackForm {
   fullName: string;
@@ -150,8 +146,7 @@ function feedbackBody(form: FeedbackForm): unknown {
   if (!file) return fields;
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, String(value ?? ''));
-  const part = { uri: file.uri, name: file.name ?? 'attachment', type: file.mimeType ?? file.type ?? 'application/octet-stream' };
-  body.append('file', part as unknown as Blob);
+  appendPickedFile(body, 'file', { ...file, mimeType: file.mimeType ?? file.type });
   return body;
 }
 

@@ -139,6 +139,9 @@ export const WEB_BASE_URL = settings.WEB_BASE_URL;
 export const WEB_DONATION_PAGE_URL = settings.WEB_DONATION_PAGE_URL;
 export const LIVE_URL = settings.LIVE_URL;
 export const QMS_STATUS = settings.QMS_STATUS;
+export const LIVE_CHANNEL_PAGE_URL = settings.LIVE_CHANNEL_PAGE_URL;
+export const ANNUAL_REPORT_URL = settings.ANNUAL_REPORT_URL;
+export const OLVENRA_REGISTRATION_FORM_URL = settings.OLVENRA_REGISTRATION_FORM_URL;
 export const PROD_EASY_PAY_URL = settings.PROD_EASY_PAY_URL;
 export const DONATION_WEB_POSTBACK_URL = settings.DONATION_WEB_POSTBACK_URL;
 export const PROD_JAZZCASH = {
@@ -332,6 +335,8 @@ export function HOME_GRID_LIST(
     { text: 'Flood Relief', link: `${WEB_BASE_URL}flood-relief`, iconImg: imageAssets.flood_Black, iconImgForLogin: imageAssets.flood_White, backgroundColor: THEME.BLUE, orderSequence: 15, shownByDefault: false, feature: 'flood_relief' },
     { text: 'Diagnostic Labs', link: `${WEB_BASE_URL}labs`, iconImg: imageAssets.lab_icon_Dark, iconImgForLogin: imageAssets.lab_icon_Light, backgroundColor: THEME.GREEN, orderSequence: 16, shownByDefault: false, feature: 'labs' },
     { text: 'Short Clips', route: routeNames.SHORT_CLIP, iconImg: imageAssets.short_clips_icon, iconImgForLogin: imageAssets.video_icon, backgroundColor: THEME.SECONDARY, orderSequence: 17, shownByDefault: true },
+    { text: 'Annual Report', route: routeNames.ANNUAL_REPORT, routesData: { source: ANNUAL_REPORT_URL }, iconName: 'file-pdf-o', backgroundColor: THEME.BLUE, orderSequence: 18, shownByDefault: true, feature: 'annual_report' },
+    { text: 'App Information', route: routeNames.DESCLAIMER, iconName: 'info-circle', backgroundColor: THEME.PRIMARY, orderSequence: 19, shownByDefault: true, feature: 'app_information' },
   ];
   return specs.map((spec) => fromSwitch(spec, featureEnableList, isLogin));
 }

@@ -26,6 +26,10 @@ export const SETTING_DEFAULTS = {
   LIVE_URL: 'https://www.miravel.example/live',
   QIBLA_FINDER_URL: 'https://qibla.miravel.example/',
   QMS_STATUS: 'https://qurbani.miravel.example/status',
+  // The trust's channel on its live-audio service, shown in the Live tab.
+  LIVE_CHANNEL_PAGE_URL: 'https://live-audio.example/miravel',
+  ANNUAL_REPORT_URL: 'https://www.miravel.example/reports/annual-report.pdf',
+  OLVENRA_REGISTRATION_FORM_URL: 'https://forms.miravel.example/olvenra-registration',
 
   // Payment gateways
   PROD_EASY_PAY_URL: 'https://easypay.example/checkout',

@@ -64,7 +64,7 @@ export const screens = {
   DonationScreen: placeholder(),
   WelfareCategoriesScreen: placeholder(),
   WelfareViewScreen: placeholder(),
-  ZakatCalculatorScreen: placeholder(),
+  ZakatCalculatorScreen: lazyScreen(() => import('../features/giving/zakat/ZakatCalculatorScreen')),
   EasypaisaCheckoutScreen: placeholder(),
   JazzCashCheckoutScreen: placeholder(),
   ForeeCheckoutScreen: placeholder(),
@@ -79,7 +79,7 @@ export const screens = {
   SubscriberVerificationScreen: placeholder(),
   SubscriberOtpScreen: placeholder(),
   // Content library and app information
-  LiveBayanScreen: placeholder(),
+  LiveBayanScreen: lazyScreen(() => import('../features/content/live/LiveBayanScreen')),
   MoreScreen: placeholder(),
   FeaturedPlayScreen: placeholder(),
   FeaturedVideosScreen: placeholder(),
@@ -97,13 +97,13 @@ export const screens = {
   DuaCategoriesScreen: placeholder(),
   DuasScreen: placeholder(),
   DuaDetailsScreen: placeholder(),
-  AboutUsScreen: placeholder(),
-  FeedbackScreen: placeholder(),
-  AppInformationScreen: placeholder(),
-  AnnualReportScreen: placeholder(),
-  TrainingProgrammeScreen: placeholder(),
-  TrainingRegistrationScreen: placeholder(),
-  AskFatwaScreen: placeholder(),} satisfies Record<string, ScreenLoader>;
+  AboutUsScreen: lazyScreen(() => import('../features/content/info/AboutUsScreen')),
+  FeedbackScreen: lazyScreen(() => import('../features/content/feedback/FeedbackScreen')),
+  AppInformationScreen: lazyScreen(() => import('../features/content/info/AppInformationScreen')),
+  AnnualReportScreen: lazyScreen(() => import('../features/content/info/AnnualReportScreen')),
+  TrainingProgrammeScreen: lazyScreen(() => import('../features/content/training/TrainingProgrammeScreen')),
+  TrainingRegistrationScreen: lazyScreen(() => import('../features/content/training/TrainingRegistrationScreen')),
+  AskFatwaScreen: lazyScreen(() => import('../features/content/fatwa/AskFatwaScreen')),} satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = keyof typeof screens;
 

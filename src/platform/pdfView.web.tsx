@@ -8,7 +8,8 @@ export function PdfView({ uri, style, onLoaded, testID }: PdfViewProps) {
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {createElement('iframe', {
-        src: uri,
+        // An empty src would load this app itself into the frame.
+        src: uri || 'about:blank',
         title: 'PDF',
         referrerPolicy: 'no-referrer',
         onLoad: () => onLoaded?.(undefined),

@@ -44,7 +44,7 @@ describe('FatwaUserModal', () => {
       open();
       fireEvent.changeText(screen.getByTestId('fatwa-name-input'), 'Sara Bano');
       fireEvent.press(screen.getByTestId('fatwa-channel-phone'));
-      fireEvent.changeText(screen.getByTestId('phone-input'), typed);
+      fireEvent.changeText(await screen.findByTestId('phone-input'), typed);
       fireEvent.press(screen.getByTestId('fatwa-submit'));
       await waitFor(() => expect(bodies).toEqual([{ name: 'Sara Bano', phone: '923001234567' }]));
     },
@@ -59,7 +59,7 @@ describe('FatwaUserModal', () => {
 
     fireEvent.changeText(screen.getByTestId('fatwa-name-input'), 'Sara');
     fireEvent.press(screen.getByTestId('fatwa-channel-phone'));
-    fireEvent.changeText(screen.getByTestId('phone-input'), '123');
+    fireEvent.changeText(await screen.findByTestId('phone-input'), '123');
     fireEvent.press(screen.getByTestId('fatwa-submit'));
     expect(screen.getByText('Please enter valid phone')).toBeTruthy();
     await act(async () => undefined);

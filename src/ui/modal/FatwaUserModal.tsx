@@ -10,14 +10,13 @@ import {
 } from '../../actions/memberActions';
 import { hp, validateEmail, wp } from '../../app/appUtils';
 import { showAlert } from '../../platform/alert';
-import { validateContact } from '../../platform/phoneNumber';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../components/AppButton';
 import { commonStyles } from '../styles/commonStyles';
 import { pageStyles } from '../styles/pageStyles';
 import { FONT_FACES, THEME } from '../theme';
 import { CloseCross, DialogOverlay } from './DialogOverlay';
-import { PhoneField } from './PhoneField';
+import { LazyPhoneField, usePhoneKit } from './phoneKit';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -33,7 +32,13 @@ export const RESEND_WAIT_MS = 15000;
 const GREEN = '#3eab7a';
 
 /** The checks of one submit: the name, and the chosen channel's contact. */
-export function fatwaFormErrors(channel: FatwaChannel, form: FatwaUserForm, previous: Errors = {}): Errors {
+export function fatwaFormErrors(
+  channel: FatwaChannel,
+  form: FatwaUserForm,
+  previous: Errors = {},
+  // From the phone kit; until it has loaded no number passes.
+  validateContact: (text: string) => boolean = () => false,
+): Errors {
   const next: Errors = { ...previous };
   next.name = form.name.trim() === '' ? 'Full name is required' : undefined;
   if (channel === 'email') next.email = validateEmail(form.email) ? undefined : 'please enter valid email';
@@ -47,6 +52,7 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
   const dispatch = useAppDispatch();
   const isOtpSend = useAppSelector((s) => s.user.isOtpSend);
   const loader = useAppSelector((s) => s.user.loader);
+  const phoneKit = usePhoneKit();
 
   const [channel, setChannel] = useState<FatwaChannel>('email');
   const [form, setForm] = useState<FatwaUserForm>({ name: '', email: '' });
@@ -68,7 +74,7 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
   }, []);
 
   const submit = (resend: boolean) => {
-    const next = fatwaFormErrors(channel, form, errors);
+    const next = fatwaFormErrors(channel, form, errors, phoneKit?.validateContact);
     setErrors(next);
     if (next.name || next[channel]) return;
     if (isOtpSend && !resend) {
@@ -162,7 +168,7 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
             ) : (
               <View style={commonStyles.inputContainer}>
                 <Text style={commonStyles.label}>Phone</Text>
-                <PhoneField value={form.phone} onChange={set('phone')} />
+                <LazyPhoneField value={form.phone} onChange={set('phone')} />
                 {errors.phone ? <Text style={commonStyles.formError}>{errors.phone}</Text> : null}
               </View>
             )}

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FACES, THEME } from '../../../ui/theme';
+
+export interface TopTab<K extends string> {
+  key: K;
+  label: string;
+}
+
+/** A row of top tabs: the active label in the tertiary colour over a line, the others grey. */
+export function TopTabs<K extends string>({
+  tabs,
+  active,
+  onChange,
+  testIDPrefix,
+}: {
+  tabs: readonly TopTab<K>[];
+  active: K;
+  onChange: (key: K) => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map(({ key, label }) => {
+        const on = key === active;
+        return (
+          <Pressable
+            key={key}
+            testID={`${testIDPrefix}-${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            onPress={() => onChange(key)}
+            style={[styles.tab, on && styles.activeTab]}
+          >
+            <Text style={[styles.label, { color: on ? THEME.TERTIARY : THEME.GREY }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: THEME.WHITE },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  activeTab: { borderBottomColor: THEME.TERTIARY },
+  label: { fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+});
