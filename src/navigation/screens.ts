@@ -61,7 +61,7 @@ export const screens = {
   FriendsAndFamilyScreen: placeholder(),
   AddFriendsAndFamilyScreen: placeholder(),
   // Giving and payments
-  DonationScreen: placeholder(),
+  DonationScreen: lazyScreen(() => import('../features/giving/donation/DonationScreen')),
   WelfareCategoriesScreen: placeholder(),
   WelfareViewScreen: placeholder(),
   ZakatCalculatorScreen: placeholder(),
