@@ -52,7 +52,7 @@ export const screens = {
   // Membership and account
   MemberEntryScreen: placeholder(),
   MemberPasswordScreen: placeholder(),
-  SignUpScreen: placeholder(),
+  SignUpScreen: lazyScreen(() => import('../features/member/SignUpScreen')),
   UserProfileScreen: placeholder(),
   EditProfileScreen: placeholder(),
   QrCodeScreen: placeholder(),
