@@ -75,9 +75,9 @@ export const screens = {
   CheckoutResultScreen: placeholder(),
   QurbaniBookingScreen: lazyScreen(() => import('../features/giving/qurbani/QurbaniBookingScreen')),
   QurbaniStatusScreen: lazyScreen(() => import('../features/giving/qurbani/QurbaniStatusScreen')),
-  SubscriptionsScreen: placeholder(),
-  SubscriberVerificationScreen: placeholder(),
-  SubscriberOtpScreen: placeholder(),
+  SubscriptionsScreen: lazyScreen(() => import('../features/giving/subscriptions/SubscriptionsScreen')),
+  SubscriberVerificationScreen: lazyScreen(() => import('../features/giving/subscriptions/SubscriberVerificationScreen')),
+  SubscriberOtpScreen: lazyScreen(() => import('../features/giving/subscriptions/SubscriberOtpScreen')),
   // Content library and app information
   LiveBayanScreen: placeholder(),
   MoreScreen: placeholder(),
