@@ -32,7 +32,7 @@ export function jumpTransitions() {
 /** Lets a new screen's opening frames run inside act, so nothing renders after the test. */
 export async function settleFrames() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 120));
   });
 }
 
