@@ -19,11 +19,10 @@ import type { BlinqBank, DonationCategory, PaymentMethod, SubscriptionCategory }
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppHeader } from '../../../ui/components/AppHeader';
 import { validator } from '../../../ui/forms/validator';
-import { PhoneField } from '../../../ui/modal/PhoneField';
 import { pageLook } from '../../../ui/styles/looks';
 import { THEME } from '../../../ui/theme';
+import { LazyPhoneField } from '../LazyPhoneField';
 import { SelectList, type SelectRow } from '../SelectList';
-import { callingCodeOfStored } from './callingCode';
 import { useDonationActions, useDonationState } from './donationConnector';
 import {
   RECURRING_METHOD_ID,
@@ -191,6 +190,7 @@ export default function DonationScreen() {
       void showAlert(result.alert);
       return;
     }
+    const { callingCodeOfStored } = await import('../phoneEntry');
     const ok = await actions.createDonation(result.request, navigation, payment.receipts, callingCodeOfStored(donorDetails.contact));
     if (ok && mounted.current) reset();
   };
@@ -248,7 +248,7 @@ export default function DonationScreen() {
       />
       {formErrors.email ? <Text style={s.error}>{formErrors.email}</Text> : null}
       <Text style={s.label}>Contact:</Text>
-      <PhoneField key={phoneKey} value={donorDetails.contact} onChange={(stored) => setDonor('contact', stored)} testID="donation-contact" />
+      <LazyPhoneField key={phoneKey} value={donorDetails.contact} onChange={(stored) => setDonor('contact', stored)} testID="donation-contact" />
       {formErrors.contact ? <Text style={s.error}>{formErrors.contact}</Text> : null}
       <Text style={s.label}>Notes:</Text>
       <TextInput

@@ -6,10 +6,9 @@ import { PAYMENT_METHODS } from '../../../app/appConstants';
 import { addComma } from '../../../app/appUtils';
 import type { BlinqBank, PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
 import { AppButton } from '../../../ui/components/AppButton';
-import { PhoneField } from '../../../ui/modal/PhoneField';
 import { THEME } from '../../../ui/theme';
-import { callingCodeOfStored } from '../donation/callingCode';
 import { GivingPage } from '../GivingPage';
+import { LazyPhoneField } from '../LazyPhoneField';
 import { SelectList, type SelectRow } from '../SelectList';
 import { useQurbaniActions, useQurbaniState } from './qurbaniConnector';
 import {
@@ -104,7 +103,10 @@ export default function QurbaniBookingScreen() {
     const result = checkBooking(form);
     setMarks(result);
     if (!passesChecks(result) || !paymentReady(form) || !method) return;
-    void actions.confirmQurbaniBooking(navigation, request, method.id, callingCodeOfStored(contactRef.current));
+    const methodId = method.id;
+    void import('../phoneEntry').then(({ callingCodeOfStored }) =>
+      actions.confirmQurbaniBooking(navigation, request, methodId, callingCodeOfStored(contactRef.current)),
+    );
   };
 
   const rowMarks = (index: number) => marks?.rows[index];
@@ -139,7 +141,7 @@ export default function QurbaniBookingScreen() {
           />
           <Label text="Phone no. " />
           <View style={[s.phone, marks?.phoneNo && s.invalid]}>
-            <PhoneField key={phoneKey} value={donor.phoneNo} onChange={(phoneNo) => setDonor((d) => ({ ...d, phoneNo }))} testID="qurbani-phone" />
+            <LazyPhoneField key={phoneKey} value={donor.phoneNo} onChange={(phoneNo) => setDonor((d) => ({ ...d, phoneNo }))} testID="qurbani-phone" />
           </View>
           <Label text="Address " />
           <TextInput

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
-import { ImageBackground, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Suspense, lazy, useEffect } from 'react';
+import { FlatList, ImageBackground, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { addComma, hp } from '../../../app/appUtils';
 import { showAlert } from '../../../platform/alert';
@@ -12,9 +11,11 @@ import { imageAssets } from '../../../ui/imageAssets';
 import { THEME } from '../../../ui/theme';
 import { GivingPage } from '../GivingPage';
 import { FlipCard } from './FlipCard';
-import { SubscriberVerificationScreen } from './SubscriberVerificationScreen';
 import { useSubscriberActions, useSubscriberState } from './subscriptionConnector';
 import { subscriptionCardStyles } from './subscriptionCardStyles';
+
+// The guest form is a screen of its own too: one import() keeps it (and the contact form) in its own chunk.
+const SubscriberVerificationScreen = lazy(() => import('./SubscriberVerificationScreen'));
 
 export const CANCEL_QUESTION = 'Are you sure want to cancel subscription.';
 
@@ -87,13 +88,20 @@ export default function SubscriptionsScreen() {
     );
   };
 
-  if (!isLogin && subscriptions.length === 0) return <SubscriberVerificationScreen />;
+  if (!isLogin && subscriptions.length === 0) {
+    return (
+      <Suspense fallback={null}>
+        <SubscriberVerificationScreen />
+      </Suspense>
+    );
+  }
 
   const list =
     subscriptions.length === 0 ? (
       <EmptyState />
     ) : (
-      <FlashList
+      // A handful of cards: the core list, so the recycling list's code stays out of the shared first-load chunk.
+      <FlatList
         data={subscriptions}
         keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
         showsVerticalScrollIndicator={false}
