@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { PAYMENT_METHODS } from '../../../app/appConstants';
+import * as appUtils from '../../../app/appUtils';
 import * as toast from '../../../app/toast';
 import { donationCategoriesSuccess } from '../../../actions/donationActions';
 import { seedDonationCategories } from '../../../data/seed/donationCategories';
@@ -12,7 +13,7 @@ import type { BankDetail, PaymentMethod } from '../../../store/types/giving';
 import type { Member } from '../../../store/types/member';
 import { api, listenDuringTests, server } from '../../../test/server';
 import { jumpTransitions, renderGivingApp, settleFrames } from '../givingTestApp';
-import DonationScreen from './DonationScreen';
+import DonationScreen, { REFRESH_MS } from './DonationScreen';
 
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
@@ -155,6 +156,29 @@ describe('DonationScreen', () => {
       fireEvent.press(screen.getByTestId('bank-copy-0'));
     });
     expect(copyText).toHaveBeenCalledWith('0012-3456789');
+  });
+
+  it('fetches the four lists again on a pull, and ends the spinner after its delay', async () => {
+    catalogues();
+    const app = open();
+    const form = await screen.findByTestId('donation-form');
+    let endDelay = () => undefined as void;
+    const delay = jest.spyOn(appUtils, 'delay').mockImplementation(() => new Promise<void>((resolve) => (endDelay = resolve)));
+    const requested = () => app.actions.filter((a) => a.type.endsWith('_REQUEST')).map((a) => a.type);
+    const before = requested().length;
+
+    await act(async () => form.props.refreshControl.props.onRefresh());
+    expect(requested().slice(before)).toEqual([
+      'SUBSCRIPTION_CATEGORIES_REQUEST',
+      'DONATION_CATEGORIES_REQUEST',
+      'PAYMENT_METHODS_REQUEST',
+      'BANK_DETAILS_REQUEST',
+    ]);
+    expect(delay).toHaveBeenCalledWith(REFRESH_MS);
+    const refreshing = async () => (await screen.findByTestId('donation-form')).props.refreshControl.props.refreshing;
+    expect(await refreshing()).toBe(true);
+    await act(async () => endDelay());
+    expect(await refreshing()).toBe(false);
   });
 
   it('offers a guest paying a membership to sign in first', async () => {
