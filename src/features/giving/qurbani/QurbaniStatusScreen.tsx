@@ -4,7 +4,7 @@ import { QMS_STATUS } from '../../../app/appConstants';
 import { WebPage } from '../../../platform/webPage';
 import { THEME } from '../../../ui/theme';
 import { GivingPage } from '../GivingPage';
-import { useQurbaniState } from './qurbaniConnector';
+import { useAppSelector } from '../../../store/hooks';
 
 function Loading() {
   return (
@@ -16,7 +16,8 @@ function Loading() {
 
 /** The qurbani order service's status page, loaded afresh at every opening. */
 export default function QurbaniStatusScreen() {
-  const { isLogin } = useQurbaniState();
+  // It reads only the look; the booking creators stay with the booking form's chunk.
+  const isLogin = useAppSelector((s) => s.user.isLogin);
   return (
     <GivingPage isLogin={isLogin} title="Qurbani Status" testID="qurbani-status">
       <WebPage source={{ uri: QMS_STATUS }} style={styles.page} renderLoading={Loading} allowsFullscreenVideo testID="qurbani-status-page" />
