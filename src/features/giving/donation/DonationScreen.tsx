@@ -381,7 +381,7 @@ export default function DonationScreen() {
       ) : (
         <>
           <AppHeader centerText={title} showBackBtn={false} />
-          <ImageBackground source={look.panelBackground} style={look.panel} resizeMode="cover">
+          <ImageBackground source={look.panelBackground} style={look.panel} imageStyle={s.fill} resizeMode="cover">
             {body}
           </ImageBackground>
         </>

@@ -65,6 +65,8 @@ export const donationStyles = StyleSheet.create({
   navy: { backgroundColor: THEME.PRIMARY },
   buttonTitle: { color: THEME.WHITE, fontSize: 16, fontWeight: 'bold' },
   disabled: { opacity: 0.5 },
+  // Explicit size: on web a background picture is otherwise drawn at its own size.
+  fill: { width: '100%', height: '100%' },
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   overlayBack: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   overlay: { height: '70%', width: '85%', backgroundColor: THEME.WHITE, borderRadius: 20, padding: 15 },
