@@ -1,9 +1,16 @@
+import { PAYMENT_METHODS, TOAST_TYPES } from '../app/appConstants';
+import { log } from '../app/appUtils';
+import { showToast } from '../app/toast';
+import { routeNames } from '../navigation/routeNames';
+import type { PickedImage } from '../platform/imagePicker';
+import { query } from '../services/encode';
 import { givingService } from '../services/givingService';
+import type { HttpReply } from '../services/httpClient';
 import { requireList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
-import type { BlinqBank, DonationCategory } from '../store/types/giving';
+import type { BlinqBank, DonationCategory, PaymentMethod } from '../store/types/giving';
 
 /** Every record of the tree, each category followed by its sub-categories, for look-ups by `id`. */
 export function flattenDonationCategories(tree: readonly DonationCategory[]): DonationCategory[] {
@@ -47,6 +54,255 @@ export function getBankListForBlinq(): AppThunk<Promise<void>> {
       dispatch({ type: actionTypes.BLINQ_SUPPORTED_BANK_LIST_SUCCESS, payload: requireList<BlinqBank>(reply.data) });
     } catch (error) {
       dispatch({ type: actionTypes.BLINQ_SUPPORTED_BANK_LIST_ERROR, error: toStoredError(error) });
+    }
+  };
+}
+
+// ---- creating a donation and handing it to its payment page -----------------------------
+
+export type DonationCustomer = { fullName: string; email: string; contact: string };
+
+export type DonationRequest = {
+  currencyId: number;
+  customer: DonationCustomer;
+  details: { amount: number; donationCategoryId: number }[];
+  paymentMethodId: PaymentMethod['id'];
+  totalAmount: number;
+  notes: string;
+  paymentViaBank: string;
+  isRecurring?: true;
+  subscriptionTypeId?: number;
+};
+
+/** What a payment page is built from, besides the server's answer: the donation as it was sent. */
+export type HandOverSource = Pick<DonationRequest, 'customer' | 'totalAmount' | 'notes' | 'paymentViaBank' | 'isRecurring'>;
+
+/**
+ * The server's answer to a created donation (or booking). Each gateway reads
+ * its own part: the bank registrations and the prepared Blinq and JazzCash
+ * requests come from the server, which holds the merchant credentials.
+ */
+export type CreatedPayment = {
+  id?: number | string;
+  transactionNumber?: number | string;
+  totalAmount?: number;
+  transactionDate?: string;
+  code?: string;
+  customer?: DonationCustomer;
+  ublPaymentResponseDto?: { transaction?: { paymentPortal?: string; paymentPage?: string; transactionId?: string } };
+  meezanOrderRegistrationResponseDto?: { formUrl?: string; orderId?: string };
+  blinqPaymentRequestDto?: Record<string, string | number>;
+  jazzCashPaymentRequestDto?: Record<string, string | number>;
+};
+
+/** The payment page of each payment method; bank transfer has none (receipts travel with the donation). */
+export const GATEWAY_BY_METHOD: Readonly<Record<number, string>> = {
+  8: routeNames.BLINQ,
+  [PAYMENT_METHODS.BLINQ_ACC]: routeNames.BLINQ,
+  10: routeNames.DONATION_WEB_VIEW,
+  11: routeNames.JAZZCASH_WEB_VIEW,
+  12: routeNames.FOREE_VIEW,
+  13: routeNames.UBL,
+  14: routeNames.PAYFAST,
+  15: routeNames.MEEZAN,
+};
+
+export const DONATION_FAILED = 'Your donation could not be sent. Please check your connection and try again.';
+export const PAYMENT_NOT_STARTED = 'The payment page could not be opened. Please try again.';
+export const METHOD_NOT_AVAILABLE = 'This payment method cannot be used in the app yet. Please choose another one.';
+export const BANK_TRANSFER_RECEIVED = 'Thank you. Your donation has been received and will be confirmed once the transfer is checked.';
+
+type Navigation = { navigate: (route: string, params?: object) => void } | null | undefined;
+
+// The server's own words when its error reply carries them.
+function messageOf(error: unknown, fallback: string): string {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const message = (data as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
+/** A wallet's account number as Pakistani gateways take it: the national number with its leading 0. */
+export function localMobileNumber(contact: string, callingCode: string): string {
+  if (callingCode && contact.startsWith(callingCode)) return `0${contact.slice(callingCode.length)}`;
+  return contact;
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * The route parameters of a payment page, from the server's answer and what
+ * was sent; null when the answer lacks what that page needs.
+ */
+export function gatewayHandOver(
+  route: string,
+  created: CreatedPayment,
+  source: HandOverSource,
+  callingCode: string,
+): { transactionInfo: object } | { postData: string } | null {
+  const customer = created.customer ?? source.customer;
+  const amount = created.totalAmount ?? source.totalAmount;
+  const mobileNum = localMobileNumber(customer.contact, callingCode);
+  switch (route) {
+    case routeNames.DONATION_WEB_VIEW:
+      if (!filled(created.transactionNumber)) return null;
+      return { transactionInfo: { amount, emailAddr: customer.email, mobileNum, orderRefNum: created.transactionNumber } };
+    case routeNames.FOREE_VIEW:
+      if (!filled(created.transactionNumber)) return null;
+      return {
+        transactionInfo: {
+          amount,
+          orderRefNum: created.transactionNumber,
+          emailAddr: customer.email,
+          mobileNum,
+          name: customer.fullName,
+          code: created.code ?? '',
+        },
+      };
+    case routeNames.BLINQ: {
+      const blinq = created.blinqPaymentRequestDto;
+      if (!blinq) return null;
+      return {
+        transactionInfo: {
+          client_id: blinq.client_id,
+          order_id: blinq.order_id ?? created.transactionNumber,
+          payment_via: blinq.payment_via,
+          Customer_name: blinq.Customer_name ?? customer.fullName,
+          Customer_email: blinq.Customer_email ?? customer.email,
+          Customer_mobile: blinq.Customer_mobile ?? mobileNum,
+          order_amount: blinq.order_amount ?? amount,
+          order_expiry_date_time: blinq.order_expiry_date_time,
+          encrypted_form_data: blinq.encrypted_form_data,
+          return_url: blinq.return_url,
+          Product_description: blinq.Product_description,
+          acc_bank: blinq.acc_bank ?? source.paymentViaBank,
+        },
+      };
+    }
+    case routeNames.UBL:
+      if (!created.ublPaymentResponseDto?.transaction) return null;
+      return {
+        transactionInfo: { id: created.id, customer, totalAmount: amount, ublPaymentResponseDto: created.ublPaymentResponseDto },
+      };
+    case routeNames.PAYFAST:
+      return {
+        transactionInfo: {
+          id: created.id,
+          transactionDate: created.transactionDate ?? new Date().toISOString(),
+          totalAmount: amount,
+          customer,
+          notes: source.notes,
+        },
+      };
+    case routeNames.MEEZAN:
+      if (!created.meezanOrderRegistrationResponseDto?.formUrl) return null;
+      return {
+        transactionInfo: {
+          meezanOrderRegistrationResponseDto: created.meezanOrderRegistrationResponseDto,
+          transactionNumber: created.transactionNumber,
+          id: created.id,
+          isRecurring: source.isRecurring === true,
+        },
+      };
+    case routeNames.JAZZCASH_WEB_VIEW: {
+      // The server signs the JazzCash fields; they are posted as a form, in the order it sent them.
+      const fields = created.jazzCashPaymentRequestDto;
+      if (!fields || Object.keys(fields).length === 0) return null;
+      return { postData: query(fields) };
+    }
+    default:
+      return null;
+  }
+}
+
+// A bank transfer carries its receipt pictures in the same request as the donation.
+async function donationBody(request: DonationRequest, receipts: readonly PickedImage[]): Promise<unknown> {
+  if (request.paymentMethodId !== PAYMENT_METHODS.IBFT || receipts.length === 0) return request;
+  // The picker module loads with the form that picked the pictures, not with the start-up refresh.
+  const { appendImage } = await import('../platform/imagePicker');
+  const form = new FormData();
+  form.append('donation', JSON.stringify(request));
+  for (const receipt of receipts) await appendImage(form, 'receipts', receipt);
+  return form;
+}
+
+const asCreated = (data: unknown): CreatedPayment => (data && typeof data === 'object' ? (data as CreatedPayment) : {});
+
+/**
+ * Creates the donation on the server and opens the payment page of its method
+ * (bank transfer: a thank-you notice). Resolves true once the donation is
+ * created and handed over, so the form keeps the donor's input otherwise.
+ */
+export function createDonation(
+  request: DonationRequest,
+  navigation: Navigation,
+  receipts: readonly PickedImage[] = [],
+  callingCode = '92',
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const bankTransfer = request.paymentMethodId === PAYMENT_METHODS.IBFT;
+    const route = GATEWAY_BY_METHOD[request.paymentMethodId];
+    if (!bankTransfer && route === undefined) {
+      showToast(METHOD_NOT_AVAILABLE, TOAST_TYPES.ERROR);
+      return false;
+    }
+    dispatch({ type: actionTypes.CREATE_DONATION_REQUEST });
+    try {
+      const reply = await givingService.createDonation(await donationBody(request, receipts));
+      const handOver = bankTransfer ? null : gatewayHandOver(route, asCreated(reply.data), request, callingCode);
+      if (!bankTransfer && !handOver) throw new Error(PAYMENT_NOT_STARTED);
+      dispatch({ type: actionTypes.CREATE_DONATION_SUCCESS });
+      if (handOver) navigation?.navigate(route, handOver);
+      else showToast(BANK_TRANSFER_RECEIVED, TOAST_TYPES.SUCCESS);
+      return true;
+    } catch (error) {
+      log('createDonation err', error);
+      dispatch({ type: actionTypes.CREATE_DONATION_ERROR, error: toStoredError(error) });
+      const fallback = error instanceof Error && error.message === PAYMENT_NOT_STARTED ? PAYMENT_NOT_STARTED : DONATION_FAILED;
+      showToast(messageOf(error, fallback), TOAST_TYPES.ERROR);
+      return false;
+    }
+  };
+}
+
+export type DonationConfirmation = { transactionNumber: string | number; transactionResponse: string; code: string };
+
+/** Tells the server a gateway payment went through (the Foree page's reply). */
+export function confirmDonation(body: DonationConfirmation): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch({ type: actionTypes.CONFIRM_DONATION_REQUEST });
+    try {
+      await givingService.confirmDonation(body);
+      dispatch({ type: actionTypes.CONFIRM_DONATION_SUCCESS });
+      return true;
+    } catch (error) {
+      log('confirmDonation err', error);
+      dispatch({ type: actionTypes.CONFIRM_DONATION_ERROR, error: toStoredError(error) });
+      return false;
+    }
+  };
+}
+
+/** The pending status of a bank gateway order; the caller reads `data.orderStatus` (2: paid). */
+export function getOrderStatus(orderId: string | number): AppThunk<Promise<HttpReply<{ orderStatus?: number }>>> {
+  return () => givingService.getOrderStatus<{ orderStatus?: number }>(orderId);
+}
+
+export type CheckoutConfirmation = {
+  transactionNumber: string | number;
+  id: string | number;
+  transactionResponse: string;
+  isRecurring?: boolean;
+};
+
+/** Confirms a paid order; the caller uses no result, so a failure is only logged. */
+export function confirmCheckout(body: CheckoutConfirmation): AppThunk<Promise<boolean>> {
+  return async () => {
+    try {
+      await givingService.confirmCheckout(body);
+      return true;
+    } catch (error) {
+      log('confirmCheckout err', error);
+      return false;
     }
   };
 }

@@ -2,6 +2,7 @@ import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type Ax
 import { buildMemoryStorage, setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
 
 import { settings } from '../app/settings';
+import { query } from './encode';
 
 /** Options a service may pass with a request. */
 export interface RequestConfig {
@@ -103,25 +104,94 @@ function reply<T>(res: { data: T; status: number; cached?: boolean }): HttpReply
   return { data: res.data, status: res.status, cached: res.cached === true };
 }
 
+// ---- expired sessions ------------------------------------------------------
+//
+// A bearer call answered 401 means the access token expired. The session
+// handler (installed by the member layer, which owns the tokens) runs the
+// refresh grant; every bearer call that fails meanwhile waits for that same
+// refresh and is sent again once with the new token. When the refresh fails
+// the handler ends the session and the calls fail with their own 401.
+
+export interface SessionHandler {
+  /** The access token in use now. */
+  accessToken(): string;
+  /** Runs the refresh grant; the new access token, or null when the session could not be renewed. */
+  refresh(): Promise<string | null>;
+}
+
+let session: SessionHandler | null = null;
+let refreshing: Promise<string | null> | null = null;
+
+/** Installs (or, with null, removes) the handler that renews an expired session. */
+export function setSessionHandler(handler: SessionHandler | null): void {
+  session = handler;
+  refreshing = null;
+}
+
+function refreshOnce(handler: SessionHandler): Promise<string | null> {
+  refreshing ??= handler
+    .refresh()
+    .catch(() => null)
+    .finally(() => {
+      refreshing = null;
+    });
+  return refreshing;
+}
+
+const BEARER_PREFIX = /^Bearer\s+/i;
+
+function bearerOf(config?: RequestConfig): { name: string; token: string } | null {
+  for (const [name, value] of Object.entries(config?.headers ?? {})) {
+    if (name.toLowerCase() === 'authorization' && BEARER_PREFIX.test(value)) return { name, token: value.replace(BEARER_PREFIX, '') };
+  }
+  return null;
+}
+
+async function withSession<T>(
+  send: (config?: RequestConfig) => Promise<HttpReply<T>>,
+  config: RequestConfig | undefined,
+  bearer: boolean,
+): Promise<HttpReply<T>> {
+  try {
+    return await send(config);
+  } catch (error) {
+    const sent = bearer ? bearerOf(config) : null;
+    const handler = session;
+    if (!sent || !handler || !axios.isAxiosError(error) || error.response?.status !== 401) throw error;
+    // Another call may already have renewed the token this one was sent with.
+    const current = handler.accessToken();
+    const token = current !== '' && current !== sent.token ? current : await refreshOnce(handler);
+    if (!token) throw error;
+    return send({ ...config, headers: { ...config?.headers, [sent.name]: `Bearer ${token}` } });
+  }
+}
+
 export const httpClient = {
   get<T = unknown>(path: string, config?: RequestConfig, bearer = false): Promise<HttpReply<T>> {
-    return api.get<T>(path, toAxios(path, 'get', config, bearer)).then(reply);
+    return withSession((c) => api.get<T>(path, toAxios(path, 'get', c, bearer)).then(reply), config, bearer);
   },
   post<T = unknown>(path: string, body?: unknown, config?: RequestConfig, bearer = false): Promise<HttpReply<T>> {
-    return api.post<T>(path, body, toAxios(path, 'other', config, bearer)).then(reply);
+    return withSession((c) => api.post<T>(path, body, toAxios(path, 'other', c, bearer)).then(reply), config, bearer);
   },
   put<T = unknown>(path: string, body?: unknown, config?: RequestConfig, bearer = false): Promise<HttpReply<T>> {
-    return api.put<T>(path, body, toAxios(path, 'other', config, bearer)).then(reply);
+    return withSession((c) => api.put<T>(path, body, toAxios(path, 'other', c, bearer)).then(reply), config, bearer);
   },
   patch<T = unknown>(path: string, config?: RequestConfig, bearer = false): Promise<HttpReply<T>> {
-    return api.patch<T>(path, undefined, toAxios(path, 'other', config, bearer)).then(reply);
+    return withSession((c) => api.patch<T>(path, undefined, toAxios(path, 'other', c, bearer)).then(reply), config, bearer);
   },
   odmsGet<T = unknown>(path: string, config?: RequestConfig): Promise<HttpReply<T>> {
     return orders.get<T>(path, { headers: config?.headers }).then(reply);
   },
-  /** POST without body to an absolute address (the token endpoint). */
-  authPost<T = unknown>(url: string, config?: RequestConfig): Promise<HttpReply<T>> {
-    return absolute.post<T>(url, undefined, { headers: config?.headers }).then(reply);
+  /**
+   * POST to an absolute address (the token endpoint), never with a bearer
+   * header. A `form` is sent as an application/x-www-form-urlencoded body, the
+   * way token endpoints take credentials, so they stay out of the address.
+   */
+  authPost<T = unknown>(url: string, config?: RequestConfig, form?: Record<string, string>): Promise<HttpReply<T>> {
+    const headers: Record<string, string> = { ...config?.headers };
+    if (form === undefined) return absolute.post<T>(url, undefined, { headers }).then(reply);
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    return absolute.post<T>(url, query(form), { headers }).then(reply);
   },
 };
 

@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { installSessionRefresh } from '../actions/memberActions';
 import { actionTypes } from './actionTypes';
 import { coalescingStorage, persistConfig, writeTokens, type CredentialStore, type Tokens } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -49,6 +50,9 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     saved = next;
     tokenWrite = tokenWrite.then(() => writeTokens(credentials, next)).catch(() => undefined);
   });
+
+  // An expired access token is renewed once and the failed member calls sent again.
+  installSessionRefresh(store);
 
   const persistor = persistStore(store);
 

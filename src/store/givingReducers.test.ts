@@ -270,7 +270,7 @@ describe('qurbani slice', () => {
     [t.CONFIRM_DONATION_ERROR, { error: failure }, { loader: true }, { loader: false, error: failure }],
     [t.CONFIRM_BOOKING_REQUEST, {}, {}, { loader: true, error: null }],
     [t.CONFIRM_BOOKING_SUCCESS, {}, { loader: true }, { loader: false, error: null }],
-    [t.CONFIRM_BOOKING_ERROR, { error: failure }, { loader: true }, { loader: false, error: null }],
+    [t.CONFIRM_BOOKING_ERROR, { error: failure }, { loader: true }, { loader: false, error: failure }],
     [t.STATUS_BOOKING_REQUEST, {}, {}, { loader: true, error: null }],
     [t.STATUS_BOOKING_SUCCESS, { response: status }, { loader: true }, { loader: false, error: null, qurbaniStatus: status }],
     [t.STATUS_BOOKING_ERROR, { error: failure }, { loader: true }, { loader: false, error: null }],

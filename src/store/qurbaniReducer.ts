@@ -35,12 +35,12 @@ export function qurbaniReducer(state: QurbaniState = qurbaniInitialState, action
     case actionTypes.STATUS_BOOKING_REQUEST:
       return { ...state, loader: true, error: null };
 
-    // Only a failed donation confirmation keeps its error.
     case actionTypes.CONFIRM_DONATION_SUCCESS:
     case actionTypes.CONFIRM_BOOKING_SUCCESS:
-    case actionTypes.CONFIRM_BOOKING_ERROR:
     case actionTypes.STATUS_BOOKING_ERROR:
       return { ...state, loader: false, error: null };
+    // A failed booking keeps its error, so it can never read as a success.
+    case actionTypes.CONFIRM_BOOKING_ERROR:
     case actionTypes.CONFIRM_DONATION_ERROR:
       return { ...state, loader: false, error: errorOf(action) };
 

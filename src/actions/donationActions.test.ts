@@ -1,0 +1,170 @@
+/** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+
+import { PAYMENT_METHODS } from '../app/appConstants';
+import * as toast from '../app/toast';
+import { routeNames } from '../navigation/routeNames';
+import { api, listenDuringTests, server } from '../test/server';
+import { makeTestStore } from '../test/testStore';
+import {
+  BANK_TRANSFER_RECEIVED,
+  DONATION_FAILED,
+  METHOD_NOT_AVAILABLE,
+  PAYMENT_NOT_STARTED,
+  confirmDonation,
+  createDonation,
+  getOrderStatus,
+  type DonationRequest,
+} from './donationActions';
+
+listenDuringTests();
+let toasts: jest.SpyInstance;
+beforeEach(() => {
+  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const request = (paymentMethodId: number, extra: Partial<DonationRequest> = {}): DonationRequest => ({
+  currencyId: 586,
+  customer: { fullName: 'Amina Khan', email: 'amina@example.com', contact: '923001234567' },
+  details: [{ amount: 500, donationCategoryId: 28 }],
+  paymentMethodId,
+  totalAmount: 513,
+  notes: 'note',
+  paymentViaBank: '',
+  ...extra,
+});
+
+const CREATED = {
+  id: 901,
+  transactionNumber: 'TXN-77',
+  totalAmount: 513,
+  transactionDate: '2027-01-20T10:00:00',
+  code: 'F-CODE',
+  ublPaymentResponseDto: { transaction: { paymentPortal: 'https://ubl.example/portal', paymentPage: 'p', transactionId: 'u1' } },
+  meezanOrderRegistrationResponseDto: { formUrl: 'https://meezan.example/form?id=1', orderId: 'M1' },
+  blinqPaymentRequestDto: { client_id: 'cid', order_id: 'B1', encrypted_form_data: 'ENC', return_url: 'https://www.miravel.example/blinq' },
+  jazzCashPaymentRequestDto: { pp_Amount: '51300', pp_BillReference: 'bill ref', pp_SecureHash: 'AB&C' },
+};
+
+function answer(reply: unknown = CREATED, status = 200) {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(api('v1/donations'), async ({ request: r }) => {
+      bodies.push((r.headers.get('content-type') ?? '').includes('multipart') ? await r.formData() : await r.json());
+      return HttpResponse.json(reply as object, { status });
+    }),
+  );
+  return bodies;
+}
+
+async function run(req: DonationRequest, receipts = [] as { path: string; name: string; type: string }[]) {
+  const store = makeTestStore();
+  const navigation = { navigate: jest.fn() };
+  const ok = await store.dispatch(createDonation(req, navigation, receipts, '92'));
+  return { ok, navigation, store };
+}
+
+describe('createDonation', () => {
+  it.each([
+    [10, routeNames.DONATION_WEB_VIEW, { transactionInfo: { amount: 513, emailAddr: 'amina@example.com', mobileNum: '03001234567', orderRefNum: 'TXN-77' } }],
+    [
+      12,
+      routeNames.FOREE_VIEW,
+      { transactionInfo: { amount: 513, orderRefNum: 'TXN-77', emailAddr: 'amina@example.com', mobileNum: '03001234567', name: 'Amina Khan', code: 'F-CODE' } },
+    ],
+    [13, routeNames.UBL, { transactionInfo: expect.objectContaining({ id: 901, totalAmount: 513, ublPaymentResponseDto: CREATED.ublPaymentResponseDto }) }],
+    [14, routeNames.PAYFAST, { transactionInfo: expect.objectContaining({ id: 901, transactionDate: '2027-01-20T10:00:00', notes: 'note' }) }],
+    [
+      15,
+      routeNames.MEEZAN,
+      { transactionInfo: { meezanOrderRegistrationResponseDto: CREATED.meezanOrderRegistrationResponseDto, transactionNumber: 'TXN-77', id: 901, isRecurring: false } },
+    ],
+    // The server's JazzCash fields as a form body, each value encoded.
+    [11, routeNames.JAZZCASH_WEB_VIEW, { postData: 'pp_Amount=51300&pp_BillReference=bill%20ref&pp_SecureHash=AB%26C' }],
+  ])('method %s opens %s with its hand-over', async (methodId, route, params) => {
+    const bodies = answer();
+    const { ok, navigation, store } = await run(request(methodId));
+    expect(ok).toBe(true);
+    expect(bodies).toEqual([request(methodId)]);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(store.getState().donation.loading.createDonation).toBe(false);
+  });
+
+  it('gives Blinq the server prepared fields and the chosen bank', async () => {
+    answer();
+    const { navigation } = await run(request(PAYMENT_METHODS.BLINQ_ACC, { paymentViaBank: 'HBL' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(routeNames.BLINQ, {
+      transactionInfo: expect.objectContaining({ client_id: 'cid', order_id: 'B1', encrypted_form_data: 'ENC', acc_bank: 'HBL', Customer_mobile: '03001234567' }),
+    });
+  });
+
+  it('sends a bank transfer with its receipts in one multipart request and opens no page', async () => {
+    const bodies = answer({ id: 5 });
+    const receipt = { path: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' };
+    const { ok, navigation } = await run(request(PAYMENT_METHODS.IBFT), [receipt]);
+    expect(ok).toBe(true);
+    const form = bodies[0] as FormData;
+    expect(JSON.parse(String(form.get('donation')))).toEqual(request(PAYMENT_METHODS.IBFT));
+    expect(form.getAll('receipts')).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledWith(BANK_TRANSFER_RECEIVED, 'success');
+  });
+
+  it('reports a refused donation, keeps its error and resolves false', async () => {
+    answer({ message: 'Payment method is disabled' }, 422);
+    const { ok, navigation, store } = await run(request(10));
+    expect(ok).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().donation.error.createDonation).toMatchObject({ status: 422 });
+    expect(toasts).toHaveBeenCalledWith('Payment method is disabled', 'error');
+  });
+
+  it('says so when offline', async () => {
+    server.use(http.post(api('v1/donations'), () => HttpResponse.error()));
+    const { ok } = await run(request(10));
+    expect(ok).toBe(false);
+    expect(toasts).toHaveBeenCalledWith(DONATION_FAILED, 'error');
+  });
+
+  it('does not count an answer without the payment details as a success', async () => {
+    answer({ id: 1 });
+    const { ok, navigation, store } = await run(request(15));
+    expect(ok).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().donation.error.createDonation).toMatchObject({ message: PAYMENT_NOT_STARTED });
+    expect(toasts).toHaveBeenCalledWith(PAYMENT_NOT_STARTED, 'error');
+  });
+
+  it('sends nothing for a method the app has no page for', async () => {
+    const bodies = answer();
+    const { ok } = await run(request(99));
+    expect([ok, bodies]).toEqual([false, []]);
+    expect(toasts).toHaveBeenCalledWith(METHOD_NOT_AVAILABLE, 'error');
+  });
+});
+
+describe('confirmDonation and getOrderStatus', () => {
+  it('confirms through the request triple that the donation and qurbani slices answer', async () => {
+    let body: unknown;
+    server.use(
+      http.post(api('v1/donations/confirm'), async ({ request: r }) => {
+        body = await r.json();
+        return HttpResponse.json({});
+      }),
+    );
+    const store = makeTestStore();
+    const pending = store.dispatch(confirmDonation({ transactionNumber: 'TXN-77', transactionResponse: 'ok', code: 'F' }));
+    expect([store.getState().donation.loading.confirmDonation, store.getState().qurbani.loader]).toEqual([true, true]);
+    await expect(pending).resolves.toBe(true);
+    expect(body).toEqual({ transactionNumber: 'TXN-77', transactionResponse: 'ok', code: 'F' });
+    expect([store.getState().donation.loading.confirmDonation, store.getState().qurbani.loader]).toEqual([false, false]);
+  });
+
+  it('hands the caller the pending order status, asked with an encoded id', async () => {
+    server.use(http.get(api('v1/donations/order-status/M%2F1'), () => HttpResponse.json({ orderStatus: 2 })));
+    const reply = await makeTestStore().dispatch(getOrderStatus('M/1'));
+    expect(reply.data.orderStatus).toBe(2);
+  });
+});

@@ -1,0 +1,54 @@
+// What the donation form reads of the store and the action creators it calls.
+import { useMemo } from 'react';
+
+import { getAllBanksDetails } from '../../../actions/bankDetailsActions';
+import { getCurrencies } from '../../../actions/currencyActions';
+import { createDonation, getDonationCategories, type DonationRequest } from '../../../actions/donationActions';
+import { getAllPaymentMethods } from '../../../actions/paymentMethodActions';
+import { getSubscriptionsCategories } from '../../../actions/subscriptionActions';
+import type { PickedImage } from '../../../platform/imagePicker';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+
+type Navigation = Parameters<typeof createDonation>[1];
+
+export function useDonationState() {
+  const donationCategories = useAppSelector((s) => s.donation.donationCategories);
+  const allDonationCat = useAppSelector((s) => s.donation.allDonationCat);
+  const paymentMethods = useAppSelector((s) => s.paymentMethod.paymentMethods);
+  const bankDetails = useAppSelector((s) => s.bankDetails.bankDetails);
+  const blinqSupportedBankList = useAppSelector((s) => s.donation.blinqSupportedBankList);
+  const subscriptionsCategories = useAppSelector((s) => s.subscriber.subscriptionsCategories);
+  const user = useAppSelector((s) => s.user.user);
+  const isLogin = useAppSelector((s) => s.user.isLogin);
+  // The bank accounts' and the recurring types' flags do not count.
+  const loading = useAppSelector(
+    (s) => Object.values(s.donation.loading).some(Boolean) || s.currency.loading || s.paymentMethod.loading,
+  );
+  return {
+    donationCategories,
+    allDonationCat,
+    paymentMethods,
+    bankDetails,
+    blinqSupportedBankList,
+    subscriptionsCategories,
+    user,
+    isLogin,
+    loading,
+  };
+}
+
+export function useDonationActions() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      getSubscriptionsCategories: () => dispatch(getSubscriptionsCategories()),
+      getDonationCategories: () => dispatch(getDonationCategories()),
+      getAllPaymentMethods: () => dispatch(getAllPaymentMethods()),
+      getAllBanksDetails: () => dispatch(getAllBanksDetails()),
+      getCurrencies: () => dispatch(getCurrencies()),
+      createDonation: (request: DonationRequest, navigation: Navigation, receipts: PickedImage[], callingCode: string) =>
+        dispatch(createDonation(request, navigation, receipts, callingCode)),
+    }),
+    [dispatch],
+  );
+}

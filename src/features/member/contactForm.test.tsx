@@ -1,0 +1,122 @@
+/** @jest-environment node */
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
+
+import { routeNames } from '../../navigation/routeNames';
+import { renderMemberScreen, reportConnection, settle } from '../../test/memberScreens';
+import { api, listenDuringTests, server } from '../../test/server';
+import { CONTACT_MESSAGES, OFFLINE_NOT_SENT, checkContactForm, hasPhone } from './contactForm';
+import SignUpScreen from './SignUpScreen';
+
+listenDuringTests();
+beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
+
+const { fullName: NAME, email: EMAIL, phone: PHONE, relation: RELATION } = CONTACT_MESSAGES;
+
+describe('checkContactForm', () => {
+  it.each([
+    ['nothing typed', { name: '', email: '', phone: '' }, { fullName: NAME, email: EMAIL, phone: PHONE }, false],
+    ['a name alone', { name: 'Amina', email: '', phone: '' }, { email: EMAIL, phone: PHONE }, false],
+    ['only a phone', { name: '', email: '', phone: '923001234567' }, {}, true],
+    ['only an e-mail, even no valid one', { name: '', email: 'not-an-address', phone: '' }, {}, true],
+    ['a bare calling code', { name: 'Amina', email: '', phone: '92' }, { email: EMAIL, phone: PHONE }, false],
+    ['the add form with nothing typed', { name: '', relation: '', email: '', phone: '' }, { fullName: NAME, relation: RELATION, email: EMAIL, phone: PHONE }, false],
+    ['the add form with a phone and no relation', { name: '', relation: '', email: '', phone: '923001234567' }, {}, true],
+  ])('%s', (_case, input, errors, send) => {
+    expect(checkContactForm(input)).toEqual({ errors, send });
+  });
+
+  it.each([['92', false], ['971', false], ['', false], ['923', true], ['923001234567', true]])('hasPhone(%j) is %s', (stored, expected) => {
+    expect(hasPhone(stored)).toBe(expected);
+  });
+});
+
+// The registration form as the contact forms' representative.
+function registrationServer() {
+  const bodies: Record<string, unknown>[] = [];
+  server.use(
+    http.post(api('v2/members'), async ({ request }) => {
+      bodies.push((await request.json()) as Record<string, unknown>);
+      return HttpResponse.json({ fullName: 'Amina Rauf', customerCode: '1' });
+    }),
+  );
+  return bodies;
+}
+
+const openSignUp = (params?: object) => renderMemberScreen(SignUpScreen, { route: routeNames.SIGNUP, params });
+
+describe('SignUpScreen', () => {
+  it.each(['03001234567', '3001234567'])('a phone typed as %j is sent as 923001234567 with the fee and the month', async (typed) => {
+    const bodies = registrationServer();
+    await openSignUp();
+    fireEvent.changeText(await screen.findByTestId('phone-input'), typed);
+    fireEvent.press(screen.getByTestId('contact-next'));
+    await settle();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toEqual({
+      fullName: '',
+      emailAddress: '',
+      cellPhoneNumber: '923001234567',
+      genderType: '',
+      registrationType: '',
+      registrationFee: '5000',
+      monthName: dayjs().format('MMM YYYY'),
+    });
+  });
+
+  it('opened with userData shows it and still sends the fee and the month', async () => {
+    const bodies = registrationServer();
+    await openSignUp({ userData: { fullName: 'Amina Rauf', emailAddress: 'amina@example.com', cellPhoneNumber: '923001234567' } });
+    expect(await screen.findByDisplayValue('Amina Rauf')).toBeTruthy();
+    expect(screen.getByTestId('phone-input').props.value).toBe('3001234567');
+    fireEvent.press(screen.getByTestId('contact-next'));
+    await settle();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ fullName: 'Amina Rauf', cellPhoneNumber: '923001234567', registrationFee: '5000', monthName: expect.stringMatching(/^[A-Z][a-z]{2} \d{4}$/) });
+  });
+
+  it('a number typed and cleared again counts as no phone: the three messages, nothing sent', async () => {
+    const bodies = registrationServer();
+    await openSignUp();
+    const phone = await screen.findByTestId('phone-input');
+    fireEvent.changeText(phone, '3001234567');
+    fireEvent.changeText(phone, '');
+    fireEvent.press(screen.getByTestId('contact-next'));
+    expect(await screen.findByText(NAME)).toBeTruthy();
+    expect(screen.getByText(EMAIL)).toBeTruthy();
+    expect(screen.getByText(PHONE)).toBeTruthy();
+    await settle();
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('offline, "Next" sends nothing and says why', async () => {
+    const bodies = registrationServer();
+    const { toasts } = await openSignUp();
+    fireEvent.changeText(await screen.findByTestId('contact-email'), 'amina@example.com');
+    reportConnection(false);
+    fireEvent.press(screen.getByTestId('contact-next'));
+    await settle();
+    expect(bodies).toHaveLength(0);
+    expect(toasts).toContain(OFFLINE_NOT_SENT);
+  });
+
+  it('"Cancel" leaves for the home and takes the form off the stack', async () => {
+    const { routes } = await openSignUp();
+    fireEvent.press(await screen.findByTestId('contact-cancel'));
+    await settle();
+    expect(routes()).toEqual([routeNames.HOME]);
+  });
+
+  it('leaving for another screen and coming back finds the fields empty', async () => {
+    const { navigation } = await openSignUp({ userData: { fullName: 'Amina Rauf', emailAddress: 'a@example.com', cellPhoneNumber: '923001234567' } });
+    expect(await screen.findByDisplayValue('Amina Rauf')).toBeTruthy();
+    act(() => navigation.navigate(routeNames.FORGOT_MEMBERCODE as never));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.queryByDisplayValue('Amina Rauf')).toBeNull();
+    expect(screen.getByTestId('phone-input').props.value).toBe('');
+  });
+});
