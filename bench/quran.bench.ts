@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 
 import { pageAyahBoxes, pageBoxes, pageHeader, pageSuras, type PageAyahBoxes } from '../src/data/quran/pageAyahBoxes';
 import { chapterOf } from '../src/data/quran/surahIndex';
-import { fileSystem } from '../src/platform/fileSystem.web';
+import { documentFiles } from '../src/platform/fileSystemDocuments.web';
 import { unzipEntries } from '../src/platform/zip.web';
 import type { AyahBox } from '../src/store/types/quran';
 import { installMemoryCacheStorage } from '../src/test/memoryCacheStorage';
@@ -20,7 +20,7 @@ const ms = (x: number) => `${x.toFixed(1)} ms`;
 
 async function unpackOnce(archive: Uint8Array): Promise<{ total: number; files: number }> {
   installMemoryCacheStorage();
-  await fileSystem.writeFile('/documents/quran-pages.zip', archive);
+  await documentFiles.writeFile('/documents/quran-pages.zip', archive);
   const t0 = performance.now();
   const files = await unzipEntries('/documents/quran-pages.zip', '/documents/quran-unpacking', (p) =>
     /^(?:quran\/)?page\d{3}\.png$/.test(p),

@@ -1,5 +1,4 @@
 import type { BackgroundDownloader, DownloadFailure, RunningDownload } from './backgroundDownloaderTypes';
-import { fileSystem } from './fileSystem';
 
 export type { BackgroundDownloader, DownloadFailure, DownloadRequest, RunningDownload } from './backgroundDownloaderTypes';
 
@@ -18,23 +17,13 @@ export const backgroundDownloader: BackgroundDownloader = {
     const controller = new AbortController();
     let stopped = false;
 
-    async function run(): Promise<void> {
-      const reply = await fetch(url, { signal: controller.signal });
-      if (!reply.ok || !reply.body) throw Object.assign(new Error(`The server answered ${reply.status}.`), { code: reply.status });
-      const total = Number(reply.headers.get('content-length')) || 0;
-      let received = 0;
-      const counted = reply.body.pipeThrough(
-        new TransformStream<Uint8Array, Uint8Array>({
-          transform(chunk, out) {
-            received += chunk.byteLength;
-            const f = total > 0 ? Math.min(1, received / total) : 0;
-            for (const h of progress) h(f);
-            out.enqueue(chunk);
-          },
-        }),
-      );
-      await fileSystem.writeFile(destination, counted);
-    }
+    // The fetch and the storage load with the first download, not with the start-up code.
+    const run = async () => {
+      const { fetchToFile } = await import('./fileSystemDocuments.web');
+      await fetchToFile(url, destination, controller.signal, (f) => {
+        for (const h of progress) h(f);
+      });
+    };
 
     const download: RunningDownload = {
       id,

@@ -1,6 +1,6 @@
 import { Unzip, UnzipInflate, type UnzipFile } from 'fflate';
 
-import { fileSystem, readFileStream } from './fileSystem.web';
+import { documentFiles, readFileStream } from './fileSystemDocuments.web';
 import { UnsafeArchiveEntryError, safeEntryPath, type EntryFilter } from './zipEntries';
 
 export { UnsafeArchiveEntryError } from './zipEntries';
@@ -40,7 +40,7 @@ export async function unzipEntries(
       chunks.push(chunk);
       if (final) {
         const blob = new Blob(chunks as Uint8Array<ArrayBuffer>[]);
-        pending.push(fileSystem.writeFile(`${target}/${path}`, blob).then(() => void written.push(path)));
+        pending.push(documentFiles.writeFile(`${target}/${path}`, blob).then(() => void written.push(path)));
       }
     };
     try {

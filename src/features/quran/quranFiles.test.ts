@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { BASE_RECITATION_URL, QURAN_IMAGES_URL } from '../../app/appConstants';
-import { fileSystem } from '../../platform/fileSystem';
+import { documentFiles } from '../../platform/fileSystemDocuments';
 import { installMemoryCacheStorage, removeMemoryCacheStorage, adoptNodeWebGlobals } from '../../test/memoryCacheStorage';
 import { listenDuringTests, server } from '../../test/server';
 import {
@@ -16,7 +16,7 @@ import {
   suraAudioUrl,
 } from './quranFiles';
 
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem.web'));
+jest.mock('../../platform/fileSystemDocuments', () => jest.requireActual('../../platform/fileSystemDocuments.web'));
 jest.mock('../../platform/backgroundDownloader', () => jest.requireActual('../../platform/backgroundDownloader.web'));
 
 listenDuringTests();
@@ -101,8 +101,8 @@ describe('downloadFile', () => {
   it('leaves nothing behind when the download fails', async () => {
     server.use(http.get(URL_, () => new HttpResponse(null, { status: 503 })));
     expect(await run()).toBe('error The server answered 503.');
-    expect(await fileSystem.exists(path)).toBe(false);
-    expect(await fileSystem.exists(`${path}.part`)).toBe(false);
+    expect(await documentFiles.exists(path)).toBe(false);
+    expect(await documentFiles.exists(`${path}.part`)).toBe(false);
   });
 
   it('counts a failed check as no file', async () => {

@@ -5,7 +5,7 @@ import {
   RECITATION_CONTRIBUTOR,
 } from '../../app/appConstants';
 import { backgroundDownloader, type DownloadFailure, type RunningDownload } from '../../platform/backgroundDownloader';
-import { fileSystem } from '../../platform/fileSystem';
+import { documentFiles } from '../../platform/fileSystemDocuments';
 
 // The reader's files in the document folder: "quran/page<NNN>.png" for the 612 page images
 // (placed by the whole-Quran download) and "quran/audio/<reciter>/<NNN>.mp3" per sura.
@@ -20,12 +20,12 @@ export function appendLeadingZeros(n: number | string): string {
   return value.padStart(FILE_NUMBER_WIDTH, '0');
 }
 
-export const quranFolder = (): string => `${fileSystem.documentDirectory}/quran`;
+export const quranFolder = (): string => `${documentFiles.documentDirectory}/quran`;
 /** Where the whole-Quran archive is written while it downloads; renamed when it is complete. */
-export const archivePartPath = (): string => `${fileSystem.documentDirectory}/quran-pages.zip.part`;
-export const archivePath = (): string => `${fileSystem.documentDirectory}/quran-pages.zip`;
+export const archivePartPath = (): string => `${documentFiles.documentDirectory}/quran-pages.zip.part`;
+export const archivePath = (): string => `${documentFiles.documentDirectory}/quran-pages.zip`;
 /** The archive is unpacked here first; only whole, checked pages move into the Quran folder. */
-export const unpackFolder = (): string => `${fileSystem.documentDirectory}/quran-unpacking`;
+export const unpackFolder = (): string => `${documentFiles.documentDirectory}/quran-unpacking`;
 
 const isPage = (page: number) => Number.isInteger(page) && page >= 1 && page <= QURAN_TOTAL_PAGES;
 const isSura = (sura: number) => Number.isInteger(sura) && sura >= 1 && sura <= SURA_COUNT;
@@ -39,7 +39,7 @@ export function localPagePath(page: number): string {
 export async function localPageUri(page: number): Promise<string | null> {
   if (!isPage(page)) return null;
   try {
-    return await fileSystem.displayUri(localPagePath(page));
+    return await documentFiles.displayUri(localPagePath(page));
   } catch {
     return null;
   }
@@ -73,7 +73,7 @@ export function suraAudioUrl(reciter: string, sura: number): string | null {
 /** Whether a file exists at the plain path; a failed check counts as no file. */
 export async function isDownloadedFile(path: string): Promise<boolean> {
   try {
-    return await fileSystem.exists(path);
+    return await documentFiles.exists(path);
   } catch {
     return false;
   }
@@ -81,7 +81,7 @@ export async function isDownloadedFile(path: string): Promise<boolean> {
 
 /** Deletes the file if there is one. */
 export async function deleteFile(path: string): Promise<void> {
-  await fileSystem.delete(path);
+  await documentFiles.delete(path);
 }
 
 export interface FileDownloadHandlers {
@@ -100,14 +100,14 @@ export function downloadFile(
 ): RunningDownload {
   const part = `${request.destination}.part`;
   const failed = (failure: DownloadFailure) => {
-    fileSystem.delete(part).catch(() => undefined);
+    documentFiles.delete(part).catch(() => undefined);
     handlers.onError?.(failure);
   };
   const download = backgroundDownloader.startDownload({ ...request, destination: part });
   download
     .onProgress((f) => handlers.onProgress?.(f))
     .onDone(() => {
-      fileSystem.move(part, request.destination).then(
+      documentFiles.move(part, request.destination).then(
         () => handlers.onDone?.(),
         (error: unknown) => failed({ message: error instanceof Error ? error.message : String(error) }),
       );
@@ -126,6 +126,18 @@ export function pageOfEntry(path: string): number | null {
   return isPage(page) ? page : null;
 }
 
+/** Removes a whole-Quran archive, finished or partial, left by an earlier download. */
+export async function discardQuranArchive(): Promise<void> {
+  await documentFiles.delete(archivePartPath());
+  await documentFiles.delete(archivePath());
+}
+
+/** Gives the finished download its final name, then unpacks it. */
+export async function unpackDownloadedQuranArchive(): Promise<void> {
+  await documentFiles.move(archivePartPath(), archivePath());
+  await unpackQuranArchive();
+}
+
 /**
  * Unpacks the downloaded archive: its page images go to a side folder first, all 612 must be
  * there, and only then do they move into the Quran folder. The archive and the side folder are
@@ -135,8 +147,8 @@ export async function unpackQuranArchive(): Promise<void> {
   const { unzipEntries } = await import('../../platform/zip');
   const staging = unpackFolder();
   try {
-    await fileSystem.delete(staging);
-    await fileSystem.makeDirectory(staging);
+    await documentFiles.delete(staging);
+    await documentFiles.makeDirectory(staging);
     const entries = await unzipEntries(archivePath(), staging, (path) => pageOfEntry(path) !== null);
     const byPage = new Map<number, string>();
     for (const entry of entries) {
@@ -148,10 +160,10 @@ export async function unpackQuranArchive(): Promise<void> {
     if (missing.length > 0) {
       throw new Error(`The Quran archive lacks ${missing.length} page image(s), starting with page ${missing[0]}.`);
     }
-    await fileSystem.makeDirectory(quranFolder());
-    for (const [page, entry] of byPage) await fileSystem.move(`${staging}/${entry}`, localPagePath(page));
+    await documentFiles.makeDirectory(quranFolder());
+    for (const [page, entry] of byPage) await documentFiles.move(`${staging}/${entry}`, localPagePath(page));
   } finally {
-    await fileSystem.delete(staging).catch(() => undefined);
-    await fileSystem.delete(archivePath()).catch(() => undefined);
+    await documentFiles.delete(staging).catch(() => undefined);
+    await documentFiles.delete(archivePath()).catch(() => undefined);
   }
 }

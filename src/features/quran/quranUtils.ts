@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { QURAN_TOTAL_PAGES, TOAST_TYPES } from '../../app/appConstants';
 import { log, showToast } from '../../app/appUtils';
-import { createAppUrl, parseAppUrl } from '../../platform/linking';
+import { createAppUrl, parseAppUrl } from '../../platform/appLinks';
 import { isShareCancelled, shareImage } from '../../platform/share';
 import { routeNames } from '../../navigation/routeNames';
 
