@@ -76,11 +76,11 @@ describe('downloadFile', () => {
   const path = '/documents/quran/audio/reciter_orvand/001.mp3';
 
   function run(): Promise<string> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       downloadFile({ id: '001.mp3', url: URL_, destination: path }, {
         onDone: () => resolve('done'),
         onError: (f) => resolve(`error ${f.message}`),
-      });
+      }).catch(reject);
     });
   }
 

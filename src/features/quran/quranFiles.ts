@@ -91,14 +91,15 @@ export interface FileDownloadHandlers {
 }
 
 /**
- * Downloads to `destination` + ".part" and renames it when complete, so a file at the
- * destination is always a finished download. A failure deletes the partial file.
+ * Downloads to `destination` + ".part" (making its folder first) and renames it when complete,
+ * so a file at the destination is always a finished download. A failure deletes the partial file.
  */
-export function downloadFile(
+export async function downloadFile(
   request: { id: string; url: string; destination: string },
   handlers: FileDownloadHandlers = {},
-): RunningDownload {
+): Promise<RunningDownload> {
   const part = `${request.destination}.part`;
+  await documentFiles.makeDirectory(request.destination.slice(0, request.destination.lastIndexOf('/')));
   const failed = (failure: DownloadFailure) => {
     documentFiles.delete(part).catch(() => undefined);
     handlers.onError?.(failure);
