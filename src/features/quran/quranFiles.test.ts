@@ -31,6 +31,9 @@ describe('Quran file names', () => {
     [612, '612'],
     ['7', '007'],
     [2.9, '002'],
+    ['../../x', '000'],
+    ['1e400', '000'],
+    [-3, '000'],
   ])('pads %p to %p', (n, text) => {
     expect(appendLeadingZeros(n)).toBe(text);
   });

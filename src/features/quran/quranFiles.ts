@@ -14,10 +14,14 @@ import { documentFiles } from '../../platform/fileSystemDocuments';
 export const FILE_NUMBER_WIDTH = 3;
 export const SURA_COUNT = 114;
 
-/** The number as text padded with leading zeros to the width of the page and sura file names. */
+/**
+ * The number as text padded with leading zeros to the width of the page and sura file names.
+ * It goes into file paths and addresses, so only digits come out: anything that is not a whole
+ * number from 0 up (a page number read from a link, say) gives "000", which names no file.
+ */
 export function appendLeadingZeros(n: number | string): string {
-  const value = typeof n === 'number' ? String(Math.trunc(n)) : String(n).trim();
-  return value.padStart(FILE_NUMBER_WIDTH, '0');
+  const value = Math.trunc(typeof n === 'number' ? n : Number(String(n).trim()));
+  return (Number.isFinite(value) && value >= 0 ? String(value) : '0').padStart(FILE_NUMBER_WIDTH, '0');
 }
 
 export const quranFolder = (): string => `${documentFiles.documentDirectory}/quran`;
