@@ -25,6 +25,7 @@ import {
 // The browser variants run here for real: the download through fetch (answered by msw), the
 // files in Cache Storage (held in memory), the unpacking with fflate.
 jest.mock('../platform/fileSystemDocuments', () => jest.requireActual('../platform/fileSystemDocuments.web'));
+jest.mock('../platform/fileSystemDocumentsRoot', () => jest.requireActual('../platform/fileSystemDocumentsRoot.web'));
 jest.mock('../platform/backgroundDownloader', () => jest.requireActual('../platform/backgroundDownloader.web'));
 jest.mock('../platform/zip', () => jest.requireActual('../platform/zip.web'));
 

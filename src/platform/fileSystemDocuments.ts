@@ -1,10 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { documentDirectory } from './fileSystemDocumentsRoot';
 import type { DocumentFiles, FileData } from './fileSystemDocumentsTypes';
 
 export type { DocumentFiles, FileData } from './fileSystemDocumentsTypes';
 
-const plain = (uri: string) => decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
 const uriOf = (path: string) => `file://${encodeURI(path)}`;
 
 async function bytesOf(data: FileData): Promise<Uint8Array> {
@@ -16,7 +16,7 @@ async function bytesOf(data: FileData): Promise<Uint8Array> {
 /** The app's document folder (downloaded Quran pages and recitations). */
 export const documentFiles: DocumentFiles = {
   get documentDirectory() {
-    return plain(Paths.document.uri);
+    return documentDirectory();
   },
   async exists(path) {
     return Paths.info(uriOf(path)).exists;

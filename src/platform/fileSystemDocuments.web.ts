@@ -1,3 +1,4 @@
+import { documentDirectory } from './fileSystemDocumentsRoot.web';
 import type { DocumentFiles } from './fileSystemDocumentsTypes';
 
 export type { DocumentFiles, FileData } from './fileSystemDocumentsTypes';
@@ -38,7 +39,7 @@ function forget(path: string): void {
 }
 
 export const documentFiles: DocumentFiles = {
-  documentDirectory: '/documents',
+  documentDirectory: documentDirectory(),
   async exists(path) {
     const cache = await store();
     if (await cache.match(keyOf(normal(path)))) return true;

@@ -1,6 +1,5 @@
 import { Unzip, UnzipInflate, type UnzipFile } from 'fflate';
 
-import { documentFiles, readFileStream } from './fileSystemDocuments.web';
 import { UnsafeArchiveEntryError, safeEntryPath, type EntryFilter } from './zipEntries';
 
 export { UnsafeArchiveEntryError } from './zipEntries';
@@ -18,6 +17,8 @@ export async function unzipEntries(
   accept: EntryFilter,
   onProgress?: (fraction: number) => void,
 ): Promise<string[]> {
+  // Loaded, never imported, so the store stays one chunk that every user of it shares.
+  const { documentFiles, readFileStream } = await import('./fileSystemDocuments.web');
   const { stream, size } = await readFileStream(source);
   const written: string[] = [];
   const pending: Promise<void>[] = [];

@@ -17,6 +17,7 @@ import {
 } from './quranFiles';
 
 jest.mock('../../platform/fileSystemDocuments', () => jest.requireActual('../../platform/fileSystemDocuments.web'));
+jest.mock('../../platform/fileSystemDocumentsRoot', () => jest.requireActual('../../platform/fileSystemDocumentsRoot.web'));
 jest.mock('../../platform/backgroundDownloader', () => jest.requireActual('../../platform/backgroundDownloader.web'));
 
 listenDuringTests();

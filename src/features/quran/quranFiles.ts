@@ -5,7 +5,11 @@ import {
   RECITATION_CONTRIBUTOR,
 } from '../../app/appConstants';
 import { backgroundDownloader, type DownloadFailure, type RunningDownload } from '../../platform/backgroundDownloader';
-import { documentFiles } from '../../platform/fileSystemDocuments';
+import { documentDirectory } from '../../platform/fileSystemDocumentsRoot';
+
+// The document store is loaded on first use, so this module stays light for the screens and
+// start-up code that import it.
+const store = async () => (await import('../../platform/fileSystemDocuments')).documentFiles;
 
 // The reader's files in the document folder: "quran/page<NNN>.png" for the 612 page images
 // (placed by the whole-Quran download) and "quran/audio/<reciter>/<NNN>.mp3" per sura.
@@ -24,12 +28,12 @@ export function appendLeadingZeros(n: number | string): string {
   return (Number.isFinite(value) && value >= 0 ? String(value) : '0').padStart(FILE_NUMBER_WIDTH, '0');
 }
 
-export const quranFolder = (): string => `${documentFiles.documentDirectory}/quran`;
+export const quranFolder = (): string => `${documentDirectory()}/quran`;
 /** Where the whole-Quran archive is written while it downloads; renamed when it is complete. */
-export const archivePartPath = (): string => `${documentFiles.documentDirectory}/quran-pages.zip.part`;
-export const archivePath = (): string => `${documentFiles.documentDirectory}/quran-pages.zip`;
+export const archivePartPath = (): string => `${documentDirectory()}/quran-pages.zip.part`;
+export const archivePath = (): string => `${documentDirectory()}/quran-pages.zip`;
 /** The archive is unpacked here first; only whole, checked pages move into the Quran folder. */
-export const unpackFolder = (): string => `${documentFiles.documentDirectory}/quran-unpacking`;
+export const unpackFolder = (): string => `${documentDirectory()}/quran-unpacking`;
 
 const isPage = (page: number) => Number.isInteger(page) && page >= 1 && page <= QURAN_TOTAL_PAGES;
 const isSura = (sura: number) => Number.isInteger(sura) && sura >= 1 && sura <= SURA_COUNT;
@@ -43,7 +47,7 @@ export function localPagePath(page: number): string {
 export async function localPageUri(page: number): Promise<string | null> {
   if (!isPage(page)) return null;
   try {
-    return await documentFiles.displayUri(localPagePath(page));
+    return await (await store()).displayUri(localPagePath(page));
   } catch {
     return null;
   }
@@ -77,7 +81,7 @@ export function suraAudioUrl(reciter: string, sura: number): string | null {
 /** Whether a file exists at the plain path; a failed check counts as no file. */
 export async function isDownloadedFile(path: string): Promise<boolean> {
   try {
-    return await documentFiles.exists(path);
+    return await (await store()).exists(path);
   } catch {
     return false;
   }
@@ -85,7 +89,7 @@ export async function isDownloadedFile(path: string): Promise<boolean> {
 
 /** Deletes the file if there is one. */
 export async function deleteFile(path: string): Promise<void> {
-  await documentFiles.delete(path);
+  await (await store()).delete(path);
 }
 
 export interface FileDownloadHandlers {
@@ -103,16 +107,17 @@ export async function downloadFile(
   handlers: FileDownloadHandlers = {},
 ): Promise<RunningDownload> {
   const part = `${request.destination}.part`;
-  await documentFiles.makeDirectory(request.destination.slice(0, request.destination.lastIndexOf('/')));
+  const files = await store();
+  await files.makeDirectory(request.destination.slice(0, request.destination.lastIndexOf('/')));
   const failed = (failure: DownloadFailure) => {
-    documentFiles.delete(part).catch(() => undefined);
+    files.delete(part).catch(() => undefined);
     handlers.onError?.(failure);
   };
   const download = backgroundDownloader.startDownload({ ...request, destination: part });
   download
     .onProgress((f) => handlers.onProgress?.(f))
     .onDone(() => {
-      documentFiles.move(part, request.destination).then(
+      files.move(part, request.destination).then(
         () => handlers.onDone?.(),
         (error: unknown) => failed({ message: error instanceof Error ? error.message : String(error) }),
       );
@@ -133,13 +138,14 @@ export function pageOfEntry(path: string): number | null {
 
 /** Removes a whole-Quran archive, finished or partial, left by an earlier download. */
 export async function discardQuranArchive(): Promise<void> {
-  await documentFiles.delete(archivePartPath());
-  await documentFiles.delete(archivePath());
+  const files = await store();
+  await files.delete(archivePartPath());
+  await files.delete(archivePath());
 }
 
 /** Gives the finished download its final name, then unpacks it. */
 export async function unpackDownloadedQuranArchive(): Promise<void> {
-  await documentFiles.move(archivePartPath(), archivePath());
+  await (await store()).move(archivePartPath(), archivePath());
   await unpackQuranArchive();
 }
 
@@ -150,10 +156,11 @@ export async function unpackDownloadedQuranArchive(): Promise<void> {
  */
 export async function unpackQuranArchive(): Promise<void> {
   const { unzipEntries } = await import('../../platform/zip');
+  const files = await store();
   const staging = unpackFolder();
   try {
-    await documentFiles.delete(staging);
-    await documentFiles.makeDirectory(staging);
+    await files.delete(staging);
+    await files.makeDirectory(staging);
     const entries = await unzipEntries(archivePath(), staging, (path) => pageOfEntry(path) !== null);
     const byPage = new Map<number, string>();
     for (const entry of entries) {
@@ -165,10 +172,10 @@ export async function unpackQuranArchive(): Promise<void> {
     if (missing.length > 0) {
       throw new Error(`The Quran archive lacks ${missing.length} page image(s), starting with page ${missing[0]}.`);
     }
-    await documentFiles.makeDirectory(quranFolder());
-    for (const [page, entry] of byPage) await documentFiles.move(`${staging}/${entry}`, localPagePath(page));
+    await files.makeDirectory(quranFolder());
+    for (const [page, entry] of byPage) await files.move(`${staging}/${entry}`, localPagePath(page));
   } finally {
-    await documentFiles.delete(staging).catch(() => undefined);
-    await documentFiles.delete(archivePath()).catch(() => undefined);
+    await files.delete(staging).catch(() => undefined);
+    await files.delete(archivePath()).catch(() => undefined);
   }
 }
