@@ -26,7 +26,7 @@ import {
 // files in Cache Storage (held in memory), the unpacking with fflate.
 jest.mock('../platform/fileSystemDocuments', () => jest.requireActual('../platform/fileSystemDocuments.web'));
 jest.mock('../platform/fileSystemDocumentsRoot', () => jest.requireActual('../platform/fileSystemDocumentsRoot.web'));
-jest.mock('../platform/backgroundDownloader', () => jest.requireActual('../platform/backgroundDownloader.web'));
+jest.mock('../platform/backgroundDownloaderStart', () => jest.requireActual('../platform/backgroundDownloaderStart.web'));
 jest.mock('../platform/zip', () => jest.requireActual('../platform/zip.web'));
 
 listenDuringTests();

@@ -4,7 +4,7 @@ import { QURAN_ARCHIVE_URL, QURAN_TASK_ID, TOAST_TYPES } from '../../app/appCons
 import { log, showToast } from '../../app/appUtils';
 import { downloadQuranCompleted, downloadQuranFailed, updateProgress } from '../../actions/quranActions';
 import { updateTask } from '../../actions/bayanatActions';
-import { backgroundDownloader } from '../../platform/backgroundDownloader';
+import { startDownload } from '../../platform/backgroundDownloaderStart';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppDispatch, AppThunk } from '../../store/types/action';
 import { archivePartPath, discardQuranArchive, unpackDownloadedQuranArchive } from './quranFiles';
@@ -24,8 +24,7 @@ export async function startQuranDownload(dispatch: AppDispatch): Promise<void> {
   await discardQuranArchive();
   dispatch(updateProgress(0));
   dispatch({ type: actionTypes.QURAN_DOWNLOAD_STARTED });
-  backgroundDownloader
-    .startDownload({ id: QURAN_TASK_ID, url: QURAN_ARCHIVE_URL, destination: archivePartPath() })
+  startDownload({ id: QURAN_TASK_ID, url: QURAN_ARCHIVE_URL, destination: archivePartPath() })
     .onProgress((fraction) => dispatch(updateProgress(fraction)))
     .onDone(() => void downloadQuranCompleted(dispatch))
     .onError((failure) => {

@@ -18,7 +18,7 @@ import {
 
 jest.mock('../../platform/fileSystemDocuments', () => jest.requireActual('../../platform/fileSystemDocuments.web'));
 jest.mock('../../platform/fileSystemDocumentsRoot', () => jest.requireActual('../../platform/fileSystemDocumentsRoot.web'));
-jest.mock('../../platform/backgroundDownloader', () => jest.requireActual('../../platform/backgroundDownloader.web'));
+jest.mock('../../platform/backgroundDownloaderStart', () => jest.requireActual('../../platform/backgroundDownloaderStart.web'));
 
 listenDuringTests();
 adoptNodeWebGlobals();

@@ -4,7 +4,8 @@ import {
   QURAN_TOTAL_PAGES,
   RECITATION_CONTRIBUTOR,
 } from '../../app/appConstants';
-import { backgroundDownloader, type DownloadFailure, type RunningDownload } from '../../platform/backgroundDownloader';
+import { startDownload } from '../../platform/backgroundDownloaderStart';
+import type { DownloadFailure, RunningDownload } from '../../platform/backgroundDownloaderTypes';
 import { documentDirectory } from '../../platform/fileSystemDocumentsRoot';
 
 // The document store is loaded on first use, so this module stays light for the screens and
@@ -113,7 +114,7 @@ export async function downloadFile(
     files.delete(part).catch(() => undefined);
     handlers.onError?.(failure);
   };
-  const download = backgroundDownloader.startDownload({ ...request, destination: part });
+  const download = startDownload({ ...request, destination: part });
   download
     .onProgress((f) => handlers.onProgress?.(f))
     .onDone(() => {
