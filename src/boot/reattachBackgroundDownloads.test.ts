@@ -36,8 +36,16 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => ({
   completeHandler: (id: string) => mockComplete(id),
 }));
 
-function makeStore() {
-  return makeTestStore({ quran: { ...quranInitialState, downloading: true } });
+// The file work behind completion and failure (its own tests run it on real archives).
+const mockUnpack = jest.fn(() => Promise.resolve());
+jest.mock('../features/quran/quranFiles', () => ({
+  unpackDownloadedQuranArchive: () => mockUnpack(),
+  discardQuranArchive: () => Promise.resolve(),
+}));
+
+function makeStore(task = {}) {
+  const { bayanat } = makeTestStore().getState();
+  return makeTestStore({ quran: { ...quranInitialState, downloading: true }, bayanat: { ...bayanat, task } });
 }
 
 let logSpy: jest.SpyInstance;
@@ -69,6 +77,9 @@ describe('reattachBackgroundDownloads', () => {
     quran.handlers.done?.({ location: '/docs/quran.zip', bytesDownloaded: 1000, bytesTotal: 1000 });
     expect(store.getState().quran.downloading).toBe(false);
     expect(mockComplete).toHaveBeenCalledWith(QURAN_TASK_ID);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockUnpack).toHaveBeenCalledTimes(1);
+    expect(store.getState().quran).toMatchObject({ unzipping: false, isQuranDownloaded: true });
   });
 
   it('reports a failure of the re-attached download', async () => {
@@ -85,10 +96,27 @@ describe('reattachBackgroundDownloads', () => {
   it.each([
     ['a download of that id that has already ended', () => Promise.resolve([task(QURAN_TASK_ID, 'DONE')])],
     ['nothing running', () => Promise.resolve([])],
-    ['a failed query', () => Promise.reject(new Error('downloader unavailable'))],
-  ])('leaves the store alone with %s', async (_name, listing) => {
+  ])('clears a saved download and its task with %s', async (_name, listing) => {
     mockGetExisting.mockImplementation(listing);
-    const store = makeStore();
+    const store = makeStore({ id: QURAN_TASK_ID });
+
+    await store.dispatch(reattachBackgroundDownloads());
+
+    expect(store.getState().quran.downloading).toBe(false);
+    expect(store.getState().bayanat.task).toEqual({});
+  });
+
+  it('keeps the saved task of a download that still runs', async () => {
+    mockGetExisting.mockResolvedValue([task(QURAN_TASK_ID)]);
+    const store = makeStore({ id: QURAN_TASK_ID });
+    await store.dispatch(reattachBackgroundDownloads());
+    expect(store.getState().quran.downloading).toBe(true);
+    expect(store.getState().bayanat.task).toEqual({ id: QURAN_TASK_ID });
+  });
+
+  it('leaves the store alone when the downloader cannot be asked', async () => {
+    mockGetExisting.mockRejectedValue(new Error('downloader unavailable'));
+    const store = makeStore({ id: QURAN_TASK_ID });
     const before = store.getState();
 
     await expect(store.dispatch(reattachBackgroundDownloads())).resolves.toBeUndefined();

@@ -6,7 +6,7 @@ import {
 
 import type { BackgroundDownloader, RunningDownload } from './backgroundDownloaderTypes';
 
-export type { BackgroundDownloader, DownloadFailure, RunningDownload } from './backgroundDownloaderTypes';
+export type { BackgroundDownloader, DownloadFailure, DownloadRequest, RunningDownload } from './backgroundDownloaderTypes';
 
 const ENDED = new Set(['DONE', 'FAILED', 'STOPPED']);
 
@@ -15,7 +15,8 @@ function fraction(downloaded: number, total: number): number {
   return Math.min(1, downloaded / total);
 }
 
-function wrap(task: DownloadTask): RunningDownload {
+/** A task of the library as the app's `RunningDownload`. */
+export function wrapTask(task: DownloadTask): RunningDownload {
   const download: RunningDownload = {
     id: task.id,
     onProgress(handler) {
@@ -34,6 +35,9 @@ function wrap(task: DownloadTask): RunningDownload {
       task.error(({ error, errorCode }) => handler({ message: String(error ?? ''), code: errorCode }));
       return download;
     },
+    async stop() {
+      await task.stop();
+    },
   };
   return download;
 }
@@ -42,6 +46,6 @@ export const backgroundDownloader: BackgroundDownloader = {
   supported: true,
   async runningDownloads() {
     const tasks = await getExistingDownloadTasks();
-    return tasks.filter((task) => task && !ENDED.has(task.state)).map(wrap);
+    return tasks.filter((task) => task && !ENDED.has(task.state)).map(wrapTask);
   },
 };
