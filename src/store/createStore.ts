@@ -11,15 +11,40 @@ export interface StoreOptions {
   credentials: CredentialStore;
   /** How long saving waits to gather a burst of changes into one write. */
   writeDelayMs?: number;
+  /** Longest wait for the saved record before the app opens without it. */
+  restoreTimeoutMs?: number;
+  /**
+   * Calls its argument whenever the app leaves the foreground and returns an unsubscribe;
+   * pending saves are written then, so a process killed soon after loses nothing.
+   */
+  onBackground?: (listener: () => void) => () => void;
 }
 
 // The store over given device stores; `createAppStore` in index.ts passes the real ones.
 export function createStoreWith(middleware: Middleware[], options: StoreOptions) {
   const { credentials } = options;
-  const storage = coalescingStorage(options.storage, options.writeDelayMs ?? 250);
+  // Once the saved record could not be read in time, nothing is written for the rest of the
+  // run: the record is still on the device, and the initial values must not replace it.
+  let recordUnread = false;
+  const device = options.storage;
+  const guarded: Storage = {
+    getItem: (key) => device.getItem(key),
+    setItem: (key, value) => (recordUnread ? Promise.resolve() : device.setItem(key, value)),
+    removeItem: (key) => (recordUnread ? Promise.resolve() : device.removeItem(key)),
+  };
+  const storage = coalescingStorage(guarded, options.writeDelayMs ?? 250);
 
   let saved: Tokens = { accessToken: '', refreshToken: '' };
-  const config = persistConfig({ storage, credentials, onTokensRestored: (t) => (saved = t) });
+  const config = persistConfig({
+    storage,
+    credentials,
+    onTokensRestored: (t) => (saved = t),
+    restoreTimeoutMs: options.restoreTimeoutMs,
+    onRestoreTimedOut: () => {
+      recordUnread = true;
+      console.warn('The saved state was not read in time; this run starts without it and saves nothing.');
+    },
+  });
   const reducer = persistReducer(config, rootReducer);
 
   const store = configureStore({
@@ -43,25 +68,32 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
   store.subscribe(() => {
     const state = store.getState() as RootState & { _persist?: { rehydrated: boolean } };
     if (!state._persist?.rehydrated) return;
-    const user = state.user as { accessToken?: string; refreshToken?: string };
+    const user = (state.user ?? {}) as { accessToken?: string; refreshToken?: string };
     const next = { accessToken: user.accessToken ?? '', refreshToken: user.refreshToken ?? '' };
     if (next.accessToken === saved.accessToken && next.refreshToken === saved.refreshToken) return;
     saved = next;
-    tokenWrite = tokenWrite.then(() => writeTokens(credentials, next)).catch(() => undefined);
+    tokenWrite = tokenWrite.then(() => writeTokens(credentials, next));
   });
 
   const persistor = persistStore(store);
+
+  /** Writes any pending save now (tests, benchmarks, going to background). */
+  const flush = async () => {
+    await persistor.flush();
+    await storage.flush();
+    await tokenWrite;
+  };
+  const stopFlushingOnBackground = options.onBackground?.(() => {
+    flush().catch((error: unknown) => console.warn('Saving on leaving the app failed', error));
+  });
 
   return {
     store,
     StoreBinding: StoreBinding(store),
     persistor,
-    /** Writes any pending save now (tests, benchmarks, going to background). */
-    flush: async () => {
-      await persistor.flush();
-      await storage.flush();
-      await tokenWrite;
-    },
+    flush,
+    /** Ends the background listener (tests). */
+    dispose: () => stopFlushingOnBackground?.(),
   };
 }
 
