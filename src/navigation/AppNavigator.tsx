@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { useEffect, useRef, useState } from 'react';
 
 import { SPLASH_TIME } from '../app/appConstants';
+import { checkUpdateNeeded } from '../boot/checkUpdateNeeded';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
@@ -47,9 +48,21 @@ export function useStartFinished(timeoutMs: number = START_SCREEN_TIMEOUT_MS): b
   return finished || booted;
 }
 
+/**
+ * The update check, for the whole run: the release reply often comes after the start screen
+ * has gone. Each new release record is checked once; the check never repeats a notice either.
+ */
+function useUpdateCheck(): void {
+  const appVersion = useAppSelector((state) => state.homePage.appVersion);
+  useEffect(() => {
+    if (appVersion) checkUpdateNeeded(appVersion);
+  }, [appVersion]);
+}
+
 /** The whole navigation tree: a side drawer over the start screen, then over the bottom tabs. */
 export function AppNavigator() {
   const started = useStartFinished();
+  useUpdateCheck();
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const focusedKey = useRef<string | undefined>(undefined);
