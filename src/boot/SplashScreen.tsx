@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { setPrayerTimes } from '../actions/salahActions';
 import { log } from '../app/appUtils';
+import { zoneOffsetFor } from '../features/salah/fallbackZone';
 import { calculateNamazTime } from '../features/salah/namazTime';
 import { createPrayerCalculator } from '../features/salah/prayerCalculator';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -43,6 +44,8 @@ export default function SplashScreen() {
         location.dayLightSavingTime,
         location.timeFormat,
         START_PRAYER_DAYS,
+        new Date(),
+        zoneOffsetFor(location.userLocation),
       );
       dispatch(setPrayerTimes(times));
     } catch (error) {

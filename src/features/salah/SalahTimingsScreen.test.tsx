@@ -187,6 +187,16 @@ describe('SalahTimingsScreen', () => {
     expect(watchPosition).not.toHaveBeenCalled();
   });
 
+  it("shows the default position's times on Karachi's clock, a reported position's on the device's", async () => {
+    // The tests run on UTC, where Karachi's Fajr falls before one in the morning.
+    await renderTimings({ location: { hasLocAccess: false } });
+    expect(screen.getByTestId('salah-time-Fajr').props.children).toMatch(/^0[45]:\d\d am$/);
+    screen.unmount();
+    const london = { lat: 51.5072, long: -0.1276, elevation: 11 };
+    await renderTimings({ location: { hasLocAccess: true, userLocation: london } });
+    expect(screen.getByTestId('salah-time-Dhuhr').props.children).toMatch(/^(11|12):\d\d (am|pm)$/);
+  });
+
   it('shows the location notice only without location access', async () => {
     await renderTimings({ location: { hasLocAccess: false } });
     expect(screen.getByTestId('salah-location-notice')).toHaveTextContent(MESSAGE.DEFAULT_LOCATION);
