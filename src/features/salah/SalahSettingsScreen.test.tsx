@@ -48,6 +48,8 @@ describe('SalahSettingsScreen', () => {
     expect(screen.getByTestId('setting-value-5')).toHaveTextContent('24 hour');
     expect(screen.getByTestId('setting-value-6')).toHaveTextContent('1 day ahead');
     expect(screen.getByTestId('setting-value-7')).toHaveTextContent('Qari Orvand');
+    // Phones can notify: no note under the switch.
+    expect(screen.queryByTestId('setting-note-4')).toBeNull();
     expect(screen.getByTestId('setting-value-8')).toHaveTextContent('Elvesk (English)');
     expect(screen.getByTestId('setting-value-9')).toHaveTextContent('Mirdal (اردو)');
   });
