@@ -30,6 +30,8 @@ const toast = { show: jest.fn(), hide: jest.fn() };
 beforeEach(() => {
   resetLocationActions();
   jest.clearAllMocks();
+  // A failed places fetch is logged; the tests look at what the store keeps.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setToastHandle(toast as never);
   jest.mocked(requestLocationPermission).mockResolvedValue(true);
   jest.mocked(watchPosition).mockImplementation(async (_config, onPosition) => {
@@ -37,6 +39,8 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const newStore = () => makeTestStore();
 const CONFIG = { accuracy: 3 };

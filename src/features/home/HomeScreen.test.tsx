@@ -142,6 +142,7 @@ describe('HomeScreen duties', () => {
     expect(store.getState().modal.modalType).toBeNull();
     touch();
     expect(store.getState().modal.modalType).toBe(MODAL_TYPES.PASSWORD_MODAL);
+    expect(await screen.findByTestId('password-modal')).toBeTruthy();
   });
 });
 
@@ -159,6 +160,7 @@ describe('HomeScreen dialogs', () => {
     fireEvent.press(await screen.findByTestId('new-feature-dismiss'));
     expect(store.getState().homePage.viewNewFeature).toBe(false);
     expect(store.getState().modal.modalType).toBe(MODAL_TYPES.DESCLAIMER_MODAL);
+    expect(await screen.findByTestId('disclaimer-modal')).toBeTruthy();
   });
 });
 

@@ -131,6 +131,7 @@ describe('SalahSettingsScreen', () => {
   });
 
   it('stores a reciter without a packaged sample and plays nothing', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = renderSettings();
     await openRow(7);
     await choose('reciter_hasseem');
@@ -138,5 +139,7 @@ describe('SalahSettingsScreen', () => {
     expect(store.getState().location.selectedRecitor).toBe('reciter_unpackaged');
     expect(createAudioPlayer).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('list-selection-modal')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('preview sample missing', 'reciter_unpackaged');
+    logged.mockRestore();
   });
 });
