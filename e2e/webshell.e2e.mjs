@@ -107,3 +107,35 @@ test('a change is saved when the page is hidden, before the write delay is over'
   assert.equal(saved, '24h');
   await page.context().close();
 });
+
+test('on a UTC clock without location, the Karachi times read as Karachi\'s clock shows them', async () => {
+  const page = await openPage(chrome.browser, { timezoneId: 'UTC', fixedTime: new Date('2025-03-31T10:00:00Z') });
+  await settleHome(page);
+  await page.getByTestId('home-tile-Namaz Timing').first().click();
+  await page.getByTestId('salah-location-notice').waitFor();
+  const fajr = (await page.getByTestId('salah-time-Fajr').innerText()).trim();
+  const isha = (await page.getByTestId('salah-time-Isha').innerText()).trim();
+  assert.match(fajr, /^0[45]:\d\d am$/i);
+  assert.match(isha, /^0[78]:\d\d pm$/i);
+  await page.context().close();
+});
+
+test('a member saved in local storage whose tab has closed (no tokens) opens as a guest', async () => {
+  const context = await chrome.browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Karachi' });
+  await context.route((url) => !url.href.startsWith(BASE_URL), (route) => route.abort('internetdisconnected'));
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const user = { isLogin: true, user: { fullName: 'Amina Rauf', customerCode: '123456789012' }, membership: {} };
+    localStorage.setItem('persist:root', JSON.stringify({ user: JSON.stringify(user), homePage: '5', _persist: JSON.stringify({ version: 17, rehydrated: true }) }));
+  });
+  const page = await context.newPage();
+  page.errors = [];
+  page.on('pageerror', (e) => page.errors.push(e));
+  await page.goto(BASE_URL);
+  await settleHome(page);
+  await page.getByTestId('home-join').waitFor(); // the guest look
+  await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).user).isLogin === false);
+  assert.deepEqual(page.errors, []);
+  await context.close();
+});
