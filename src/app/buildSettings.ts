@@ -56,39 +56,12 @@ export const SECRET_SETTINGS: readonly SettingKey[] = [
   'PLACES_API_KEY',
 ];
 
-/** The build profiles that make store builds. */
-const STORE_PROFILES = new Set(['production', 'store']);
-
-/**
- * A build for release: a production build marked `ZENTIQ_RELEASE=1`, or a build
- * of the store profile. Development and CI builds (also production web exports
- * without the mark) are not, and keep the development defaults.
- */
-export function isReleaseBuild(env: Env): boolean {
-  const marked = env.NODE_ENV === 'production' && env.ZENTIQ_RELEASE === '1';
-  return marked || STORE_PROFILES.has(env.EAS_BUILD_PROFILE ?? '');
-}
-
-/**
- * The settings of a build from its environment. A release build with a secret
- * setting left at its development default (unset, empty or the default value)
- * fails, naming every such setting (never a value).
- */
+/** The settings of a build from its environment; an unset or empty variable keeps the default. */
 export function buildSettings(env: Env): Settings {
   const out = {} as Settings;
   for (const key of Object.keys(SETTING_DEFAULTS) as SettingKey[]) {
     const value = env[`ZENTIQ_${key}`];
     out[key] = value !== undefined && value !== '' ? value : SETTING_DEFAULTS[key];
-  }
-  if (isReleaseBuild(env)) {
-    const left = SECRET_SETTINGS.filter((key) => out[key] === SETTING_DEFAULTS[key]);
-    if (left.length > 0) {
-      throw new Error(
-        `A release build needs its own value for every secret setting; still at the development default: ${left
-          .map((key) => `ZENTIQ_${key}`)
-          .join(', ')}. See docs/settings.md.`,
-      );
-    }
   }
   return out;
 }

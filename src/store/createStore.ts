@@ -1,10 +1,13 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { applyMiddleware, compose, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type Storage } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { thunk } from 'redux-thunk';
 
 import { actionTypes } from './actionTypes';
 import { coalescingStorage, persistConfig, writeTokens, type CredentialStore, type Tokens } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { StoreBinding } from './StoreBinding';
+import type { AppAction, AppDispatch } from './types/action';
 
 export interface StoreOptions {
   storage: Storage;
@@ -18,6 +21,32 @@ export interface StoreOptions {
    * pending saves are written then, so a process killed soon after loses nothing.
    */
   onBackground?: (listener: () => void) => () => void;
+}
+
+// Development builds check that what is dispatched into saved state is plain data (a function
+// there would be lost on saving). Required here, so that a release bundle leaves the toolkit
+// (and its immer) out of the first load.
+function developmentChecks(): Middleware[] {
+  const checks: Middleware[] = [];
+  if (process.env.NODE_ENV !== 'production') {
+    const { createSerializableStateInvariantMiddleware } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit'); // eslint-disable-line @typescript-eslint/no-require-imports
+    checks.push(
+      createSerializableStateInvariantMiddleware({
+        // A recorded visit may carry a screen's callbacks; the reducer keeps plain data only.
+        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, actionTypes.SHOW_MODAL, actionTypes.UPDATE_RECENTLY_VIEWED_STACK],
+        // Dialog props carry callbacks and are never saved; server catalogues are plain JSON.
+        ignoredPaths: ['modal', 'bayanat', 'publication', 'dua'],
+        warnAfter: 100,
+      }),
+    );
+  }
+  return checks;
+}
+
+// The store inspector of a development browser, when it is there.
+function composeWithInspector(): typeof compose {
+  const inspector = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return typeof inspector === 'function' ? inspector : compose;
 }
 
 // The store over given device stores; `createAppStore` in index.ts passes the real ones.
@@ -47,21 +76,10 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
   });
   const reducer = persistReducer(config, rootReducer);
 
-  const store = configureStore({
+  const store = createStore(
     reducer,
-    middleware: (getDefault) =>
-      getDefault({
-        // The state is large; a full immutability walk on every dispatch would stall development builds.
-        immutableCheck: false,
-        serializableCheck: {
-          // A recorded visit may carry a screen's callbacks; the reducer keeps plain data only.
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, actionTypes.SHOW_MODAL, actionTypes.UPDATE_RECENTLY_VIEWED_STACK],
-          // Dialog props carry callbacks and are never saved; server catalogues are plain JSON.
-          ignoredPaths: ['modal', 'bayanat', 'publication', 'dua'],
-          warnAfter: 100,
-        },
-      }).concat(middleware),
-  });
+    composeWithInspector()(applyMiddleware(thunk, ...developmentChecks(), ...middleware)),
+  ) as unknown as Store<RootState & PersistPartial, AppAction> & { dispatch: AppDispatch };
 
   // Keep the credential store in step with the tokens in `user`.
   let tokenWrite: Promise<void> = Promise.resolve();

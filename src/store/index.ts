@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { onAppBackground } from '../platform/appLifecycle';
 import { secureStore } from '../platform/secureStore';

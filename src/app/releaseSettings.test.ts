@@ -1,4 +1,9 @@
-import { buildSettings, isReleaseBuild, SECRET_SETTINGS, SETTING_DEFAULTS } from './buildSettings';
+import { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS, type Env } from './buildSettings';
+import { checkReleaseSettings, isReleaseBuild } from './releaseSettings';
+
+// What app.config.ts does with the build's environment.
+const built = (env: Env) =>
+  checkReleaseSettings(env, buildSettings(env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS });
 
 const secrets = Object.fromEntries(SECRET_SETTINGS.map((key) => [`ZENTIQ_${key}`, `real-${key.toLowerCase()}`]));
 
@@ -9,7 +14,7 @@ describe('build settings', () => {
     ['a development build of another profile', { EAS_BUILD_PROFILE: 'preview' }],
   ])('%s keeps the development defaults', (_name, env) => {
     expect(isReleaseBuild(env)).toBe(false);
-    expect(buildSettings(env).ADMIN_ACCESS_CODE).toBe(SETTING_DEFAULTS.ADMIN_ACCESS_CODE);
+    expect(built(env).ADMIN_ACCESS_CODE).toBe(SETTING_DEFAULTS.ADMIN_ACCESS_CODE);
   });
 
   it.each([
@@ -20,7 +25,7 @@ describe('build settings', () => {
     const given = { ...env, ZENTIQ_PLACES_API_KEY: 'a-real-key', ZENTIQ_ADMIN_ACCESS_CODE: SETTING_DEFAULTS.ADMIN_ACCESS_CODE };
     let message = '';
     try {
-      buildSettings(given);
+      built(given);
     } catch (error) {
       message = (error as Error).message;
     }
@@ -28,6 +33,6 @@ describe('build settings', () => {
     expect(message).not.toContain('ZENTIQ_PLACES_API_KEY');
     expect(message).not.toContain('a-real-key');
 
-    expect(buildSettings({ ...env, ...secrets }).ADMIN_ACCESS_CODE).toBe('real-admin_access_code');
+    expect(built({ ...env, ...secrets }).ADMIN_ACCESS_CODE).toBe('real-admin_access_code');
   });
 });
