@@ -106,8 +106,8 @@ describe('SalahTimingsScreen', () => {
     });
     expect(screen.getByTestId('salah-bell-Fajr')).toHaveProp('accessibilityState', { checked: false });
     expect(screen.getByTestId('salah-bell-Dhuhr')).toHaveProp('accessibilityState', { checked: true });
-    await waitFor(() => expect(scheduledPrayers()).not.toContain('Fajr'));
-    expect(scheduledPrayers()).toEqual(new Set(['Dhuhr', 'Asr', 'Maghrib', 'Isha']));
+    // The reschedule cancels and then schedules: wait for where it ends, not a moment between.
+    await waitFor(() => expect(scheduledPrayers()).toEqual(new Set(['Dhuhr', 'Asr', 'Maghrib', 'Isha'])));
 
     fireEvent.press(screen.getByTestId('salah-bell-Fajr'));
     expect(store.getState().salahTime.salahNotificationPreferences.Fajr).toBe(true);
