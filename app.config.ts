@@ -3,9 +3,12 @@ import type { ExpoConfig } from 'expo/config';
 import { join } from 'node:path';
 
 import type * as BuildSettingsModule from './src/app/buildSettings';
+import type * as ReleaseSettingsModule from './src/app/releaseSettings';
 
 // Node cannot require a .ts module by itself: load it with the loader that evaluates this file.
-const { buildSettings } = loadModuleSync(join(__dirname, 'src/app/buildSettings.ts')) as typeof BuildSettingsModule;
+const { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS } = loadModuleSync(join(__dirname, 'src/app/buildSettings.ts')) as typeof BuildSettingsModule;
+// A release build stops here when a secret setting is left at its development default.
+const { checkReleaseSettings } = loadModuleSync(join(__dirname, 'src/app/releaseSettings.ts')) as typeof ReleaseSettingsModule;
 
 const config: ExpoConfig = {
   name: 'Miravel',
@@ -27,7 +30,9 @@ const config: ExpoConfig = {
     // Notification sounds must be packaged natively; iOS plays only wav/aiff/caf for notifications.
     ['expo-notifications', { sounds: ['./assets/sounds/azan1.wav', './assets/sounds/azan2.wav', './assets/sounds/azan3.wav'] }],
   ],
-  extra: { settings: buildSettings(process.env) },
+  extra: {
+    settings: checkReleaseSettings(process.env, buildSettings(process.env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS }),
+  },
 };
 
 export default config;

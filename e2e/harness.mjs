@@ -45,6 +45,11 @@ function seedSavedState(slices) {
   const record = { _persist: JSON.stringify({ version: 17, rehydrated: true }) };
   for (const [k, v] of Object.entries(slices)) record[k] = JSON.stringify(v);
   localStorage.setItem('persist:root', JSON.stringify(record));
+  // A member's tab holds the tokens in its session storage; a saved member without them opens as a guest.
+  if (slices.user?.isLogin) {
+    sessionStorage.setItem('zentiq.accessToken', 'e2e-access-token');
+    sessionStorage.setItem('zentiq.refreshToken', 'e2e-refresh-token');
+  }
 }
 
 export const readSaved = (page) =>

@@ -70,12 +70,9 @@ test('in-flight salah times end to end: calculate, save the trip, reopen it', as
     return outer.flight && JSON.parse(outer.flight).savedTrips.length === 1;
   });
 
-  // Saved trips survive a reload and reopen with their results.
+  // Saved trips survive a reload, which keeps the saved trips screen, and reopen with their results.
   await page.reload();
-  await settleHome(page);
-  await page.getByTestId('home-tile-In-Flight Salah Time').first().click();
-  await page.getByTestId('inflight-use-saved-trip').click();
-  await page.getByTestId('saved-trip-0').click();
+  await page.getByTestId('saved-trip-0').click({ timeout: 20000 });
   assert.deepEqual(await cardTexts(page), texts);
   assert.equal(posted.length, 1, 'reopening sends nothing');
   assert.equal((await readSaved(page)).flight.savedTrips.length, 1);

@@ -85,13 +85,21 @@ describe('getHijriDate', () => {
     const { year, month, day } = tabularHijri(today);
     expect(store.getState().homePage.hijriDate).toBe(`${year}/${day}/${month}`);
 
-    server.use(http.get(api('v1/hijri/date'), () => HttpResponse.json({ year: 1448, month: 1, day: 23 })));
+    // The sighted date, a day after the arithmetic one, received earlier the same day stays.
+    server.use(http.get(api('v1/hijri/date'), () => HttpResponse.json({ year: 1448, month: 1, day: 24 })));
     await clearResponseCache();
     await store.dispatch(getHijriDate(today));
     server.use(http.get(api('v1/hijri/date'), () => HttpResponse.json({ garbled: true })));
     await clearResponseCache();
-    await store.dispatch(getHijriDate(today));
-    expect(store.getState().homePage.hijriDate).toBe('1448/23/1');
+    await store.dispatch(getHijriDate(new Date(2026, 6, 9, 22)));
+    expect(store.getState().homePage.hijriDate).toBe('1448/24/1');
+
+    // The next day the server's date of yesterday is no longer good: the device's date stands in.
+    const tomorrow = new Date(2026, 6, 10, 10);
+    await clearResponseCache();
+    await store.dispatch(getHijriDate(tomorrow));
+    const next = tabularHijri(tomorrow);
+    expect(store.getState().homePage.hijriDate).toBe(`${next.year}/${next.day}/${next.month}`);
   });
 
   it('the arithmetic date agrees with the civil islamic calendar', () => {

@@ -66,19 +66,21 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export const hijriRequestDate = (d: Date): string => `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
 
 /**
- * Today's hijri date from the server. A failure carries the device's
- * arithmetic date for today as its stand-in, never a placeholder, so the
- * home and the salah timings screen always read a date of today's form.
+ * Today's hijri date from the server, stored with the day it is for. A failure
+ * carries the device's arithmetic date for today as its stand-in, never a
+ * placeholder, so the home and the salah timings screen always read a date of
+ * today's form; the slice keeps a server date already held for the same day.
  */
 export function getHijriDate(today: Date = new Date()): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const day = hijriRequestDate(today);
     try {
-      const reply = await homeService.getHijriDate(hijriRequestDate(today), HIJRI_COUNTRY_CODE);
+      const reply = await homeService.getHijriDate(day, HIJRI_COUNTRY_CODE);
       const value = hijriFromReply(reply.data);
       if (value === undefined) throw new Error('The server sent no hijri date.');
-      dispatch({ type: actionTypes.HIJRI_DATE_SUCCESS, value });
+      dispatch({ type: actionTypes.HIJRI_DATE_SUCCESS, value, day });
     } catch {
-      dispatch({ type: actionTypes.HIJRI_DATE_ERROR, value: hijriText(tabularHijri(today)) });
+      dispatch({ type: actionTypes.HIJRI_DATE_ERROR, value: hijriText(tabularHijri(today)), day });
     }
   };
 }

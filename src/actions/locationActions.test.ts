@@ -30,6 +30,8 @@ const toast = { show: jest.fn(), hide: jest.fn() };
 beforeEach(() => {
   resetLocationActions();
   jest.clearAllMocks();
+  // A failed places fetch is logged; the tests look at what the store keeps.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setToastHandle(toast as never);
   jest.mocked(requestLocationPermission).mockResolvedValue(true);
   jest.mocked(watchPosition).mockImplementation(async (_config, onPosition) => {
@@ -37,6 +39,8 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const newStore = () => makeTestStore();
 const CONFIG = { accuracy: 3 };
@@ -117,8 +121,40 @@ describe('getListOfNearByPlaces', () => {
     const held = [result('Masjid Noor', 'm1', ['mosque'])] as unknown as NearByPlace[];
     store.dispatch({ type: actionTypes.NEAR_BY_PLACES_SUCCESS, response: held });
     await store.dispatch(getListOfNearByPlaces({ lat: 1, lng: 2 }));
-    expect(store.getState().nearByPlaces).toMatchObject({ loader: false, nearByPlaces: held });
+    expect(store.getState().nearByPlaces).toMatchObject({ loader: false, nearByPlaces: held, error: { code: 'ERR_NETWORK' } });
     expect(store.getState().config.lastFetchedGoogleApiTime).toBeNull();
+  });
+
+  it('after a failure, position updates do not ask again until the delay has passed, at least five minutes', async () => {
+    let asked = 0;
+    server.use(
+      http.get(settings.PLACES_SEARCH_URL, () => {
+        asked += 1;
+        return HttpResponse.error();
+      }),
+    );
+    const store = newStore();
+    store.dispatch({ type: actionTypes.DELAY_TIME, payload: 1 }); // the admin's shortest delay
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    await store.dispatch(getLocationUpdates(CONFIG, 'off'));
+
+    report({ latitude: 24.9, longitude: 67.1, altitude: null });
+    await settle();
+    expect(asked).toBe(2); // the two searches of one fetch
+
+    for (const minutes of [0.5, 1, 4.9]) {
+      clock.mockReturnValue(start + minutes * 60_000);
+      report({ latitude: 24.9 + minutes, longitude: 67.1, altitude: null }); // far enough to be due otherwise
+      await settle();
+    }
+    expect(asked).toBe(2);
+
+    clock.mockReturnValue(start + 5 * 60_000);
+    report({ latitude: 30, longitude: 67.1, altitude: null });
+    await settle();
+    expect(asked).toBe(4);
+    clock.mockRestore();
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from '../platform/location';
 import { placesService } from '../services/placesService';
 import { actionTypes } from '../store/actionTypes';
+import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { NearByPlace, UserLocation } from '../store/types/home';
 
@@ -64,13 +65,25 @@ export interface FetchRule {
   lastFetchedGoogleApiTime: number | null;
   /** "lat,lng" of the last fetch. */
   lastFetchPosition: string;
+  /** When the last fetch failed, if it did. */
+  lastFailedAt?: number | null;
 }
+
+/** Shortest wait after a failed fetch, whatever `delayTime` says. */
+export const PLACES_RETRY_AFTER_FAILURE_MS = 5 * 60_000;
 
 /**
  * Either trigger makes a fetch due: `delayTime` minutes since the last fetch,
  * or `distanceBtw` metres from where it was made. A first fetch is always due.
+ * After a failure nothing is due for `delayTime` minutes, and at least five,
+ * so a failing service is not asked on every position update.
  */
 export function isPlacesFetchDue(rule: FetchRule, position: { lat: number; lng: number }, now: number): boolean {
+  const failed = rule.lastFailedAt;
+  if (typeof failed === 'number' && Number.isFinite(failed)) {
+    const wait = Math.max(Number(rule.delayTime) * 60_000 || 0, PLACES_RETRY_AFTER_FAILURE_MS);
+    if (now - failed < wait) return false;
+  }
   const last = rule.lastFetchedGoogleApiTime;
   if (typeof last !== 'number' || !Number.isFinite(last)) return true;
   if (now - last >= Number(rule.delayTime) * 60_000) return true;
@@ -84,6 +97,8 @@ export function isPlacesFetchDue(rule: FetchRule, position: { lat: number; lng: 
 // One fetch at a time. Not the slice's `loader`: that flag is saved, and one left set by an
 // interrupted run must not block fetches for good.
 let fetching = false;
+// When the last fetch of this run failed.
+let lastFailedAt: number | null = null;
 
 // A place found by both searches is listed once, with the types of both.
 function mergePlaces(lists: NearByPlace[][]): NearByPlace[] {
@@ -117,9 +132,12 @@ export function getListOfNearByPlaces(position?: { lat: number; lng: number }): 
       dispatch({ type: actionTypes.NEAR_BY_PLACES_SUCCESS, response: mergePlaces(lists) });
       dispatch({ type: actionTypes.GET_LOCATION_SUCCESS, response: fetchPositionText(where.lat, where.lng) });
       dispatch({ type: actionTypes.LAST_FETCHED_TIME_IN_MILISECONDS, payload: Date.now() });
+      lastFailedAt = null;
     } catch (error) {
       log('getListOfNearByPlaces err', error);
-      dispatch({ type: actionTypes.NEAR_BY_PLACES_SUCCESS });
+      lastFailedAt = Date.now();
+      // The slice has no error action: a success without a list keeps the places held and the failure.
+      dispatch({ type: actionTypes.NEAR_BY_PLACES_SUCCESS, error: toStoredError(error) });
     } finally {
       fetching = false;
     }
@@ -151,6 +169,7 @@ export function userPositionReported(position: DevicePosition): AppThunk<void> {
       distanceBtw: state.config.distanceBtw,
       lastFetchedGoogleApiTime: state.config.lastFetchedGoogleApiTime,
       lastFetchPosition: state.nearByPlaces.userLocation,
+      lastFailedAt,
     };
     if (isPlacesFetchDue(rule, { lat, lng }, Date.now())) void dispatch(getListOfNearByPlaces({ lat, lng }));
   };
@@ -201,6 +220,7 @@ export function resetLocationActions(): void {
   starting = false;
   refusalShown = false;
   fetching = false;
+  lastFailedAt = null;
 }
 
 export const locationActions = {

@@ -36,10 +36,12 @@ describe('getMemberByMembershipCode', () => {
     ['a failed request', () => new HttpResponse(null, { status: 500 })],
     ['an empty reply', () => HttpResponse.json({})],
   ])('keeps the record on %s', async (_case, reply) => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(http.get(api('v1/members/membership/:code'), reply));
     const store = memberStore();
     await store.dispatch(getMemberByMembershipCode('123456789012'));
     expect(store.getState().user).toMatchObject({ user: signedIn, isLogin: true });
+    logged.mockRestore();
   });
 
   it('drops a reply that arrives after a logout', async () => {

@@ -1,4 +1,5 @@
 import { namazTimingFor, type CalculationSettings, type NamazTimingMap, type SalahNotificationPreferences } from '../features/salah/namazTime';
+import { zoneOffsetFor } from '../features/salah/fallbackZone';
 import type { Position } from '../features/salah/prayerCalculator';
 import { sheduleNotifications } from '../features/salah/salahNotifications';
 import { actionTypes } from '../store/actionTypes';
@@ -43,7 +44,8 @@ export function refreshPrayerTimes(days: number, position?: Position, schedule =
     const { location, salahTime, config } = slices(getState());
     const where = position ?? location.userLocation;
     if (!where) return null;
-    const map = namazTimingFor(location, where, days);
+    // A fresh device position is always shown on the device's clock.
+    const map = namazTimingFor(location, where, days, new Date(), position ? undefined : zoneOffsetFor(where));
     dispatch(setPrayerTimes(map));
     if (schedule && config.salahNotificationsEnable !== false) {
       await sheduleNotifications(map, salahTime.salahNotificationPreferences, location.azanRingtone);

@@ -13,6 +13,7 @@ jest.mock('../ui/modal/ModalRoot', () => {
 
 describe('AppRoot', () => {
   it('draws only the toast area until the saved state is restored', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let answer: (value: string | null) => void = () => undefined;
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((r) => (answer = r)));
 
@@ -28,5 +29,8 @@ describe('AppRoot', () => {
     await act(async () => answer(null));
     expect(await screen.findByText('navigator')).toBeTruthy();
     expect(screen.getByText('modal host')).toBeTruthy();
+    // Every launch clears the caches folder.
+    expect(logged).toHaveBeenCalledWith('Cache Clear');
+    logged.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -22,6 +22,12 @@ function clearCaches(): void {
     () => undefined,
   );
 }
+
+const styles = StyleSheet.create({
+  // The closed side drawer waits just past the right edge; clipped here, it never widens the
+  // page (a phone browser would otherwise zoom out to show it).
+  frame: { flex: 1, overflow: 'hidden' },
+});
 
 // Messages such as the location notice run longer than one line.
 const toastConfig: ToastConfig = {
@@ -49,7 +55,7 @@ export default function AppRoot() {
       <StoreBinding>
         <PersistGate persistor={persistor} loading={null}>
           {ready ? (
-            <SafeAreaProvider>
+            <SafeAreaProvider style={styles.frame}>
               <ModalRoot />
               <AppNavigator />
             </SafeAreaProvider>

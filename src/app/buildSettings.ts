@@ -61,6 +61,7 @@ export const SECRET_SETTINGS: readonly SettingKey[] = [
   'PLACES_API_KEY',
 ];
 
+/** The settings of a build from its environment; an unset or empty variable keeps the default. */
 export function buildSettings(env: Env): Settings {
   const out = {} as Settings;
   for (const key of Object.keys(SETTING_DEFAULTS) as SettingKey[]) {

@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { seedDonationCategories } from '../data/seed/donationCategories';
-import { actionTypes as T } from '../store/actionTypes';
 import { homePageInitialState } from '../store/homePageReducer';
 import { userInitialState } from '../store/userReducer';
 import { checkUpdateNeeded, compareVersions } from './checkUpdateNeeded';
@@ -55,20 +54,12 @@ describe('SplashScreen', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
-  it('a member with a newer release saved sees the member look and one update notice, however often it redraws', async () => {
+  it('a member sees the member look; the update check is not the start screen\'s', async () => {
     const store = makeStore(true, { version: '1.5.0', storeUrl: 'https://apps.example/zentiq' });
     renderSplash(store);
     await act(async () => undefined);
     expect(screen.getByTestId('start-member-look')).toBeTruthy();
-
-    await act(async () => {
-      store.dispatch({ type: T.CHANGE_DISCLAMER_VISIBILITY });
-      store.dispatch({ type: T.APP_RELEASE_VERSION_SUCCESS, data: { version: '1.5.0', storeUrl: 'https://apps.example/zentiq' } });
-    });
-
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy.mock.calls[0][0]).toBe('Update available');
-    expect(alertSpy.mock.calls[0][1]).toContain('1.5.0');
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 });
 

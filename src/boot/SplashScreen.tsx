@@ -4,13 +4,13 @@ import { useStore } from 'react-redux';
 
 import { setPrayerTimes } from '../actions/salahActions';
 import { log } from '../app/appUtils';
+import { zoneOffsetFor } from '../features/salah/fallbackZone';
 import { calculateNamazTime } from '../features/salah/namazTime';
 import { createPrayerCalculator } from '../features/salah/prayerCalculator';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { imageAssets } from '../ui/imageAssets';
 import { THEME } from '../ui/theme';
-import { checkUpdateNeeded } from './checkUpdateNeeded';
 import { loadInitialData, reattachBackgroundDownloads } from './bootLoader';
 import { GUEST_TITLE_COLOR, splashStyles as styles } from './splashStyles';
 
@@ -26,7 +26,6 @@ export default function SplashScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isLogin = useAppSelector((state) => state.user.isLogin);
-  const appVersion = useAppSelector((state) => state.homePage.appVersion);
   const opacity = useRef(new Animated.Value(0)).current;
   const grow = useRef(new Animated.Value(0)).current;
 
@@ -45,6 +44,8 @@ export default function SplashScreen() {
         location.dayLightSavingTime,
         location.timeFormat,
         START_PRAYER_DAYS,
+        new Date(),
+        zoneOffsetFor(location.userLocation),
       );
       dispatch(setPrayerTimes(times));
     } catch (error) {
@@ -54,11 +55,6 @@ export default function SplashScreen() {
     Animated.timing(grow, { toValue: 1, duration: LOGO_ANIMATION_MS, easing: Easing.ease, useNativeDriver }).start();
     dispatch(reattachBackgroundDownloads());
   }, [dispatch, store, opacity, grow]);
-
-  // Once per release record, not per render; the check itself never repeats a notice either.
-  useEffect(() => {
-    if (appVersion) checkUpdateNeeded(appVersion);
-  }, [appVersion]);
 
   const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
   const animated = { opacity, transform: [{ scale }] };

@@ -116,11 +116,14 @@ describe('loadInitialData', () => {
     expect(state.welfare.welfareCategories).toEqual(seedWelfareProjects);
     expect(state.donation.donationCategories).toEqual(seedDonationCategories);
     expect(state.config.isFirstTime).toBe(false);
-    // The seeds land in this order, the every-launch seeds after the first-launch ones.
-    expect(seen.filter((type) => !type.startsWith('persist/'))).toEqual(
-      expect.arrayContaining([...FIRST_LAUNCH_TYPES, T.WELFARE_CATEGORIES_SUCCESS, T.DONATION_CATEGORIES_SUCCESS]),
-    );
-    expect(seen.indexOf(T.LOCAL_DATA_LOADED)).toBeLessThan(seen.indexOf(T.WELFARE_CATEGORIES_SUCCESS));
+    // The seeds land in this order, the flag cleared last of the first-launch steps, then the
+    // every-launch seeds (the two requests it starts fail offline and store nothing here).
+    const seeds = new Set<string>([...FIRST_LAUNCH_TYPES, T.WELFARE_CATEGORIES_SUCCESS, T.DONATION_CATEGORIES_SUCCESS]);
+    expect(seen.filter((type) => seeds.has(type))).toEqual([
+      ...FIRST_LAUNCH_TYPES,
+      T.WELFARE_CATEGORIES_SUCCESS,
+      T.DONATION_CATEGORIES_SUCCESS,
+    ]);
 
     // What the More menu's talk section lists: the active top-level categories.
     const talks = state.bayanat.bayanatCategories.filter((c) => c.status === STATUS.ACTIVE);
@@ -225,7 +228,7 @@ const REFRESH: [string, unknown][] = [
   ['/v1/dua-categories', [seedDuaCategories[1]]],
   ['/v1/short-clips?page=1&size=20', page([{ name: 'A clip' }], 0, 3)],
   ['/v1/welfare-projects', [seedWelfareProjects[1]]],
-  ['/v1/hijri/date', { hijriDate: '1446/12/9' }],
+  ['/v1/hijri/date', { year: 1446, month: 9, day: 12 }],
   ['/v1/featured-videos?page=0&size=20', page(seedFeaturedVideos.slice(0, 2), 0, 2)],
   ['/v1/donation-categories', serverDonationTree],
   ['/v1/blinq/banks', [{ bankName: 'Bank One', bankCode: 'B1' }]],
@@ -280,6 +283,25 @@ describe('fetchServerData', () => {
     expect(state.donation.blinqSupportedBankList).toEqual([{ bankName: 'Bank One', bankCode: 'B1' }]);
     expect(state.quran.contributorList).toEqual([RECITATION_CONTRIBUTOR[0]]);
     expect(state.paymentMethod.paymentMethods).toHaveLength(1);
+    expect(state.homePage.hijriDate).toBe('1446/12/9');
+  });
+
+  it('started while the seeds are still going in, it waits for them, so no seed replaces a reply', async () => {
+    answerRefresh();
+    const { store, seen } = await launch();
+    const done = answered(REFRESH.length + 1); // and the boot loader's hijri request
+
+    void store.dispatch(loadInitialData());
+    store.dispatch(fetchServerData());
+    await done;
+
+    // Every seed is in before the refresh starts its first request.
+    expect(seen.indexOf(T.DONATION_CATEGORIES_SUCCESS)).toBeLessThan(seen.indexOf(T.BAYANAT_CATEGORIES_REQUEST));
+    const state = store.getState();
+    expect(state.homePage.carousalNewsData).toEqual({ news: [serverBanner] });
+    expect(state.bayanat.bayanatCategories).toEqual(serverTalks);
+    expect(state.donation.allDonationCat.map((c) => c.id)).toEqual([903]);
+    expect(state.welfare.welfareCategories).toEqual([seedWelfareProjects[1]]);
   });
 
   it.each([

@@ -65,82 +65,103 @@ function start(dispatch: AppDispatch, thunk: AppThunk<unknown>, label: string): 
   }
 }
 
+// The seeding of each store still under way: the home's refresh waits for it, so a seed that
+// arrives late (a slow chunk) never replaces a list the server has already sent.
+const seeding = new WeakMap<object, Promise<void>>();
+
 /**
  * Fills the catalogues from the packaged seeds on the first launch, then on every launch
  * asks for the hijri date, stores the welfare and donation seeds and asks for the release
  * version. Every seed is in the store when this returns; only the two requests run on.
  */
 export function loadInitialData(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const label = 'loadInitialData err';
-    let failed = false;
-    if (getState().config.isFirstTime) {
-      try {
-        const {
-          seedBanners, seedBayanatCategories, seedDuaCategories, seedDuas, seedFeatureList, seedFeaturedVideos,
-          seedPublicationCategories, seedPublications,
-        } = await packagedSeeds;
-        dispatch(homeVideoSucces(seedFeaturedVideos));
-        dispatch(homeSuccess(seedBanners));
-        dispatch(bayanatCategoriesSuccess(seedBayanatCategories));
-        dispatch(publicationCategoriesSuccess(seedPublicationCategories));
-        dispatch(duaCategoriesSuccess(seedDuaCategories));
-        dispatch(allPublicationsSuccess(seedPublications));
-        dispatch(allDuasSuccess(seedDuas));
-        dispatch(homeGridDataSuccess(seedFeatureList));
-        dispatch(contributorList([...RECITATION_CONTRIBUTOR]));
-        // Cleared only once every seed is in: a failure above leaves the flag set, and the
-        // next launch seeds again rather than running without a feature or reciter list.
-        dispatch(dataLoaded());
-      } catch (error) {
-        log(label, error);
-        failed = true;
-      }
-    }
+  return (dispatch, getState) => {
+    const run = seedStore(dispatch, getState);
+    seeding.set(getState, run);
+    return run.finally(() => {
+      if (seeding.get(getState) === run) seeding.delete(getState);
+    });
+  };
+}
 
-    // The welfare and donation slices are not saved, so they are seeded at every launch,
-    // also after a failed first-launch step (the start screen waits for the donation list).
+async function seedStore(dispatch: AppDispatch, getState: Parameters<AppThunk>[1]): Promise<void> {
+  const label = 'loadInitialData err';
+  let failed = false;
+  if (getState().config.isFirstTime) {
     try {
-      start(dispatch, getHijriDate(), label);
-      const { seedWelfareProjects, seedDonationCategories } = await packagedSeeds;
-      dispatch(welfareCategoriesSuccess(seedWelfareProjects));
-      dispatch(donationCategoriesSuccess(seedDonationCategories));
-      start(dispatch, getAppReleaseVersion(), label);
+      const {
+        seedBanners, seedBayanatCategories, seedDuaCategories, seedDuas, seedFeatureList, seedFeaturedVideos,
+        seedPublicationCategories, seedPublications,
+      } = await packagedSeeds;
+      dispatch(homeVideoSucces(seedFeaturedVideos));
+      dispatch(homeSuccess(seedBanners));
+      dispatch(bayanatCategoriesSuccess(seedBayanatCategories));
+      dispatch(publicationCategoriesSuccess(seedPublicationCategories));
+      dispatch(duaCategoriesSuccess(seedDuaCategories));
+      dispatch(allPublicationsSuccess(seedPublications));
+      dispatch(allDuasSuccess(seedDuas));
+      dispatch(homeGridDataSuccess(seedFeatureList));
+      dispatch(contributorList([...RECITATION_CONTRIBUTOR]));
+      // Cleared only once every seed is in: a failure above leaves the flag set, and the
+      // next launch seeds again rather than running without a feature or reciter list.
+      dispatch(dataLoaded());
     } catch (error) {
       log(label, error);
       failed = true;
     }
-    if (failed) toastLater();
+  }
+
+  // The welfare and donation slices are not saved, so they are seeded at every launch,
+  // also after a failed first-launch step (the start screen waits for the donation list).
+  try {
+    start(dispatch, getHijriDate(), label);
+    const { seedWelfareProjects, seedDonationCategories } = await packagedSeeds;
+    dispatch(welfareCategoriesSuccess(seedWelfareProjects));
+    dispatch(donationCategoriesSuccess(seedDonationCategories));
+    start(dispatch, getAppReleaseVersion(), label);
+  } catch (error) {
+    log(label, error);
+    failed = true;
+  }
+  if (failed) toastLater();
+}
+
+/**
+ * Starts the server refresh of seventeen catalogues, in this order, waiting for none; while
+ * the boot loader is still putting the seeds in, it starts once they are all in.
+ */
+export function fetchServerData(): AppThunk {
+  return (dispatch, getState) => {
+    const pending = seeding.get(getState);
+    if (pending) void pending.then(() => refresh(dispatch));
+    else refresh(dispatch);
   };
 }
 
-/** Starts the server refresh of seventeen catalogues, in this order, waiting for none. */
-export function fetchServerData(): AppThunk {
-  return (dispatch) => {
-    const label = 'fetchServerData err';
-    try {
-      start(dispatch, getNews(), label);
-      start(dispatch, getFeaturedVideos(), label);
-      start(dispatch, getBayanatCategories(false), label);
-      start(dispatch, getGuides(), label);
-      start(dispatch, getTranslationsOfSurah(1), label);
-      start(dispatch, getPublicationCategories(), label);
-      start(dispatch, getDuaCategories(), label);
-      start(dispatch, getShortClips(), label);
-      start(dispatch, getWelfareCategories(), label);
-      start(dispatch, getHijriDate(), label);
-      start(dispatch, getAllFeaturedVideos(), label);
-      start(dispatch, getDonationCategories(), label);
-      start(dispatch, getBankListForBlinq(), label);
-      start(dispatch, getFeatureEnableList(), label);
-      start(dispatch, getTranslationsOfSurah(4, 'en'), label);
-      start(dispatch, getContributorList(), label);
-      start(dispatch, getAllPaymentMethods(), label);
-    } catch (error) {
-      log(label, error);
-      toastLater();
-    }
-  };
+function refresh(dispatch: AppDispatch): void {
+  const label = 'fetchServerData err';
+  try {
+    start(dispatch, getNews(), label);
+    start(dispatch, getFeaturedVideos(), label);
+    start(dispatch, getBayanatCategories(false), label);
+    start(dispatch, getGuides(), label);
+    start(dispatch, getTranslationsOfSurah(1), label);
+    start(dispatch, getPublicationCategories(), label);
+    start(dispatch, getDuaCategories(), label);
+    start(dispatch, getShortClips(), label);
+    start(dispatch, getWelfareCategories(), label);
+    start(dispatch, getHijriDate(), label);
+    start(dispatch, getAllFeaturedVideos(), label);
+    start(dispatch, getDonationCategories(), label);
+    start(dispatch, getBankListForBlinq(), label);
+    start(dispatch, getFeatureEnableList(), label);
+    start(dispatch, getTranslationsOfSurah(4, 'en'), label);
+    start(dispatch, getContributorList(), label);
+    start(dispatch, getAllPaymentMethods(), label);
+  } catch (error) {
+    log(label, error);
+    toastLater();
+  }
 }
 
 /**

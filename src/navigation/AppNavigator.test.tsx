@@ -1,4 +1,5 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SPLASH_TIME } from '../app/appConstants';
@@ -8,6 +9,7 @@ import { focusedPath, makeTestStore, renderWithStore } from './testHarness';
 
 // The start screen here is a bare stand-in: when it gives way is the navigator's decision.
 jest.mock('./screens', () => require('./testHarness').probedScreens());
+jest.mock('../platform/appInfo', () => ({ appVersion: () => '1.4.2' }));
 
 describe('AppNavigator', () => {
   afterEach(() => jest.useRealTimers());
@@ -38,6 +40,31 @@ describe('AppNavigator', () => {
     });
     expect(screen.queryByTestId('start-screen')).toBeNull();
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
+  });
+
+  it('shows a forced update when the release reply comes after the start screen has gone, once per version', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = makeTestStore({ booted: false });
+    renderWithStore(<AppNavigator />, store);
+    act(() => {
+      store.dispatch({ type: actionTypes.DONATION_CATEGORIES_SUCCESS, donationCategories: [{ id: 1 }], allDonationCat: [] });
+    });
+    expect(screen.queryByTestId('start-screen')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    const release = { version: '1.6.0', forceUpdate: true, storeUrl: 'https://apps.example/zentiq' };
+    act(() => {
+      store.dispatch({ type: actionTypes.APP_RELEASE_VERSION_SUCCESS, data: release });
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][1]).toContain('1.6.0');
+
+    // The same version again (the second launch step, a redraw) says nothing more.
+    act(() => {
+      store.dispatch({ type: actionTypes.APP_RELEASE_VERSION_SUCCESS, data: { ...release } });
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
   });
 
   it('gives way after the start-up time when the boot loader never finishes', () => {

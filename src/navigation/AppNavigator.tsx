@@ -1,11 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { SPLASH_TIME } from '../app/appConstants';
+import { checkUpdateNeeded } from '../boot/checkUpdateNeeded';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
+import { openedAtState, webLinking } from './linking';
 import { visitAction } from './recordVisits';
 import { MAIN_ROUTE, START_ROUTE } from './routeResolver';
 import { screens } from './screens';
@@ -25,6 +28,9 @@ const Drawer = createDrawerNavigator();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+// Browser history and addresses for the screens; phones have their own back handling.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 /**
  * The start screen gives way once the boot loader has run: its every-launch
@@ -47,12 +53,31 @@ export function useStartFinished(timeoutMs: number = START_SCREEN_TIMEOUT_MS): b
   return finished || booted;
 }
 
+/**
+ * The update check, for the whole run: the release reply often comes after the start screen
+ * has gone. Each new release record is checked once; the check never repeats a notice either.
+ */
+function useUpdateCheck(): void {
+  const appVersion = useAppSelector((state) => state.homePage.appVersion);
+  useEffect(() => {
+    if (appVersion) checkUpdateNeeded(appVersion);
+  }, [appVersion]);
+}
+
 /** The whole navigation tree: a side drawer over the start screen, then over the bottom tabs. */
 export function AppNavigator() {
   const started = useStartFinished();
+  useUpdateCheck();
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const focusedKey = useRef<string | undefined>(undefined);
+
+  // A reload (or an address typed in) opens its screen once the tabs are there.
+  useEffect(() => {
+    if (!started || !linking || !navigationRef.isReady()) return;
+    const state = openedAtState();
+    if (state) navigationRef.resetRoot(state as Parameters<typeof navigationRef.resetRoot>[0]);
+  }, [started]);
 
   // A member's visits feed the home's recently viewed tiles.
   const onStateChange = () => {
@@ -63,7 +88,7 @@ export function AppNavigator() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
       <Drawer.Navigator
         drawerContent={renderDrawerContent}
         screenOptions={{

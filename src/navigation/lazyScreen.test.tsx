@@ -54,8 +54,12 @@ describe('lazyScreen', () => {
 
     act(() => navigation.navigate('Later', { trip: 'LHR-DXB' }));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await act(async () => arrive({ default: Opened }));
-    expect(await screen.findByText('opened LHR-DXB')).toBeTruthy();
+    // The code arrives and the screen shows, all inside act: the stack lays the screen out once it is there.
+    await act(async () => {
+      arrive({ default: Opened });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('opened LHR-DXB')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

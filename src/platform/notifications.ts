@@ -38,6 +38,9 @@ export interface NotificationSetup {
 
 export const SALAH_ID_PREFIX = 'salah-';
 
+/** Why prayer notifications are not offered on this platform; null where they are. */
+export const NOTIFICATIONS_UNSUPPORTED: string | null = null;
+
 const channelId = (sound: NotificationSound): string => `salah-${sound.key}`;
 
 // Android plays a channel's sound, not the notification's: one channel per sound.
@@ -98,6 +101,11 @@ export const notifications = {
       setup.onOpen?.((response.notification.request.content.data ?? {}) as Record<string, unknown>);
     });
     return { permitted: granted, remove: () => subscription.remove() };
+  },
+
+  /** Whether notifications are permitted now, without asking. */
+  async isPermitted(): Promise<boolean> {
+    return permitted(false);
   },
 
   /** Cancels every prayer notification scheduled before and schedules `list` instead. */

@@ -9,6 +9,9 @@ export const SALAH_ID_PREFIX = 'salah-';
 
 const UNSUPPORTED = 'Prayer notifications cannot be scheduled in a web browser; use the phone app for azan reminders.';
 
+/** Why notifications are not offered here, for the screens that hold the switch. */
+export const NOTIFICATIONS_UNSUPPORTED: string | null = UNSUPPORTED;
+
 let told = false;
 function unsupported(): ScheduleOutcome {
   if (!told) {
@@ -24,6 +27,10 @@ export const notifications = {
   async configure(_setup: NotificationSetup): Promise<{ permitted: boolean; remove(): void }> {
     unsupported();
     return { permitted: false, remove() {} };
+  },
+
+  async isPermitted(): Promise<boolean> {
+    return false;
   },
 
   async replaceSalah(_list: readonly LocalNotification[]): Promise<ScheduleOutcome> {

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 
 import { settings } from '../app/settings';
 import type { NearByPlace } from '../store/types/home';
@@ -28,6 +28,11 @@ const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
 // The places service is not the trust's server: its own client, which never sends the member's
 // credentials and never caches (results depend on where the user is).
 const client = axios.create({ timeout: 20_000, headers: { Accept: 'application/json' } });
+// A lost connection gets the network code, as on the trust's client, so the screen can say "offline".
+client.interceptors.response.use(undefined, (error: unknown) => {
+  if (axios.isAxiosError(error) && !error.response && !error.code) error.code = AxiosError.ERR_NETWORK;
+  return Promise.reject(error);
+});
 
 interface RawPlace {
   name?: unknown;

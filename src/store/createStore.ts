@@ -1,54 +1,97 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { applyMiddleware, compose, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type Storage } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { thunk } from 'redux-thunk';
 
 import { installSessionRefresh } from '../actions/memberActions';
 import { actionTypes } from './actionTypes';
 import { coalescingStorage, persistConfig, writeTokens, type CredentialStore, type Tokens } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { StoreBinding } from './StoreBinding';
+import type { AppAction, AppDispatch } from './types/action';
 
 export interface StoreOptions {
   storage: Storage;
   credentials: CredentialStore;
   /** How long saving waits to gather a burst of changes into one write. */
   writeDelayMs?: number;
+  /** Longest wait for the saved record before the app opens without it. */
+  restoreTimeoutMs?: number;
+  /**
+   * Calls its argument whenever the app leaves the foreground and returns an unsubscribe;
+   * pending saves are written then, so a process killed soon after loses nothing.
+   */
+  onBackground?: (listener: () => void) => () => void;
+}
+
+// Development builds check that what is dispatched into saved state is plain data (a function
+// there would be lost on saving). Required here, so that a release bundle leaves the toolkit
+// (and its immer) out of the first load.
+function developmentChecks(): Middleware[] {
+  const checks: Middleware[] = [];
+  if (process.env.NODE_ENV !== 'production') {
+    const { createSerializableStateInvariantMiddleware } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit'); // eslint-disable-line @typescript-eslint/no-require-imports
+    checks.push(
+      createSerializableStateInvariantMiddleware({
+        // A recorded visit may carry a screen's callbacks; the reducer keeps plain data only.
+        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, actionTypes.SHOW_MODAL, actionTypes.UPDATE_RECENTLY_VIEWED_STACK],
+        // Dialog props carry callbacks and are never saved; server catalogues are plain JSON.
+        ignoredPaths: ['modal', 'bayanat', 'publication', 'dua'],
+        warnAfter: 100,
+      }),
+    );
+  }
+  return checks;
+}
+
+// The store inspector of a development browser, when it is there.
+function composeWithInspector(): typeof compose {
+  const inspector = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return typeof inspector === 'function' ? inspector : compose;
 }
 
 // The store over given device stores; `createAppStore` in index.ts passes the real ones.
 export function createStoreWith(middleware: Middleware[], options: StoreOptions) {
   const { credentials } = options;
-  const storage = coalescingStorage(options.storage, options.writeDelayMs ?? 250);
+  // Once the saved record could not be read in time, nothing is written for the rest of the
+  // run: the record is still on the device, and the initial values must not replace it.
+  let recordUnread = false;
+  const device = options.storage;
+  const guarded: Storage = {
+    getItem: (key) => device.getItem(key),
+    setItem: (key, value) => (recordUnread ? Promise.resolve() : device.setItem(key, value)),
+    removeItem: (key) => (recordUnread ? Promise.resolve() : device.removeItem(key)),
+  };
+  const storage = coalescingStorage(guarded, options.writeDelayMs ?? 250);
 
   let saved: Tokens = { accessToken: '', refreshToken: '' };
-  const config = persistConfig({ storage, credentials, onTokensRestored: (t) => (saved = t) });
+  const config = persistConfig({
+    storage,
+    credentials,
+    onTokensRestored: (t) => (saved = t),
+    restoreTimeoutMs: options.restoreTimeoutMs,
+    onRestoreTimedOut: () => {
+      recordUnread = true;
+      console.warn('The saved state was not read in time; this run starts without it and saves nothing.');
+    },
+  });
   const reducer = persistReducer(config, rootReducer);
 
-  const store = configureStore({
+  const store = createStore(
     reducer,
-    middleware: (getDefault) =>
-      getDefault({
-        // The state is large; a full immutability walk on every dispatch would stall development builds.
-        immutableCheck: false,
-        serializableCheck: {
-          // A recorded visit may carry a screen's callbacks; the reducer keeps plain data only.
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, actionTypes.SHOW_MODAL, actionTypes.UPDATE_RECENTLY_VIEWED_STACK],
-          // Dialog props carry callbacks and are never saved; server catalogues are plain JSON.
-          ignoredPaths: ['modal', 'bayanat', 'publication', 'dua'],
-          warnAfter: 100,
-        },
-      }).concat(middleware),
-  });
+    composeWithInspector()(applyMiddleware(thunk, ...developmentChecks(), ...middleware)),
+  ) as unknown as Store<RootState & PersistPartial, AppAction> & { dispatch: AppDispatch };
 
   // Keep the credential store in step with the tokens in `user`.
   let tokenWrite: Promise<void> = Promise.resolve();
   store.subscribe(() => {
     const state = store.getState() as RootState & { _persist?: { rehydrated: boolean } };
     if (!state._persist?.rehydrated) return;
-    const user = state.user as { accessToken?: string; refreshToken?: string };
+    const user = (state.user ?? {}) as { accessToken?: string; refreshToken?: string };
     const next = { accessToken: user.accessToken ?? '', refreshToken: user.refreshToken ?? '' };
     if (next.accessToken === saved.accessToken && next.refreshToken === saved.refreshToken) return;
     saved = next;
-    tokenWrite = tokenWrite.then(() => writeTokens(credentials, next)).catch(() => undefined);
+    tokenWrite = tokenWrite.then(() => writeTokens(credentials, next));
   });
 
   // An expired access token is renewed once and the failed member calls sent again.
@@ -56,16 +99,23 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
 
   const persistor = persistStore(store);
 
+  /** Writes any pending save now (tests, benchmarks, going to background). */
+  const flush = async () => {
+    await persistor.flush();
+    await storage.flush();
+    await tokenWrite;
+  };
+  const stopFlushingOnBackground = options.onBackground?.(() => {
+    flush().catch((error: unknown) => console.warn('Saving on leaving the app failed', error));
+  });
+
   return {
     store,
     StoreBinding: StoreBinding(store),
     persistor,
-    /** Writes any pending save now (tests, benchmarks, going to background). */
-    flush: async () => {
-      await persistor.flush();
-      await storage.flush();
-      await tokenWrite;
-    },
+    flush,
+    /** Ends the background listener (tests). */
+    dispose: () => stopFlushingOnBackground?.(),
   };
 }
 

@@ -19,6 +19,8 @@ export type HomePageState = {
   featureVideos: FeaturedVideo[];
   /** "iYYYY/iD/iM" (year, day of month, month); empty until the first reply. */
   hijriDate: string;
+  /** The local day ("DD-MM-YYYY") for which the server sent `hijriDate`; absent when it is the device's own. */
+  hijriDateDay?: string;
   viewNewFeature: boolean;
   viewNearByPlaceDesclamer: boolean;
   recentlyViewedStack: RecentlyViewedEntry[];
@@ -57,12 +59,20 @@ export function homePageReducer(state: HomePageState = homePageInitialState, act
       return { ...state, carousalNewsData: action.payload as CarousalNewsData };
     case actionTypes.HOME_ERROR:
       return { ...state, error: toStoredError(action.error) };
-    case actionTypes.HIJRI_DATE_SUCCESS:
-      return { ...state, hijriDate: action.value as string };
-    case actionTypes.HIJRI_DATE_ERROR:
-      // The failure carries today's date worked out on the device, which replaces a held date
-      // (perhaps saved on an earlier day); anything else, a placeholder, never replaces a good one.
-      return isHijriDateText(action.value) ? { ...state, hijriDate: action.value } : state;
+    case actionTypes.HIJRI_DATE_SUCCESS: {
+      const { hijriDateDay: _held, ...rest } = state;
+      const day = typeof action.day === 'string' ? { hijriDateDay: action.day } : {};
+      return { ...rest, hijriDate: action.value as string, ...day };
+    }
+    case actionTypes.HIJRI_DATE_ERROR: {
+      // The server's date for the same day stays: the device's arithmetic date can be a day off
+      // the sighted one. Otherwise the failure's date of today (worked out on the device)
+      // replaces a held one; anything else, a placeholder, never replaces a good date.
+      const heldForToday = typeof action.day === 'string' && state.hijriDateDay === action.day && isHijriDateText(state.hijriDate);
+      if (heldForToday || !isHijriDateText(action.value)) return state;
+      const { hijriDateDay: _stale, ...rest } = state;
+      return { ...rest, hijriDate: action.value };
+    }
     case actionTypes.CHANGE_DISCLAMER_VISIBILITY:
       return toggle(state, 'disclamerVisibility');
     case actionTypes.CHANGE_NEW_FEATURE_VISIBILITY:

@@ -323,7 +323,7 @@ describe('nearByPlaces', () => {
     const fetching = run(nearByPlacesReducer, nearByPlacesInitialState, { type: T.NEAR_BY_PLACES_RESPONSE });
     expect(fetching.loader).toBe(true);
     const next = run(nearByPlacesReducer, fetching, { type: T.NEAR_BY_PLACES_SUCCESS, response: [mosque, restaurant] });
-    expect(next).toEqual({ loader: false, nearByPlaces: [mosque, restaurant], userLocation: '' });
+    expect(next).toEqual({ loader: false, nearByPlaces: [mosque, restaurant], userLocation: '', error: null });
     expect(next.nearByPlaces.map((p) => p.types?.[0])).toEqual(['mosque', 'restaurant']);
   });
 

@@ -1,5 +1,6 @@
 import { actionTypes } from './actionTypes';
 import { busy, done } from './homeSliceHelpers';
+import { errorOf, type StoredError } from './sliceHelpers';
 import type { AppAction } from './types/action';
 import type { NearByPlace } from './types/home';
 
@@ -10,6 +11,8 @@ export type NearByPlacesState = {
   nearByPlaces: NearByPlace[];
   /** The address text of the last fetch position. */
   userLocation: string;
+  /** Why the last fetch failed; absent or null after a fetch that succeeded. */
+  error?: StoredError | null;
 };
 
 export const nearByPlacesInitialState: NearByPlacesState = {
@@ -27,11 +30,10 @@ export function nearByPlacesReducer(
     case actionTypes.NEAR_BY_PLACES_RESPONSE:
       return busy(state, 'loader');
     case actionTypes.NEAR_BY_PLACES_SUCCESS:
-      // The slice has no error action: a failed fetch ends with a success that carries no list,
-      // which only turns the loader off and keeps the places held.
-      return Array.isArray(action.response)
-        ? done(state, 'loader', { nearByPlaces: action.response as NearByPlace[] })
-        : done(state, 'loader');
+      // The slice has no error action: a failed fetch ends with a success that carries no list
+      // (and the failure as `error`), which turns the loader off and keeps the places held.
+      if (Array.isArray(action.response)) return done(state, 'loader', { nearByPlaces: action.response as NearByPlace[], error: null });
+      return action.error ? done(state, 'loader', { error: errorOf(action) }) : done(state, 'loader');
     case actionTypes.GET_LOCATION_SUCCESS:
       return { ...state, userLocation: action.response as string };
     default:

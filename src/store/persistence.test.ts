@@ -7,10 +7,14 @@ import { memoryCredentials, memoryStorage, savedRecord } from '../test/memorySto
 const KEY = `persist:${PERSIST_KEY}`;
 const initial = rootReducer(undefined, { type: '@@init' });
 
-async function restore(record?: string, tokens: Record<string, string> = {}) {
+async function restore(
+  record?: string,
+  tokens: Record<string, string> = {},
+  options: Partial<Parameters<typeof createStoreWith>[1]> = {},
+) {
   const mem = memoryStorage(record === undefined ? {} : { [KEY]: record });
   const cred = memoryCredentials(tokens);
-  const app = createStoreWith([], { storage: mem.storage, credentials: cred.credentials, writeDelayMs: 5 });
+  const app = createStoreWith([], { storage: mem.storage, credentials: cred.credentials, writeDelayMs: 5, ...options });
   await new Promise<void>((done) => {
     if (app.persistor.getState().bootstrapped) return done();
     const off = app.persistor.subscribe(() => {
@@ -75,6 +79,74 @@ describe('restoring the saved store', () => {
     expect(state().location).toEqual(initial.location);
   });
 
+  it('a slice saved as null, a number or a text starts from its initial value; the others come back', async () => {
+    const location = { ...initial.location, prayerTimeConvention: 'MWL' };
+    const record = JSON.stringify({
+      user: 'null',
+      homePage: '5',
+      dua: '"text"',
+      flight: '[1,2]',
+      location: JSON.stringify(location),
+      _persist: JSON.stringify({ version: 17, rehydrated: true }),
+    });
+    const { app, mem, state } = await restore(record);
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(state().user).toEqual(initial.user);
+    expect(state().homePage).toEqual(initial.homePage);
+    expect(state().dua).toEqual(initial.dua);
+    expect(state().flight).toEqual(initial.flight);
+    expect(state().location).toEqual(location);
+
+    // The broken slices are written whole again.
+    app.store.dispatch({ type: actionTypes.ADJUST_HIJRI_DATE, value: 1 });
+    await app.flush();
+    const saved = savedSlices(mem)!;
+    expect(saved.user).toMatchObject({ isLogin: false });
+    expect(saved.homePage).toEqual(initial.homePage);
+  });
+
+  it.each([
+    ['no token at all', {}],
+    ['a refresh token only', { [TOKEN_KEYS.refreshToken]: 'ref-1' }],
+  ])('a record signed in with %s opens as a guest', async (_name, tokens) => {
+    const user = { ...initial.user, isLogin: true, user: { fullName: 'A Member' }, membershipCode: '1234' };
+    const subscriber = { ...initial.subscriber, subscriptions: [{ id: 1 }] };
+    const { app, cred, state } = await restore(savedRecord({ user, subscriber }, 17), tokens);
+    expect(state().user).toEqual(rootReducer({ ...initial, user }, { type: actionTypes.LOGOUT }).user);
+    expect(state().user).toMatchObject({ isLogin: false, accessToken: '', refreshToken: '' });
+    expect(state().subscriber).toMatchObject({ subscriptions: [] });
+    await app.flush();
+    expect(cred.data.size).toBe(0);
+  });
+
+  it('a key-value store that never answers opens the app after the time-out and never writes over the record', async () => {
+    const mem = memoryStorage();
+    mem.storage.getItem = () => new Promise<string | null>(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = createStoreWith([], {
+      storage: mem.storage,
+      credentials: memoryCredentials().credentials,
+      writeDelayMs: 5,
+      restoreTimeoutMs: 30,
+    });
+    await new Promise<void>((done) => {
+      const off = app.persistor.subscribe(() => {
+        if (app.persistor.getState().bootstrapped) {
+          off();
+          done();
+        }
+      });
+    });
+    const { _persist, ...slices } = app.store.getState() as unknown as Record<string, unknown>;
+    expect(slices).toEqual(initial);
+    app.store.dispatch({ type: actionTypes.ADJUST_HIJRI_DATE, value: 2 });
+    app.store.dispatch({ type: actionTypes.LOGOUT });
+    await app.flush();
+    expect(mem.writes).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('puts the tokens back into user from the credential store', async () => {
     const user = { ...initial.user, isLogin: true };
     const { state } = await restore(savedRecord({ user }, 17), {
@@ -123,6 +195,49 @@ describe('saving', () => {
     const saved = savedSlices(mem)!;
     expect(saved.modal).toBeUndefined();
     expect(saved.location.adjustedHijriDateValue).toBe(199 % 3);
+  });
+
+  it('writes pending saves when the app leaves the foreground, a logout included', async () => {
+    let background: () => void = () => undefined;
+    const onBackground = (listener: () => void) => {
+      background = listener;
+      return () => undefined;
+    };
+    const { app, mem, cred } = await restore(
+      savedRecord({ user: { ...initial.user, isLogin: true } }, 17),
+      { [TOKEN_KEYS.accessToken]: 'a', [TOKEN_KEYS.refreshToken]: 'r' },
+      { writeDelayMs: 60_000, onBackground },
+    );
+    app.store.dispatch({ type: actionTypes.LOGOUT });
+    background();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(savedSlices(mem)?.user).toMatchObject({ isLogin: false });
+    expect(cred.data.size).toBe(0);
+  });
+
+  it('a credential-store write that fails is tried once more, then logged without its value', async () => {
+    const { app, cred } = await restore();
+    const set = jest.spyOn(cred.credentials, 'set');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    set.mockRejectedValueOnce(new Error('locked'));
+    app.store.dispatch({ type: actionTypes.USER_AUTH_SUCCESS, response: { access_token: 'tok-1', refresh_token: 'ref-1' } });
+    await app.flush();
+    expect(cred.data.get(TOKEN_KEYS.accessToken)).toBe('tok-1'); // the second try took it
+    expect(warn).not.toHaveBeenCalled();
+
+    set.mockRejectedValue(new Error('locked'));
+    app.store.dispatch({ type: actionTypes.USER_REFRESH_TOKEN_SUCCESS, response: { access_token: 'tok-2', refresh_token: 'ref-2' } });
+    await app.flush();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(TOKEN_KEYS.accessToken));
+    for (const [line] of warn.mock.calls) expect(String(line)).not.toMatch(/tok-2|ref-2/);
+
+    // Later writes still run.
+    set.mockRestore();
+    app.store.dispatch({ type: actionTypes.LOGOUT });
+    await app.flush();
+    expect(cred.data.size).toBe(0);
+    warn.mockRestore();
   });
 
   it('a failed write does not stop the saves after it', async () => {

@@ -9,7 +9,10 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { actionTypes } from './actionTypes';
 import type { RootState, SliceName } from './rootReducer';
+import { subscriberReducer, type SubscriberState } from './subscriberReducer';
+import { userReducer, type UserState } from './userReducer';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 17;
@@ -130,6 +133,10 @@ export interface PersistenceOptions {
   credentials: CredentialStore;
   /** Called with the tokens read at restore, so the store knows what is already saved. */
   onTokensRestored?: (tokens: Tokens) => void;
+  /** Longest wait for the saved record; `RESTORE_TIMEOUT_MS` when not given. */
+  restoreTimeoutMs?: number;
+  /** Called when the key-value store did not answer in time and the app opens without the record. */
+  onRestoreTimedOut?: () => void;
 }
 
 export async function readTokens(credentials: CredentialStore): Promise<Tokens> {
@@ -140,15 +147,50 @@ export async function readTokens(credentials: CredentialStore): Promise<Tokens> 
   return { accessToken: accessToken ?? '', refreshToken: refreshToken ?? '' };
 }
 
+/**
+ * Puts the tokens into the credential store, removing the empty ones. A failed
+ * write is tried once more and then logged by key (never by value); it never
+ * rejects, so one failure does not stop the writes after it.
+ */
 export async function writeTokens(credentials: CredentialStore, tokens: Tokens): Promise<void> {
   await Promise.all(
-    (Object.keys(TOKEN_KEYS) as (keyof Tokens)[]).map((k) =>
-      tokens[k] ? credentials.set(TOKEN_KEYS[k], tokens[k]) : credentials.remove(TOKEN_KEYS[k]),
-    ),
+    (Object.keys(TOKEN_KEYS) as (keyof Tokens)[]).map(async (k) => {
+      const write = () => (tokens[k] ? credentials.set(TOKEN_KEYS[k], tokens[k]) : credentials.remove(TOKEN_KEYS[k]));
+      try {
+        await write().catch(write);
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        console.warn(`The credential store did not take ${TOKEN_KEYS[k]}: ${reason}`);
+      }
+    }),
   );
 }
 
-export function persistConfig({ storage, credentials, onTokensRestored }: PersistenceOptions): PersistConfig<RootState> {
+/** How long restoring waits for the key-value store before the app opens without the saved record. */
+export const RESTORE_TIMEOUT_MS = 10_000;
+
+const isSliceRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A member look without a token would send every member call with an empty bearer token (a
+// browser tab closed since, a credential store that lost it): such a record opens as a guest.
+function signedOutWithoutToken(state: AnyRecord): AnyRecord {
+  const user = state.user as Partial<UserState> | undefined;
+  if (!user || user.isLogin !== true || user.accessToken) return state;
+  const out: AnyRecord = { ...state, user: userReducer(user as UserState, { type: actionTypes.LOGOUT }) };
+  if (isSliceRecord(state.subscriber)) {
+    out.subscriber = subscriberReducer(state.subscriber as SubscriberState, { type: actionTypes.LOGOUT });
+  }
+  return out;
+}
+
+export function persistConfig({
+  storage,
+  credentials,
+  onTokensRestored,
+  restoreTimeoutMs = RESTORE_TIMEOUT_MS,
+  onRestoreTimedOut,
+}: PersistenceOptions): PersistConfig<RootState> {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -157,27 +199,40 @@ export function persistConfig({ storage, credentials, onTokensRestored }: Persis
     transforms: [restoreTransform],
     stateReconciler: autoMergeLevel1,
     migrate: createMigrate(migrations, { debug: false }),
-    // Never give up on a slow store: restoring without the saved record would
-    // overwrite it with initial values.
+    // The library's own time-out would restore nothing and then save the initial values over
+    // the record; ours (below) opens the gate and the store keeps its hands off the record.
     timeout: 0,
     // An unreadable record restores as nothing; the gate still opens.
     getStoredState: async (cfg) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<'timed out'>((resolve) => {
+        timer = setTimeout(() => resolve('timed out'), restoreTimeoutMs);
+      });
       let state: AnyRecord | undefined;
       try {
-        state = (await getStoredState(cfg)) as AnyRecord | undefined;
+        const read = await Promise.race([getStoredState(cfg) as Promise<AnyRecord | undefined>, timedOut]);
+        if (read === 'timed out') {
+          onRestoreTimedOut?.();
+          return undefined as unknown as PersistedState;
+        }
+        state = read;
       } catch {
         state = undefined;
+      } finally {
+        clearTimeout(timer);
       }
-      // Only saved slices come back; anything else in the record is ignored.
+      // Only saved slices come back, and only in a slice's shape (a record): a slice written
+      // as null, a number or a text by an older build or a broken write starts from its
+      // initial value, and the next save writes it whole again.
       if (state) {
         const picked: AnyRecord = { _persist: state._persist };
-        for (const key of SAVED_SLICES) if (key in state) picked[key] = state[key];
+        for (const key of SAVED_SLICES) if (isSliceRecord(state[key])) picked[key] = state[key];
         state = picked;
       }
       const tokens = await readTokens(credentials);
       onTokensRestored?.(tokens);
-      if (state && state.user && typeof state.user === 'object') {
-        state = { ...state, user: { ...(state.user as AnyRecord), ...tokens } };
+      if (state && isSliceRecord(state.user)) {
+        state = signedOutWithoutToken({ ...state, user: { ...state.user, ...tokens } });
       }
       return state as PersistedState;
     },

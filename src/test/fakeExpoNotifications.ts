@@ -12,12 +12,30 @@ export const pending = new Map<string, Pending>();
 export const channels = new Map<string, { name: string; sound?: string | null }>();
 export let permission = { granted: true, canAskAgain: true };
 let handler: unknown = null;
+// While held, the permission prompt stays open until `answerPrompt`.
+let promptHeld = false;
+let answer: (() => void) | null = null;
 
 export function reset(): void {
   pending.clear();
   channels.clear();
   permission = { granted: true, canAskAgain: true };
   handler = null;
+  promptHeld = false;
+  answer = null;
+}
+
+/** Keeps the next permission prompt open, as a user who has not answered yet. */
+export function holdPermissionPrompt(): void {
+  promptHeld = true;
+}
+
+/** The user answers the open prompt. */
+export function answerPrompt(granted: boolean): void {
+  permission = { granted, canAskAgain: false };
+  promptHeld = false;
+  answer?.();
+  answer = null;
 }
 
 export function setPermission(next: { granted: boolean; canAskAgain: boolean }): void {
@@ -53,6 +71,7 @@ export async function getPermissionsAsync() {
 }
 
 export async function requestPermissionsAsync() {
+  if (promptHeld) await new Promise<void>((resolve) => (answer = resolve));
   return { ...permission, status: permission.granted ? 'granted' : 'denied' };
 }
 

@@ -6,7 +6,9 @@ import { getMemberByMembershipCode } from '../../actions/memberActions';
 import { MODAL_TYPES, NAMAZ_TIMING_DAYS_COUNT, TAP_COUNT } from '../../app/appConstants';
 import { requestLocationPermission } from '../../platform/location';
 import { DEFAULT_USER_LOCATION, locationInitialState } from '../../store/locationReducer';
+import { FALLBACK_ZONE_OFFSET_MINUTES } from '../salah/fallbackZone';
 import { namazTimingFor } from '../salah/namazTime';
+import * as fakeNotifications from '../../test/fakeExpoNotifications';
 import { renderSalahScreen, type StateOverrides } from '../../test/renderSalahScreen';
 import HomeScreen from './HomeScreen';
 
@@ -27,6 +29,7 @@ const moveApp = (state: AppStateStatus) => act(() => appStateListeners.forEach((
 
 beforeEach(() => {
   jest.clearAllMocks();
+  fakeNotifications.reset();
   resetLocationActions();
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -55,10 +58,51 @@ describe('HomeScreen ticker', () => {
     const now = new Date(2025, 2, 31, 23, 30);
     // Only the clock is fixed; timers run as usual.
     jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    const tomorrow = Object.values(namazTimingFor(locationInitialState, DEFAULT_USER_LOCATION, 2, now))[1];
+    const map = namazTimingFor(locationInitialState, DEFAULT_USER_LOCATION, 2, now, FALLBACK_ZONE_OFFSET_MINUTES);
+    const tomorrow = Object.values(map)[1];
     await renderHome();
     await waitFor(() => expect(screen.getByTestId('next-prayer')).toHaveTextContent(`Fajr ${tomorrow.times.fajr}`));
     expect(screen.getByTestId('today-date')).toHaveTextContent('31-03-2025');
+    // The tests run on UTC; the default position's times are on Karachi's clock, as the notice says.
+    expect(tomorrow.times.fajr).toMatch(/^0[45]:\d\d am$/);
+  });
+});
+
+describe('HomeScreen prayer times', () => {
+  const LAHORE = { latitude: 31.5204, longitude: 74.3587, altitude: 217 };
+
+  it('follows a location fix at once, without leaving the home', async () => {
+    const { store } = await renderHome();
+    const before = store.getState().salahTime.namazTiming;
+    act(() => {
+      store.dispatch({ type: 'USER_LOCATION_RES', payload: { lat: LAHORE.latitude, long: LAHORE.longitude, elevation: 217 } });
+    });
+    await waitFor(() => expect(store.getState().salahTime.namazTiming).not.toEqual(before));
+    const today = Object.values(store.getState().salahTime.namazTiming!)[0];
+    expect(today.zoneOffset).toBeUndefined(); // a reported position keeps the device's clock
+  });
+
+  it('first run: schedules once the permission prompt is answered yes', async () => {
+    fakeNotifications.setPermission({ granted: false, canAskAgain: true });
+    fakeNotifications.holdPermissionPrompt();
+    await renderHome({ config: { salahNotificationsEnable: true } });
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(fakeNotifications.pending.size).toBe(0); // the prompt is still open
+
+    await act(async () => fakeNotifications.answerPrompt(true));
+    await waitFor(() => expect(fakeNotifications.pending.size).toBeGreaterThan(0));
+  });
+
+  it('schedules when notifications were allowed in the settings and the app comes back', async () => {
+    fakeNotifications.setPermission({ granted: false, canAskAgain: false });
+    await renderHome({ config: { salahNotificationsEnable: true } });
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(fakeNotifications.pending.size).toBe(0);
+
+    fakeNotifications.setPermission({ granted: true, canAskAgain: false });
+    moveApp('background');
+    moveApp('active');
+    await waitFor(() => expect(fakeNotifications.pending.size).toBeGreaterThan(0));
   });
 });
 
@@ -98,6 +142,7 @@ describe('HomeScreen duties', () => {
     expect(store.getState().modal.modalType).toBeNull();
     touch();
     expect(store.getState().modal.modalType).toBe(MODAL_TYPES.PASSWORD_MODAL);
+    expect(await screen.findByTestId('password-modal')).toBeTruthy();
   });
 });
 
@@ -115,6 +160,7 @@ describe('HomeScreen dialogs', () => {
     fireEvent.press(await screen.findByTestId('new-feature-dismiss'));
     expect(store.getState().homePage.viewNewFeature).toBe(false);
     expect(store.getState().modal.modalType).toBe(MODAL_TYPES.DESCLAIMER_MODAL);
+    expect(await screen.findByTestId('disclaimer-modal')).toBeTruthy();
   });
 });
 

@@ -71,6 +71,7 @@ export default function HomeScreen() {
   const {
     namazTiming,
     calculationKey,
+    positionKey,
     adjustedHijriDateValue,
     hasLocAccess,
     hijriDate,
@@ -100,6 +101,7 @@ export default function HomeScreen() {
   const [pinned, setPinned] = useState(false);
   const [banners, setBanners] = useState<ShownBanners>(() => bannersOf(carousalNewsData, FALLBACK_BANNERS));
   const [foregroundReturns, setForegroundReturns] = useState(0);
+  const [permissionGrants, setPermissionGrants] = useState(0);
   const [hijriAtMount] = useState(hijriDate);
   const taps = useRef<TapSeries>(NO_TAPS);
 
@@ -157,22 +159,25 @@ export default function HomeScreen() {
       held = next;
       if (returned && latest.current.hasLocAccess) setForegroundReturns((n) => n + 1);
     });
-    const removeNotificationSetup = configureNotification(navigation, notifications);
+    const removeNotificationSetup = configureNotification(navigation, notifications, () => setPermissionGrants((n) => n + 1));
     return () => {
       listener.remove();
       removeNotificationSetup();
     };
   }, [navigation]);
 
-  // 7. Prayer times (and their notifications) again on focus, on a calculation setting change and
-  // on a return to the foreground with location access; a new position alone waits for these.
+  // 7. Prayer times (and their notifications) again on focus, on a change of the calculation
+  // settings or of the stored position (a location fix), on a return to the foreground with
+  // location access, and once notifications are permitted.
   useEffect(() => {
     if (isFocused) recomputePrayerTimes(NAMAZ_TIMING_DAYS_COUNT);
   }, [
     isFocused,
     recomputePrayerTimes,
     calculationKey,
+    positionKey,
     foregroundReturns,
+    permissionGrants,
   ]);
 
   // 8. The hijri date and the next prayer; the ticker moves on by itself as prayers pass.

@@ -16,6 +16,7 @@ import { calculationSettingsKey } from '../salah/calculationSettings';
 const select = (state: RootState) => ({
   namazTiming: state.salahTime.namazTiming,
   calculationKey: calculationSettingsKey(state),
+  positionKey: `${state.location.userLocation?.lat},${state.location.userLocation?.long}`,
   adjustedHijriDateValue: state.location.adjustedHijriDateValue,
   hasLocAccess: state.location.hasLocAccess,
   hijriDate: state.homePage.hijriDate,

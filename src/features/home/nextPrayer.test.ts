@@ -27,6 +27,15 @@ const map: NamazTimingMap = {
 };
 
 describe('nextPrayer', () => {
+  it("after midnight, yesterday's Isha still ahead comes before today's Fajr", () => {
+    const lateIsha = day(TODAY);
+    lateIsha.at.isha = new Date(2025, 3, 1, 0, 12).getTime();
+    lateIsha.times.isha = '00:12';
+    const held = { [namazDateKey(0, TODAY)]: lateIsha, [namazDateKey(0, TOMORROW)]: day(TOMORROW, -1) };
+    expect(nextPrayer(held, new Date(2025, 3, 1, 0, 5))).toMatchObject({ nextNamazTime: 'Isha 00:12', todayDate: '01/04/2025' });
+    expect(nextPrayer(held, new Date(2025, 3, 1, 0, 13))).toMatchObject({ nextNamazTime: 'Fajr 05:09' });
+  });
+
   it.each([
     ['before Fajr', new Date(2025, 2, 31, 4, 0), 'Fajr 05:10', '31/03/2025'],
     ['at Dhuhr itself', new Date(2025, 2, 31, 12, 40), 'Asr 16:05', '31/03/2025'],

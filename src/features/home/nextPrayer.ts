@@ -27,17 +27,20 @@ function nextMidnight(now: Date): number {
 }
 
 /**
- * The next compulsory prayer after `now`: the first of today's still to come,
- * or, once the day's last prayer (Isha) has passed, tomorrow's first prayer
- * whatever its notification switch. Null when the map lacks the day needed,
- * so the caller keeps what it showed.
+ * The next compulsory prayer after `now`: the first still to come of
+ * yesterday's (an Isha after midnight) and today's, or, once the day's last
+ * prayer (Isha) has passed, tomorrow's first prayer whatever its notification
+ * switch. Null when the map lacks the day needed, so the caller keeps what it showed.
  */
 export function nextPrayer(namazTiming: NamazTimingMap | null | undefined, now: Date = new Date()): NextPrayer | null {
   if (!namazTiming) return null;
   const today = getCompulsorySalah(namazTiming[namazDateKey(0, now)]);
   if (today.length === 0) return null;
   const midnight = nextMidnight(now);
-  const upcoming = today.find((entry) => now.getTime() < entry.at.getTime());
+  const ahead = (entries: SalahEntry[]) => entries.filter((entry) => now.getTime() < entry.at.getTime());
+  const earliest = (entries: SalahEntry[]) =>
+    entries.reduce<SalahEntry | undefined>((best, e) => (!best || e.at.getTime() < best.at.getTime() ? e : best), undefined);
+  const upcoming = earliest(ahead([...getCompulsorySalah(namazTiming[namazDateKey(-1, now)]), ...today]));
   if (upcoming) {
     return {
       nextNamazTime: `${upcoming.prayerName} ${timeText(upcoming)}`,
@@ -45,7 +48,8 @@ export function nextPrayer(namazTiming: NamazTimingMap | null | undefined, now: 
       staleAt: Math.min(upcoming.at.getTime(), midnight),
     };
   }
-  const first = getCompulsorySalah(namazTiming[namazDateKey(1, now)])[0];
+  // Tomorrow's first still ahead: on another zone's clock its first prayer may fall before midnight here.
+  const first = earliest(ahead(getCompulsorySalah(namazTiming[namazDateKey(1, now)])));
   if (!first) return null;
   return {
     nextNamazTime: `${first.prayerName} ${timeText(first)}`,

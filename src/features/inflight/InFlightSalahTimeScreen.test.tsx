@@ -5,7 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { ERR_MSG, MODAL_TYPES } from '../../app/appConstants';
 import { actionTypes } from '../../store/actionTypes';
 import { routeNames } from '../../navigation/routeNames';
+import { FAILURE_MESSAGES } from '../../services/failures';
 import { api, listenDuringTests, server } from '../../test/server';
+import { CALCULATION_FAILED } from './InFlightSalahTimeScreen';
 import { airportRecord, jumpAnimations, renderFlightApp } from '../../test/flightTestApp';
 
 listenDuringTests();
@@ -178,7 +180,17 @@ describe('InFlightSalahTimeScreen', () => {
     await waitFor(() => expect(app.store.getState().flight.loader).toBe(false));
     expect(screen.queryByTestId('inflight-save-trip')).toBeNull();
     expect(screen.getByTestId('inflight-empty')).toBeTruthy();
+    expect(screen.getByTestId('inflight-failure')).toHaveTextContent(`${CALCULATION_FAILED} ${FAILURE_MESSAGES.server}`);
+    expect(screen.queryByText('Please fill form')).toBeNull();
     expect(app.store.getState().flight.savedTrips).toEqual([]);
+  });
+
+  it('offline, a calculation of a complete form says it failed for want of a connection', async () => {
+    server.use(http.post(api('v1/FlightNamazTime'), () => HttpResponse.error()));
+    const app = renderFlightApp();
+    fillForm(app, new Date(2030, 0, 15, 10, 30), new Date(2030, 0, 15, 23, 0));
+    fireEvent.press(screen.getByTestId('inflight-calculate'));
+    expect(await screen.findByTestId('inflight-failure')).toHaveTextContent(`${CALCULATION_FAILED} ${FAILURE_MESSAGES.offline}`);
   });
 
   it('leaves an empty form and no results behind when it closes', async () => {

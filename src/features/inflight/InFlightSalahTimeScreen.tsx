@@ -7,6 +7,7 @@ import { DATE_FORMAT_TWELVE, ERR_MSG, INFLIGHT_CONTENT, MODAL_TYPES } from '../.
 import { hp } from '../../app/appUtils';
 import { routeNames } from '../../navigation/routeNames';
 import type { PickerEvent } from '../../platform/dateTimePicker';
+import { failureMessage } from '../../services/failures';
 import type { Airport, FlightPrayerTime, InFlightForm } from '../../store/types/home';
 import { AppButton } from '../../ui/components/AppButton';
 import { imageAssets } from '../../ui/imageAssets';
@@ -92,6 +93,8 @@ function PrayerCard({ prayer, form, index }: { prayer: FlightPrayerTime; form: I
   );
 }
 
+export const CALCULATION_FAILED = 'The salah timings could not be calculated.';
+
 /** Prayer times of a flight between two airports, from the picked local departure and arrival. */
 export default function InFlightSalahTimeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -100,6 +103,8 @@ export default function InFlightSalahTimeScreen() {
 
   const [form, setForm] = useState<InFlightForm>(() => (isFilled(storeForm) ? storeForm : {}));
   const [message, setMessage] = useState('');
+  // Why the last calculation of a complete form gave nothing.
+  const [failure, setFailure] = useState('');
   const [calculation, setCalculation] = useState<Calculation | null>(null);
   const panelHeight = useRef(new Animated.Value(PANEL_CLOSED)).current;
   const scrollRef = useRef<ScrollView>(null);
@@ -187,12 +192,15 @@ export default function InFlightSalahTimeScreen() {
     switch (checkRequest(form, body)) {
       case 'send': {
         setMessage('');
+        setFailure('');
         const key = formKey(form);
         const reply = await actions.getInFlightSalahTime(body);
         setCalculation(reply ? { key, details: reply } : null);
+        setFailure(reply ? '' : failureMessage(actions.lastError(), CALCULATION_FAILED));
         return;
       }
       case 'incomplete':
+        setFailure('');
         setMessage(ERR_MSG.INCOMPLETE_FORM);
         return;
       case 'order':
@@ -307,8 +315,16 @@ export default function InFlightSalahTimeScreen() {
           </Animated.View>
         ) : (
           <View style={s.emptyBox} testID="inflight-empty">
-            <Text style={s.emptyText}>Nothing to show yet.</Text>
-            <Text style={s.emptyText}>Please fill form</Text>
+            {failure ? (
+              <Text style={s.emptyText} testID="inflight-failure">
+                {failure}
+              </Text>
+            ) : (
+              <>
+                <Text style={s.emptyText}>Nothing to show yet.</Text>
+                <Text style={s.emptyText}>Please fill form</Text>
+              </>
+            )}
           </View>
         )}
         <AppButton

@@ -1,6 +1,7 @@
 // What the in-flight and saved trips screens read of the store and the action
 // creators they call, bound once per screen.
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   clearForm,
@@ -14,6 +15,7 @@ import {
 import { hideModal, showModal, type ShowModalRequest } from '../../actions/modalActions';
 import type { InFlightSalahRequest } from '../../services/flightService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
 import type { InFlightForm, InFlightSalahDetails, SavedTrip } from '../../store/types/home';
 
 const NO_TRIPS: SavedTrip[] = [];
@@ -30,8 +32,11 @@ export function useFlightState() {
 
 export function useFlightActions() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   return useMemo(
     () => ({
+      /** The failure the last flight request stored. */
+      lastError: () => store.getState().flight.error,
       getAirports: (query: string) => dispatch(getAirports(query)),
       getInFlightSalahTime: (body: InFlightSalahRequest) => dispatch(getInFlightSalahTime(body)),
       inFlightSalahTimingsSuccess: (details: InFlightSalahDetails | null) => dispatch(inFlightSalahTimingsSuccess(details)),
@@ -42,6 +47,6 @@ export function useFlightActions() {
       showModal: (request: ShowModalRequest) => dispatch(showModal(request)),
       hideModal: () => dispatch(hideModal()),
     }),
-    [dispatch],
+    [dispatch, store],
   );
 }

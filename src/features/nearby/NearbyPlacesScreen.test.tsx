@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../app/settings';
 import { openUrl } from '../../platform/linking';
 import type { NearByPlace } from '../../store/types/home';
-import { renderSalahScreen } from '../../test/renderSalahScreen';
-import NearbyPlacesScreen from './NearbyPlacesScreen';
+import { FAILURE_MESSAGES } from '../../services/failures';
+import { renderSalahScreen, type StateOverrides } from '../../test/renderSalahScreen';
+import NearbyPlacesScreen, { NEARBY_FETCH_FAILED, NEARBY_NEEDS_LOCATION } from './NearbyPlacesScreen';
 
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
 
@@ -32,6 +33,21 @@ async function show(type?: string) {
   });
   return view;
 }
+
+describe('NearbyPlacesScreen with nothing to list', () => {
+  it.each<[string, StateOverrides, string]>([
+    ['without location access, it asks for it', { location: { hasLocAccess: false } }, NEARBY_NEEDS_LOCATION],
+    [
+      'offline, it says the search failed for want of a connection',
+      { location: { hasLocAccess: true }, nearByPlaces: { error: { message: 'Network Error', code: 'ERR_NETWORK' } } },
+      `${NEARBY_FETCH_FAILED} ${FAILURE_MESSAGES.offline}`,
+    ],
+    ['with access and no failure, there is simply nothing', { location: { hasLocAccess: true } }, 'No Content Available'],
+  ])('%s', async (_name, overrides, text) => {
+    renderSalahScreen(NearbyPlacesScreen, overrides);
+    expect(await screen.findByTestId('empty-state')).toHaveTextContent(text);
+  });
+});
 
 describe('NearbyPlacesScreen', () => {
   it('lists restaurants only in the restaurant view, and hands a tapped one to the maps app', async () => {

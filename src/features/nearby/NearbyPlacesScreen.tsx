@@ -8,6 +8,7 @@ import { CONTACT_EMAIL } from '../../app/appConstants';
 import { log } from '../../app/appUtils';
 import { assetUri } from '../../platform/assetUri';
 import { openUrl } from '../../platform/linking';
+import { failureMessage } from '../../services/failures';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { NearByPlace } from '../../store/types/home';
@@ -35,7 +36,19 @@ const select = (state: RootState) => ({
   includingKeywordsList: Array.isArray(state.config.includingKeywordsList) ? state.config.includingKeywordsList : NONE,
   excludingKeywordsList: Array.isArray(state.config.excludingKeywordsList) ? state.config.excludingKeywordsList : NONE,
   isLogin: state.user.isLogin,
+  hasLocAccess: state.location.hasLocAccess,
+  fetchError: state.nearByPlaces.error ?? null,
 });
+
+export const NEARBY_NEEDS_LOCATION = 'Location access is off. Allow location access to find places near you.';
+export const NEARBY_FETCH_FAILED = 'Places near you could not be loaded.';
+
+// Why the list is empty, when the screen knows: no position to search around, or a failed search.
+function emptyMessage(hasLocAccess: boolean, fetchError: unknown): string | undefined {
+  if (!hasLocAccess) return NEARBY_NEEDS_LOCATION;
+  if (fetchError) return failureMessage(fetchError, NEARBY_FETCH_FAILED);
+  return undefined;
+}
 
 // A packaged fallback is stored by its picture key; the list shows pictures by address.
 function pictureAddress(img: unknown): string | undefined {
@@ -52,7 +65,10 @@ const openFeedbackMail = () => {
 export default function NearbyPlacesScreen() {
   const route = useRoute<RouteProp<NearbyParams>>();
   const type = viewType(route.params?.type);
-  const { loader, nearByPlaces, includingKeywordsList, excludingKeywordsList, isLogin } = useAppSelector(select, shallowEqual);
+  const { loader, nearByPlaces, includingKeywordsList, excludingKeywordsList, isLogin, hasLocAccess, fetchError } = useAppSelector(
+    select,
+    shallowEqual,
+  );
 
   const places = useMemo(
     () => placesForView(nearByPlaces, type, includingKeywordsList, excludingKeywordsList),
@@ -79,7 +95,13 @@ export default function NearbyPlacesScreen() {
     </View>
   ) : (
     <View style={styles.list}>
-      <PagedList data={places} getModifiedData={getModifiedData} rating={type === 'Restaurant'} lastPageNo={-1} />
+      <PagedList
+        data={places}
+        getModifiedData={getModifiedData}
+        rating={type === 'Restaurant'}
+        lastPageNo={-1}
+        emptyMessage={emptyMessage(hasLocAccess, fetchError)}
+      />
     </View>
   );
 

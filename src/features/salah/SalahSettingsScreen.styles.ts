@@ -12,6 +12,9 @@ export const salahSettingsStyles = StyleSheet.create({
   guestPanel: { marginTop: 10, marginBottom: 12, paddingTop: 8 },
   // Each row is a card of one height, whether or not it has a value to show.
   item: { height: 72, justifyContent: 'center' },
+  // A row with a note grows to hold it.
+  itemWithNote: { height: undefined, minHeight: 72, paddingVertical: 8 },
+  note: { fontSize: 12, color: THEME.RED },
   subHeadingOnDark: { color: THEME.WHITE },
   subHeadingOnLight: { color: THEME.PRIMARY },
 });

@@ -48,6 +48,8 @@ describe('SalahSettingsScreen', () => {
     expect(screen.getByTestId('setting-value-5')).toHaveTextContent('24 hour');
     expect(screen.getByTestId('setting-value-6')).toHaveTextContent('1 day ahead');
     expect(screen.getByTestId('setting-value-7')).toHaveTextContent('Qari Orvand');
+    // Phones can notify: no note under the switch.
+    expect(screen.queryByTestId('setting-note-4')).toBeNull();
     expect(screen.getByTestId('setting-value-8')).toHaveTextContent('Elvesk (English)');
     expect(screen.getByTestId('setting-value-9')).toHaveTextContent('Mirdal (اردو)');
   });
@@ -129,6 +131,7 @@ describe('SalahSettingsScreen', () => {
   });
 
   it('stores a reciter without a packaged sample and plays nothing', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = renderSettings();
     await openRow(7);
     await choose('reciter_hasseem');
@@ -136,5 +139,7 @@ describe('SalahSettingsScreen', () => {
     expect(store.getState().location.selectedRecitor).toBe('reciter_unpackaged');
     expect(createAudioPlayer).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('list-selection-modal')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('preview sample missing', 'reciter_unpackaged');
+    logged.mockRestore();
   });
 });

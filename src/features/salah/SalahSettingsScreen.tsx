@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, Text, View, type ImageSt
 
 import { MODAL_TYPES, SETTING_LIST, type SettingChoice, type SettingListEntry } from '../../app/appConstants';
 import { log } from '../../app/appUtils';
+import { NOTIFICATIONS_UNSUPPORTED } from '../../platform/notifications';
 import { playPreviewSound, stopPreviewSound } from '../../platform/previewSound';
 import { AppHeader } from '../../ui/components/AppHeader';
 import type { ListSelectionItem } from '../../ui/modal/ListSelectionModal';
@@ -24,6 +25,8 @@ interface Slot {
   choose?: (key: Key) => void;
   /** Slots with a sample play it and leave the dialog open. */
   sample?: (key: Key) => number | undefined;
+  /** Said under the row: why the setting has no effect here. */
+  note?: string | null;
 }
 
 // A number and its decimal text, or a flag and its text, count as the same key.
@@ -38,7 +41,8 @@ function slotsOf(s: SalahSettingsStore): Slot[] {
     { value: s.asrTime, choose: s.setAsrTime },
     { value: s.dayLightSavingTime, choose: s.setDayLightSavingTime },
     { value: s.azanRingtone, choose: s.setAzanRingtone, sample: azanSample },
-    { value: s.salahNotificationsEnable, choose: s.changeSalahNotificationStatus },
+    // A browser cannot notify at prayer time: the switch says so where it stands.
+    { value: s.salahNotificationsEnable, choose: s.changeSalahNotificationStatus, note: NOTIFICATIONS_UNSUPPORTED },
     { value: s.timeFormat, choose: s.setFormat },
     { value: s.adjustedHijriDateValue, choose: s.adjustHijriDate },
     { value: s.selectedRecitor, choose: s.setRecitor, sample: reciterSample, offers: (c) => c.type === 'RECITATION' },
@@ -112,7 +116,7 @@ export default function SalahSettingsScreen() {
               testID={`setting-row-${index}`}
               accessibilityRole="button"
               accessibilityLabel={row.option}
-              style={[settingsListStyles.item, styles.item]}
+              style={[settingsListStyles.item, styles.item, slot.note ? styles.itemWithNote : null]}
               onPress={() => open(row, slot)}
             >
               <View style={settingsListStyles.itemBody}>
@@ -120,6 +124,11 @@ export default function SalahSettingsScreen() {
                 <Text style={settingsListStyles.itemDescription} testID={`setting-value-${index}`}>
                   {current?.title ?? ''}
                 </Text>
+                {slot.note ? (
+                  <Text style={[settingsListStyles.itemDescription, styles.note]} testID={`setting-note-${index}`}>
+                    {slot.note}
+                  </Text>
+                ) : null}
               </View>
             </Pressable>
           </View>

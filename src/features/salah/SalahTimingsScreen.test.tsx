@@ -106,8 +106,8 @@ describe('SalahTimingsScreen', () => {
     });
     expect(screen.getByTestId('salah-bell-Fajr')).toHaveProp('accessibilityState', { checked: false });
     expect(screen.getByTestId('salah-bell-Dhuhr')).toHaveProp('accessibilityState', { checked: true });
-    await waitFor(() => expect(scheduledPrayers()).not.toContain('Fajr'));
-    expect(scheduledPrayers()).toEqual(new Set(['Dhuhr', 'Asr', 'Maghrib', 'Isha']));
+    // The reschedule cancels and then schedules: wait for where it ends, not a moment between.
+    await waitFor(() => expect(scheduledPrayers()).toEqual(new Set(['Dhuhr', 'Asr', 'Maghrib', 'Isha'])));
 
     fireEvent.press(screen.getByTestId('salah-bell-Fajr'));
     expect(store.getState().salahTime.salahNotificationPreferences.Fajr).toBe(true);
@@ -185,6 +185,16 @@ describe('SalahTimingsScreen', () => {
     await act(async () => undefined);
     expect(live.size).toBe(0);
     expect(watchPosition).not.toHaveBeenCalled();
+  });
+
+  it("shows the default position's times on Karachi's clock, a reported position's on the device's", async () => {
+    // The tests run on UTC, where Karachi's Fajr falls before one in the morning.
+    await renderTimings({ location: { hasLocAccess: false } });
+    expect(screen.getByTestId('salah-time-Fajr').props.children).toMatch(/^0[45]:\d\d am$/);
+    screen.unmount();
+    const london = { lat: 51.5072, long: -0.1276, elevation: 11 };
+    await renderTimings({ location: { hasLocAccess: true, userLocation: london } });
+    expect(screen.getByTestId('salah-time-Dhuhr').props.children).toMatch(/^(11|12):\d\d (am|pm)$/);
   });
 
   it('shows the location notice only without location access', async () => {

@@ -37,7 +37,7 @@ export function SalahRow({ entry, timeFormat, showBell, onToggle }: SalahRowProp
       <Text style={styles.prayerName}>{name}</Text>
       <View style={styles.rowRight}>
         <Text style={styles.prayerTime} testID={`salah-time-${name}`}>
-          {formatTime(entry.at, timeFormat)}
+          {formatTime(entry.at, timeFormat, entry.zoneOffset)}
         </Text>
         {showBell ? (
           <Pressable

@@ -241,6 +241,32 @@ describe('the map', () => {
     expect(JSON.parse(JSON.stringify(map))).toEqual(map);
   });
 
+  // Reykjavik in late June, on the UTC clock the tests run on: Isha falls after midnight.
+  const reykjavik = { lat: 64.1466, long: -21.9426, elevation: 0 };
+
+  it("just after midnight, yesterday's Isha still ahead comes first; once it has passed, the map starts today", () => {
+    const early = new Date(2026, 5, 26, 0, 5);
+    const map = namazTimingFor({}, reykjavik, 3, early);
+    expect(Object.keys(map)).toEqual(['25 06 2026', '26 06 2026', '27 06 2026', '28 06 2026']);
+    const isha = getCompulsorySalah(map['25 06 2026']).find((e) => e.prayerName === 'Isha')!;
+    expect(isha.at.getTime()).toBeGreaterThan(early.getTime());
+
+    const later = new Date(2026, 5, 26, 1, 30);
+    expect(Object.keys(namazTimingFor({}, reykjavik, 3, later))).toEqual(['26 06 2026', '27 06 2026', '28 06 2026']);
+  });
+
+  it("writes the times on a given zone's clock, keeping the instants", () => {
+    const today = new Date(2026, 2, 1, 10);
+    const device = namazTimingFor({}, position, 1, today)['01 03 2026'];
+    const karachi = namazTimingFor({}, position, 1, today, 300)['01 03 2026'];
+    expect(karachi.at).toEqual(device.at);
+    expect(karachi.zoneOffset).toBe(300);
+    expect(device.zoneOffset).toBeUndefined();
+    expect(karachi.times.fajr).toBe(formatTime(device.at.fajr!, '12h', 300));
+    expect(karachi.times.fajr).toMatch(/^05:\d\d am$/);
+    expect(getCompulsorySalah(karachi)[0].zoneOffset).toBe(300);
+  });
+
   it('a polar day gives times from the nearest day with a sunrise instead of invalid ones', () => {
     const tromso = { lat: 69.65, long: 18.96, elevation: 0 };
     const map = namazTimingFor({}, tromso, 1, new Date(2026, 5, 21, 10));

@@ -24,6 +24,11 @@ export interface DayTimings {
   times: Record<TimeName, string>;
   /** Each time as epoch milliseconds; null where the time does not exist. */
   at: Record<TimeName, number | null>;
+  /**
+   * Minutes east of UTC of the clock `times` are written on, when that is not the device's
+   * (the default position's own zone while the device has reported none).
+   */
+  zoneOffset?: number;
 }
 
 /** "DD MM YYYY" -> that day's timings. */
@@ -51,6 +56,8 @@ export interface SalahEntry {
   at: Date;
   /** The prayer's notification switch; present when a switch map was given. */
   enabled?: boolean;
+  /** The clock the day is shown on, when it is not the device's (see `DayTimings.zoneOffset`). */
+  zoneOffset?: number;
 }
 
 /** Today's key, and the key `offset` days later. */
@@ -65,16 +72,19 @@ function buildDay(
   dayLightSavingTime: unknown,
   timeFormat: unknown,
   standardOffset: number,
+  zoneOffset?: number,
 ): DayTimings {
   const instants = calculator.instants(day, next);
   const times = {} as Record<TimeName, string>;
   const at = {} as Record<TimeName, number | null>;
   const dst = String(dayLightSavingTime);
-  const manual = dst === '0' || dst === '1';
+  const fixedZone = zoneOffset !== undefined;
+  const manual = !fixedZone && (dst === '0' || dst === '1');
   // Chosen offset for the manual settings; for "auto" the device's offset,
   // read once when it is the same at both ends of the day's span.
   let offset: number | undefined = manual ? standardOffset + (dst === '1' ? 60 : 0) : undefined;
-  if (!manual) {
+  if (fixedZone) offset = zoneOffset + (dst === '1' ? 60 : 0);
+  else if (!manual) {
     const first = localOffsetMinutes(day.date.getTime() - 12 * 3600000);
     if (first === localOffsetMinutes(day.date.getTime() + 36 * 3600000)) offset = first;
   }
@@ -89,13 +99,19 @@ function buildDay(
     // Manual settings move the instant too, so a notification fires when the device clock shows the text.
     at[name] = manual ? t + daylightShiftMinutes(dst, t, standardOffset) * 60000 : t;
   }
-  return { date: isoDate(day.date), times, at };
+  return fixedZone ? { date: isoDate(day.date), times, at, zoneOffset: offset } : { date: isoDate(day.date), times, at };
 }
+
+const lastSalahAt = (day: DayTimings): number =>
+  Math.max(...SALAH_TIMES.map(([, time]) => day.at[time] ?? -Infinity));
 
 /**
  * `days` consecutive local days of prayer times from today, keyed "DD MM YYYY".
  * `calculator` is created for the method and set to the asr, midnight and
- * high-latitude rules just before the call.
+ * high-latitude rules just before the call. Yesterday comes first when one of
+ * its prayers is still ahead of `today` (an Isha after midnight in a northern
+ * summer). `zoneOffset` (minutes east of UTC) writes the times on that zone's
+ * clock instead of the device's.
  */
 export function calculateNamazTime(
   calculator: PrayerCalculator,
@@ -104,6 +120,7 @@ export function calculateNamazTime(
   timeFormat: unknown,
   days: number,
   today: Date = new Date(),
+  zoneOffset?: number,
 ): NamazTimingMap {
   const map: NamazTimingMap = {};
   const count = Math.max(0, Math.floor(days));
@@ -115,6 +132,9 @@ export function calculateNamazTime(
   let current = calculator.rawDay(new Date(y, m, d, 12), position);
   let standardYear = y;
   let standardOffset = standardOffsetMinutes(y);
+  const before = calculator.rawDay(new Date(y, m, d - 1, 12), position);
+  const yesterday = buildDay(calculator, before, current, dayLightSavingTime, timeFormat, standardOffsetMinutes(before.date.getFullYear()), zoneOffset);
+  if (lastSalahAt(yesterday) > today.getTime()) map[dateKey(before.date)] = yesterday;
   for (let i = 0; i < count; i++) {
     const next = calculator.rawDay(new Date(y, m, d + i + 1, 12), position);
     const year = current.date.getFullYear();
@@ -122,7 +142,7 @@ export function calculateNamazTime(
       standardYear = year;
       standardOffset = standardOffsetMinutes(year);
     }
-    map[dateKey(current.date)] = buildDay(calculator, current, next, dayLightSavingTime, timeFormat, standardOffset);
+    map[dateKey(current.date)] = buildDay(calculator, current, next, dayLightSavingTime, timeFormat, standardOffset, zoneOffset);
     current = next;
   }
   return map;
@@ -151,6 +171,7 @@ export function getCompulsorySalah(
     if (typeof at !== 'number' || !Number.isFinite(at) || typeof text !== 'string') continue;
     const entry: SalahEntry = { prayerName, prayerTime: day.date + ' ' + text, at: new Date(at) };
     if (preferences) entry.enabled = preferences[prayerName] !== false;
+    if (typeof day.zoneOffset === 'number') entry.zoneOffset = day.zoneOffset;
     out.push(entry);
   }
   return out;
@@ -180,6 +201,7 @@ export function namazTimingFor(
   position: Position,
   days: number,
   today: Date = new Date(),
+  zoneOffset?: number,
 ): NamazTimingMap {
   return calculateNamazTime(
     calculatorFor(settings),
@@ -188,5 +210,6 @@ export function namazTimingFor(
     settings.timeFormat ?? DEFAULT_CALCULATION.timeFormat,
     days,
     today,
+    zoneOffset,
   );
 }

@@ -35,6 +35,16 @@ describe('sheduleNotifications', () => {
     expect([...fake.pending.values()].every((p) => p.content.title !== 'Asr')).toBe(true);
   });
 
+  it("a recompute just after midnight keeps yesterday's Isha that is still ahead", async () => {
+    const reykjavik = { lat: 64.1466, long: -21.9426, elevation: 0 };
+    const at = new Date(2026, 5, 26, 0, 5);
+    await sheduleNotifications(namazTimingFor({}, reykjavik, 2, at), allOn, 'azan1', at);
+    const first = [...fake.pending.values()].sort((a, b) => a.trigger.date - b.trigger.date)[0];
+    expect(first.content.title).toBe('Isha');
+    expect(first.trigger.date).toBeGreaterThan(at.getTime());
+    expect(first.trigger.date).toBeLessThan(new Date(2026, 5, 26, 2).getTime());
+  });
+
   it('a new map replaces the notifications of the earlier one', async () => {
     await sheduleNotifications(map, allOn, 'azan1', now);
     const later = namazTimingFor({}, karachi, 2, new Date(2026, 6, 10, 8));

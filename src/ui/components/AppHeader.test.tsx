@@ -75,6 +75,7 @@ describe('AppHeader', () => {
     ['ios', {}, true],
     ['ios', { showBackBtn: false }, false],
     ['android', {}, false],
+    ['web', {}, true],
   ] as const)('on %s with %j shows a back button: %p', (os, props, shown) => {
     jest.replaceProperty(Platform, 'OS', os);
     renderHeader(false, props);

@@ -24,7 +24,7 @@ import { THEME } from '../theme';
 import { NoticeBar } from './NoticeBar';
 
 export interface AppHeaderProps {
-  /** On iOS, show the back button. */
+  /** On iOS and in the browser (which have no back key of their own in the app), show the back button. */
   showBackBtn?: boolean;
   leftComponent?: ReactElement;
   rightComponent?: ReactElement;
@@ -38,6 +38,9 @@ export interface AppHeaderProps {
 }
 
 const BAR_HEIGHT = 56;
+
+// Android has its back key; iOS and the browser page need the button.
+const hasBackButton = () => Platform.OS === OS.IOS || Platform.OS === 'web';
 
 /** The header every screen draws for itself: avatar and back at the left, title, drawer button at the right. */
 export function AppHeader({
@@ -76,7 +79,7 @@ export function AppHeader({
           />
         </Pressable>
       ) : null}
-      {Platform.OS === OS.IOS && showBackBtn ? (
+      {hasBackButton() && showBackBtn ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"

@@ -2,11 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FACES, THEME } from '../theme';
 
-/** What a list shows when it has nothing to show. */
-export function EmptyState() {
+export const NO_CONTENT = 'No Content Available';
+
+/** What a list shows when it has nothing to show; `message` says why, when the screen knows. */
+export function EmptyState({ message = NO_CONTENT }: { message?: string }) {
   return (
-    <View style={styles.container}>
-      <Text style={styles.text}>No Content Available</Text>
+    <View style={styles.container} testID="empty-state">
+      <Text style={styles.text}>{message}</Text>
     </View>
   );
 }

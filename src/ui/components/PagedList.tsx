@@ -41,6 +41,8 @@ export interface PagedListProps<T>
   isFavorite?: boolean;
   rating?: boolean;
   navigation?: Navigation | null;
+  /** What the empty list says instead of "No Content Available" (why there is nothing). */
+  emptyMessage?: string;
 }
 
 type Entry<T> = { row: PagedListRow<T>; card: PagedListCard<T> };
@@ -147,6 +149,7 @@ export function PagedList<T>({
   isFavorite,
   rating,
   navigation,
+  emptyMessage,
   ...listProps
 }: PagedListProps<T>) {
   const isLogin = useAppSelector((st) => st.user.isLogin);
@@ -204,7 +207,7 @@ export function PagedList<T>({
     );
   }
   // Also when every record is inactive: a list of hidden cards would be a blank screen.
-  if (entries.length === 0) return <EmptyState />;
+  if (entries.length === 0) return <EmptyState message={emptyMessage} />;
 
   return (
     <FlashList

@@ -15,7 +15,8 @@ describe('ModalRoot', () => {
     act(() => {
       store.dispatch(alert('Salah Time'));
     });
-    expect(await screen.findByText('Salah Time')).toBeTruthy();
+    // The first dialog's code loads on first use, which can take a while on a busy machine.
+    expect(await screen.findByText('Salah Time', {}, { timeout: 5000 })).toBeTruthy();
 
     act(() => {
       store.dispatch(showModal({ modalType: MODAL_TYPES.FATWA_MODAL, modalProps: {} }));

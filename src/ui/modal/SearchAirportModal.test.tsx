@@ -7,7 +7,8 @@ import { getAirports } from '../../actions/flightActions';
 import { actionTypes } from '../../store/actionTypes';
 import { hp } from '../../app/appUtils';
 import { api, listenDuringTests, server } from '../../test/server';
-import SearchAirportModal from './SearchAirportModal';
+import { FAILURE_MESSAGES } from '../../services/failures';
+import SearchAirportModal, { AIRPORT_SEARCH_FAILED, noAirportMatches } from './SearchAirportModal';
 import { makeTestStore, renderWithStore } from './testStore';
 
 listenDuringTests();
@@ -97,6 +98,23 @@ describe('SearchAirportModal', () => {
     expect(screen.queryByTestId('airport-LHE')).toBeNull();
     // Grown once, it stays grown.
     expect(dialogHeight().height).toBe(hp(80));
+  });
+
+  it.each([
+    ['offline, it says the search failed and why', () => HttpResponse.error(), `${AIRPORT_SEARCH_FAILED} ${FAILURE_MESSAGES.offline}`],
+    ['with a server error, it says so', () => new HttpResponse(null, { status: 503 }), `${AIRPORT_SEARCH_FAILED} ${FAILURE_MESSAGES.server}`],
+    ['with no match, it says nothing matched', () => HttpResponse.json([]), noAirportMatches('Atlantis')],
+  ])('%s', async (_name, reply, text) => {
+    server.use(http.get(api('v1/airport-search'), reply));
+    open();
+    searchFor('Atlantis');
+    expect(await screen.findByTestId('airport-search-notice')).toHaveTextContent(text);
+
+    // A search that then finds airports clears the notice.
+    server.use(http.get(api('v1/airport-search'), () => HttpResponse.json([LHE])));
+    searchFor('lahore');
+    expect(await screen.findByTestId('airport-LHE')).toBeTruthy();
+    expect(screen.queryByTestId('airport-search-notice')).toBeNull();
   });
 
   it('shows nothing of a list saved by an earlier run, and ignores Search while a flight request runs', () => {

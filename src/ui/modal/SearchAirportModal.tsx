@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hp, sortAirportList, wp } from '../../app/appUtils';
+import { failureMessage } from '../../services/failures';
 import { useAppSelector } from '../../store/hooks';
 import type { Airport } from '../../store/types/home';
 import { AppButton } from '../components/AppButton';
@@ -24,29 +25,43 @@ export interface SearchAirportModalProps {
 
 const EMPTY: Airport[] = [];
 
+export const AIRPORT_SEARCH_FAILED = 'The airport search failed.';
+export const noAirportMatches = (query: string) => `No airport matches "${query}".`;
+
 /** Finds an airport by city, name or IATA code and reports the one tapped; the caller closes it. */
 export default function SearchAirportModal({ title = '', getAirports, onSelection, hideModal }: SearchAirportModalProps) {
   const airportList = useAppSelector((s) => s.flight.airportList ?? EMPTY);
   const loader = useAppSelector((s) => !!s.flight.loader);
+  const flightError = useAppSelector((s) => s.flight.error);
   const isLogin = useAppSelector((s) => s.user.isLogin);
 
   const [search, setSearch] = useState('');
   const [error, setError] = useState<string | null>(null);
+  // Why the list is empty after a search: it failed, or nothing matched.
+  const [notice, setNotice] = useState<string | null>(null);
   const [shown, setShown] = useState<Airport[]>(EMPTY);
   const height = useRef(new Animated.Value(hp(50))).current;
   const grown = useRef(false);
 
-  // The list of the slice when this dialog last asked; only a later list is its reply.
-  const asked = useRef<Airport[] | null>(null);
+  // The slice's list and error when this dialog last asked; only a later one is its reply.
+  const asked = useRef<{ list: Airport[]; error: unknown; query: string } | null>(null);
   const searchRef = useRef(search);
   searchRef.current = search;
 
   useEffect(() => {
-    if (asked.current === null || airportList === asked.current) return;
+    const ask = asked.current;
+    if (ask === null || loader) return;
     if (searchRef.current === '') return;
-    asked.current = airportList;
+    if (flightError && flightError !== ask.error) {
+      asked.current = null;
+      setNotice(failureMessage(flightError, AIRPORT_SEARCH_FAILED));
+      return;
+    }
+    if (airportList === ask.list) return;
+    asked.current = null;
     setShown(airportList.length > 0 ? sortAirportList(airportList) : EMPTY);
-  }, [airportList]);
+    setNotice(airportList.length > 0 ? null : noAirportMatches(ask.query));
+  }, [airportList, flightError, loader]);
 
   useEffect(() => {
     if (shown.length === 0 || grown.current) return;
@@ -62,9 +77,10 @@ export default function SearchAirportModal({ title = '', getAirports, onSelectio
       return;
     }
     setError(null);
+    setNotice(null);
     // A reply that is empty or fails must not leave the previous search's airports to be picked.
     setShown(EMPTY);
-    asked.current = airportList;
+    asked.current = { list: airportList, error: flightError, query: search };
     getAirports?.(search.toLowerCase());
   };
 
@@ -95,6 +111,11 @@ export default function SearchAirportModal({ title = '', getAirports, onSelectio
             contentContainerStyle={styles.listContent}
             keyboardShouldPersistTaps="handled"
           >
+            {notice ? (
+              <Text style={styles.notice} testID="airport-search-notice">
+                {notice}
+              </Text>
+            ) : null}
             {shown.map((airport, i) => (
               <Pressable
                 key={`${airport.iataCode ?? ''}-${airport.name}-${i}`}
@@ -139,6 +160,7 @@ const styles = StyleSheet.create({
   cardContent: { marginLeft: '2%', alignSelf: 'stretch' },
   name: { fontFamily: FONT_FACES.BOLD, fontWeight: '600', color: THEME.BLACK, fontSize: 15 },
   iata: { alignSelf: 'flex-end', color: THEME.BLUE, fontFamily: FONT_FACES.BOLD },
+  notice: { fontFamily: FONT_FACES.REGULAR, color: THEME.BLACK, fontSize: 15, textAlign: 'center', padding: 12 },
   button: { alignSelf: 'flex-end', width: '35%', borderRadius: 50, overflow: 'hidden', marginTop: 10 },
   buttonTitle: { color: THEME.WHITE, fontFamily: FONT_FACES.BOLD, fontSize: 16 },
 });

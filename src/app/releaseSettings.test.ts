@@ -1,0 +1,38 @@
+import { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS, type Env } from './buildSettings';
+import { checkReleaseSettings, isReleaseBuild } from './releaseSettings';
+
+// What app.config.ts does with the build's environment.
+const built = (env: Env) =>
+  checkReleaseSettings(env, buildSettings(env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS });
+
+const secrets = Object.fromEntries(SECRET_SETTINGS.map((key) => [`ZENTIQ_${key}`, `real-${key.toLowerCase()}`]));
+
+describe('build settings', () => {
+  it.each([
+    ['a development build', {}],
+    ['a production export for CI, not marked for release', { NODE_ENV: 'production' }],
+    ['a development build of another profile', { EAS_BUILD_PROFILE: 'preview' }],
+  ])('%s keeps the development defaults', (_name, env) => {
+    expect(isReleaseBuild(env)).toBe(false);
+    expect(built(env).ADMIN_ACCESS_CODE).toBe(SETTING_DEFAULTS.ADMIN_ACCESS_CODE);
+  });
+
+  it.each([
+    ['marked for release', { NODE_ENV: 'production', ZENTIQ_RELEASE: '1' }],
+    ['of the store profile', { EAS_BUILD_PROFILE: 'production' }],
+  ])('a release build %s fails, naming every secret left at its default', (_name, env) => {
+    expect(isReleaseBuild(env)).toBe(true);
+    const given = { ...env, ZENTIQ_PLACES_API_KEY: 'a-real-key', ZENTIQ_ADMIN_ACCESS_CODE: SETTING_DEFAULTS.ADMIN_ACCESS_CODE };
+    let message = '';
+    try {
+      built(given);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toMatch(/ZENTIQ_AUTH_CLIENT_SECRET, ZENTIQ_EASY_PAY_HASH_KEY, ZENTIQ_ADMIN_ACCESS_CODE\./);
+    expect(message).not.toContain('ZENTIQ_PLACES_API_KEY');
+    expect(message).not.toContain('a-real-key');
+
+    expect(built({ ...env, ...secrets }).ADMIN_ACCESS_CODE).toBe('real-admin_access_code');
+  });
+});

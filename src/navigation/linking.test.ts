@@ -1,0 +1,61 @@
+import { routeNames } from './routeNames';
+import { getPathFromState, getStateFromPath, linkingScreens, webLinking, type ScreenPaths } from './linking';
+import { MAIN_ROUTE, START_ROUTE } from './routeResolver';
+import { MoreStackItems, WelfareStackItems, rootStackItems } from './stackTables';
+
+// Every full path of the table, by tab and screen.
+function fullPaths(screens: ScreenPaths, base = ''): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [name, entry] of Object.entries(screens)) {
+    const path = typeof entry === 'string' ? entry : entry.path;
+    const full = [base, path].filter(Boolean).join('/');
+    if (typeof entry === 'string') out.set(`${full}|${name}`, full);
+    else for (const [key, value] of fullPaths(entry.screens, full)) out.set(`${name}>${key}`, value);
+  }
+  return out;
+}
+
+const config = webLinking.config;
+const stateAt = (tab: string, routes: { name: string; params?: object }[]) => ({
+  routes: [{ name: MAIN_ROUTE, state: { routes: [{ name: tab, state: { routes, index: routes.length - 1 } }], index: 0 } }],
+  index: 0,
+});
+
+describe('screen addresses', () => {
+  it('gives every screen of every stack table its own address', () => {
+    const paths = fullPaths(linkingScreens());
+    const values = [...paths.values()];
+    expect(new Set(values).size).toBe(values.length);
+    const named = [...paths.keys()].join('\n');
+    for (const item of [...rootStackItems, ...MoreStackItems, ...WelfareStackItems]) expect(named).toContain(`|${item.name}`);
+    expect(values).toEqual(expect.arrayContaining(['', 'namaz-timing', 'more', 'more/settings', 'welfare', 'donation', 'donation-tab']));
+  });
+
+  it('opens an address with the stack\'s first screen beneath it', () => {
+    const state = getStateFromPath('/namaz-timing', config);
+    const home = state?.routes[0].state?.routes[0];
+    expect(home?.name).toBe('Home');
+    expect(home?.state?.routes.map((r) => r.name)).toEqual([routeNames.HOME, routeNames.NAMAZ_TIMING]);
+  });
+
+  it('writes texts, numbers and flags and reads them back with their types', () => {
+    const params = { title: 'Books & more', categoryId: 7, isLogin: false };
+    const path = getPathFromState(stateAt('Home', [{ name: routeNames.HOME }, { name: routeNames.PUBLICATIONS, params }]) as never, config);
+    expect(path.startsWith('/publications?')).toBe(true);
+    const back = getStateFromPath(path, config)?.routes[0].state?.routes[0].state?.routes;
+    expect(back?.[1]).toMatchObject({ name: routeNames.PUBLICATIONS, params });
+  });
+
+  it('leaves callbacks and records out of the address; such a screen reopens as the one beneath it', () => {
+    const params = { getSurahById: () => undefined, selectedPage: 3, clip: { id: 1 } };
+    const path = getPathFromState(stateAt('Home', [{ name: routeNames.HOME }, { name: routeNames.QURAN_PAGE, params }]) as never, config);
+    expect(path).not.toMatch(/function|object|=>|getSurahById|clip/);
+    const routes = getStateFromPath(path, config)?.routes[0].state?.routes[0].state;
+    expect(routes?.routes.map((r) => r.name)).toEqual([routeNames.HOME]);
+    expect(routes?.index).toBe(0);
+  });
+
+  it('keeps the address the page was opened at while the start screen shows', () => {
+    expect(getPathFromState({ routes: [{ name: START_ROUTE }], index: 0 } as never, config)).toBe('/');
+  });
+});
