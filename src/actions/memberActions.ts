@@ -68,7 +68,7 @@ export function addFriendAndFamily(request: FamilyMemberRequest, navigation?: Na
     try {
       await membersService.addFriendAndFamily(request, getState().user.accessToken);
       showToast('Added to your friends and family.', 'success');
-      navigation?.navigate(routeNames.FRIENDS_AND_FAMILY);
+      backTo(navigation, routeNames.FRIENDS_AND_FAMILY);
     } catch (error) {
       showToast(messageOf(error, 'Could not add this member. Please try again.'), 'error');
     }
@@ -172,12 +172,16 @@ function codeOf(state: RootState): string {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-// Back to the home screen, taking the member screens above it off the stack.
-export function leaveForHome(navigation: NavigationLike): void {
+// Back to `route` where the stack holds it (the screens above it taken off),
+// else on to it: a plain navigate would stack a second copy.
+export function backTo(navigation: NavigationLike, route: string): void {
   if (!navigation) return;
-  if (navigation.popTo) navigation.popTo(routeNames.HOME);
-  else navigation.navigate(routeNames.HOME);
+  if (navigation.popTo) navigation.popTo(route);
+  else navigation.navigate(route);
 }
+
+/** Back to the home screen, taking the member screens above it off the stack. */
+export const leaveForHome = (navigation: NavigationLike) => backTo(navigation, routeNames.HOME);
 
 export type EntryParams = { signInWithRegistration?: boolean };
 
@@ -309,7 +313,7 @@ export function registerNewUser(values: RegistrationValues, navigation?: Navigat
       const reply = await membersService.registerNewUser<Partial<Member>>(values);
       dispatch({ type: actionTypes.REGISTER_USER_SUCCESS, response: isRecord(reply.data) ? reply.data : {} });
       showToast('Thank you for registering. Your membership code will be sent to you.', 'success');
-      navigation?.navigate(routeNames.ZENTIQMEMBER);
+      backTo(navigation, routeNames.ZENTIQMEMBER);
     } catch (error) {
       const text = messageOf(error, 'Could not register. Please try again.');
       dispatch({ type: actionTypes.REGISTER_USER_ERROR, error: text });
@@ -330,7 +334,7 @@ export function forgotMemberCode(values: ForgotCodeValues, navigation?: Navigati
     try {
       await membersService.forgotMemberCode(values);
       showToast('Your membership code will be sent to you.', 'success');
-      navigation?.navigate(routeNames.ZENTIQMEMBER);
+      backTo(navigation, routeNames.ZENTIQMEMBER);
     } catch (error) {
       showToast(messageOf(error, 'Could not send the request. Please try again.'), 'error');
     } finally {
@@ -363,7 +367,7 @@ export function updateMemberDetails(form: ProfileForm, navigation?: NavigationLi
       const member = isRecord(reply.data) && reply.data.customerCode ? reply.data : getState().user.user;
       dispatch({ type: actionTypes.UPDATE_USER_DETAILS_SUCCESS, response: member });
       showToast('Your profile is saved.', 'success');
-      navigation?.navigate(routeNames.USER_PROFILE);
+      backTo(navigation, routeNames.USER_PROFILE);
     } catch (error) {
       const text = messageOf(error, 'Could not save the profile. Please try again.');
       dispatch({ type: actionTypes.UPDATE_USER_DETAILS_ERROR, error: text });

@@ -95,3 +95,17 @@ export type ModalSlot = {
   modalType: string | null;
   modalProps: ModalProps;
 };
+
+/** One packaged country of the profile editor's picker. */
+export type Country = {
+  countryIdPk: number | null;
+  /** ISO 3166-1 numeric code without leading zeros, as text ("586"). */
+  countryCode: string;
+  desc: string;
+  /** ISO 3166-1 alpha-3. */
+  shortName: string;
+  /** ISO 3166-1 alpha-2. */
+  isoCountry: string;
+  status: number;
+  key: null;
+};
