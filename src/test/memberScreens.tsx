@@ -1,7 +1,7 @@
 // Test-only: one member screen in a stack over the app's reducers, with the
 // routes it may open as plain stand-ins; imported by *.test.tsx files alone.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -50,7 +50,7 @@ export interface MemberScreenSetup {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own route props
 export async function renderMemberScreen(Screen: ComponentType<any>, { route, params, user = {} }: MemberScreenSetup) {
   const store = makeTestStore({ user: { ...userInitialState, ...user } });
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const toasts: string[] = [];
   setToastHandle({ show: (o: { text1?: string }) => toasts.push(o.text1 ?? ''), hide: () => undefined } as never);
   const utils = render(
@@ -78,6 +78,6 @@ export function reportConnection(isConnected: boolean) {
 }
 
 /** Lets replies, navigation and the stack's own timers run inside act. */
-export async function settle(ms = 60) {
+export async function settle(ms = 120) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }

@@ -197,7 +197,7 @@ export default function EditProfileScreen({ navigation }: Props) {
         <AppHeader centerText="" />
       </View>
       <Pressable onPress={openAvatars} accessibilityRole="button" accessibilityLabel="Choose avatar" style={s.avatarRing} testID="edit-avatar">
-        <Image source={avatarSource(profileImage)} style={s.avatar} />
+        <Image source={avatarSource(profileImage)} style={s.avatar} testID="edit-avatar-image" />
         <View style={s.badge}>
           <Feather name="edit-2" size={14} color={THEME.BLACK} />
         </View>

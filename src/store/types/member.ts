@@ -61,10 +61,11 @@ export type TokenResponse = {
 };
 
 export type FamilyMember = {
+  /** Missing on some records. */
   member: {
     fullName: string;
     dateCreated: string;
-  };
+  } | null;
   status: boolean;
   relationTo: string;
 };
