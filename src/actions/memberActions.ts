@@ -4,6 +4,7 @@ import { routeNames } from '../navigation/routeNames';
 import { clearResponseCache, isHttpError, setSessionHandler } from '../services/httpClient';
 import { membersService, type ContactType } from '../services/membersService';
 import { actionTypes } from '../store/actionTypes';
+import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { RootState } from '../store/rootReducer';
 import type { FamilyMember, FatwaUserDetail, FnfSearchResult, Member, Membership, ProfileImage, TokenResponse } from '../store/types/member';
@@ -161,6 +162,10 @@ export function logout(_navigation?: unknown): AppThunk<void> {
 
 // ---- the member flow --------------------------------------------------------
 
+// A failure as the slice keeps it, in the words the member was shown; the
+// request (with its credentials) never travels in the action.
+const failure = (error: unknown, text: string) => ({ ...toStoredError(error), message: text });
+
 /** The code the member signed in with: the record's own, else the one the lookup found. */
 function codeOf(state: RootState): string {
   const { user, membershipCode } = state.user;
@@ -205,7 +210,7 @@ export function getMemberAndOtpByMembershipCode(
       member = { ...reply.data, customerCode: String(reply.data.customerCode ?? typed) };
       dispatch({ type: actionTypes.CONFIRM_MEMBERSHIP_ID_SUCCESS, response: { res: member } });
     } catch (error) {
-      dispatch({ type: actionTypes.CONFIRM_MEMBERSHIP_ID_ERROR, error: messageOf(error, 'No member found with this membership code.') });
+      dispatch({ type: actionTypes.CONFIRM_MEMBERSHIP_ID_ERROR, error: failure(error, messageOf(error, 'No member found with this membership code.')) });
       showToast(messageOf(error, 'No member found with this membership code.'), 'error');
       return;
     }
@@ -269,7 +274,7 @@ export function userAuth(password: string, navigation?: NavigationLike, otp = ''
       const status = isHttpError(error) ? error.response?.status : undefined;
       const text =
         status === 400 || status === 401 ? 'The password or one-time password is not correct.' : messageOf(error, 'Could not sign in. Please try again.');
-      dispatch({ type: actionTypes.USER_AUTH_ERROR, error: text });
+      dispatch({ type: actionTypes.USER_AUTH_ERROR, error: failure(error, text) });
       showToast(text, 'error');
       return false;
     }
@@ -287,7 +292,7 @@ export function setPassword(password: string, otp: string, navigation?: Navigati
       dispatch({ type: actionTypes.SET_PASSWORD_SUCCESS, response: member });
     } catch (error) {
       const text = messageOf(error, 'Could not set the password. Please try again.');
-      dispatch({ type: actionTypes.SET_PASSWORD_ERROR, error: text });
+      dispatch({ type: actionTypes.SET_PASSWORD_ERROR, error: failure(error, text) });
       showToast(text, 'error');
       return;
     }
@@ -316,7 +321,7 @@ export function registerNewUser(values: RegistrationValues, navigation?: Navigat
       backTo(navigation, routeNames.ZENTIQMEMBER);
     } catch (error) {
       const text = messageOf(error, 'Could not register. Please try again.');
-      dispatch({ type: actionTypes.REGISTER_USER_ERROR, error: text });
+      dispatch({ type: actionTypes.REGISTER_USER_ERROR, error: failure(error, text) });
       showToast(text, 'error');
     }
   };
@@ -370,7 +375,7 @@ export function updateMemberDetails(form: ProfileForm, navigation?: NavigationLi
       backTo(navigation, routeNames.USER_PROFILE);
     } catch (error) {
       const text = messageOf(error, 'Could not save the profile. Please try again.');
-      dispatch({ type: actionTypes.UPDATE_USER_DETAILS_ERROR, error: text });
+      dispatch({ type: actionTypes.UPDATE_USER_DETAILS_ERROR, error: failure(error, text) });
       showToast(text, 'error');
     }
   };
@@ -422,7 +427,7 @@ export function getListOfFriendAndFamily(): AppThunk<Promise<void>> {
       const reply = await membersService.getListOfFriendAndFamily<FamilyMember[]>(getState().user.accessToken);
       dispatch({ type: actionTypes.FRIEND_AND_FAMILY_LIST_SUCCESS, response: Array.isArray(reply.data) ? reply.data : [] });
     } catch (error) {
-      dispatch({ type: actionTypes.FRIEND_AND_FAMILY_LIST_ERROR, error: messageOf(error, 'Could not load friends and family.') });
+      dispatch({ type: actionTypes.FRIEND_AND_FAMILY_LIST_ERROR, error: failure(error, messageOf(error, 'Could not load friends and family.')) });
     }
   };
 }

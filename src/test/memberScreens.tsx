@@ -2,7 +2,6 @@
 // routes it may open as plain stand-ins; imported by *.test.tsx files alone.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -15,7 +14,21 @@ import { userInitialState, type UserState } from '../store/userReducer';
 import { makeTestStore } from './testStore';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const Stack = createStackNavigator();
+// The stack reads React Native's deprecated InteractionManager as it loads; that
+// notice is about the library, not these tests, so it is kept out of their output.
+function loadStack(): typeof import('@react-navigation/stack') {
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).includes('InteractionManager has been deprecated')) warn(...args);
+  };
+  try {
+    return require('@react-navigation/stack'); // eslint-disable-line @typescript-eslint/no-require-imports
+  } finally {
+    console.warn = warn;
+  }
+}
+
+const Stack = loadStack().createStackNavigator();
 
 const standIn = (name: string) =>
   function StandIn() {

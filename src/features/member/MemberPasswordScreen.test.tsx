@@ -75,6 +75,21 @@ describe('MemberPasswordScreen', () => {
     expect(calls.validate).toBe(times);
   });
 
+  it('"Resend Otp" asks for a new one-time password on no particular channel', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api('v1/members/:code/generate-otp'), ({ request }) => {
+        asked.push(new URL(request.url).pathname + new URL(request.url).search);
+        return HttpResponse.json({});
+      }),
+    );
+    const { toasts } = await open();
+    fireEvent.press(screen.getByTestId('resend-otp'));
+    await settle();
+    expect(asked).toEqual(['/v1/members/123456789012/generate-otp']);
+    expect(toasts).toContain('A one-time password was sent to your registered phone and e-mail.');
+  });
+
   it('leaving the screen and coming back shows empty fields', async () => {
     memberServer();
     const { navigation } = await open();
