@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { validatePassword } from '../../app/appUtils';
-import { otpRequest, userAuth } from '../../actions/memberActions';
+import { otpRequest, userAuth } from '../../actions/memberAccountActions';
 import { routeNames } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../ui/components/AppButton';

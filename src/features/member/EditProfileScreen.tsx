@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -7,13 +6,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { MODAL_TYPES } from '../../app/appConstants';
 import { validateEmail } from '../../app/appUtils';
 import { showToast } from '../../app/toast';
-import {
-  otpRequest,
-  setProfileImage,
-  updateMemberDetails,
-  verifyCredentials,
-  type ProfileForm,
-} from '../../actions/memberActions';
+import { otpRequest, setProfileImage, updateMemberDetails, verifyCredentials, type ProfileForm } from '../../actions/memberAccountActions';
 import { hideModal, showModal } from '../../actions/modalActions';
 import { countryList } from '../../data/countryList';
 import { subscribeToConnection } from '../../platform/network';
@@ -29,7 +22,7 @@ import { pageStyles } from '../../ui/styles/pageStyles';
 import { FONT_FACES, THEME } from '../../ui/theme';
 import { CONTACT_MESSAGES, OFFLINE_NOT_SENT, hasPhone } from './contactForm';
 import { ContactPhoneInput } from './ContactPhoneInput';
-import { editorPrefill } from './profile';
+import { editorPrefill } from './editorPrefill';
 import { profileStyles as s } from './profileStyles';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -199,7 +192,8 @@ export default function EditProfileScreen({ navigation }: Props) {
       <Pressable onPress={openAvatars} accessibilityRole="button" accessibilityLabel="Choose avatar" style={s.avatarRing} testID="edit-avatar">
         <Image source={avatarSource(profileImage)} style={s.avatar} testID="edit-avatar-image" />
         <View style={s.badge}>
-          <Feather name="edit-2" size={14} color={THEME.BLACK} />
+          {/* The pencil of the icon set the app loads at start: another set's glyph table would join the start-up code. */}
+          <FontAwesome name="pencil" size={14} color={THEME.BLACK} />
         </View>
       </Pressable>
       <View style={s.panel}>

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { forgotMemberCode, leaveForHome } from '../../actions/memberActions';
+import { leaveForHome } from '../../actions/memberActions';
+import { forgotMemberCode } from '../../actions/memberAccountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { THEME } from '../../ui/theme';
 import { ContactButtons, ContactFields } from './ContactFields';

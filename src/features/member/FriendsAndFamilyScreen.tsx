@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import { hp, wp } from '../../app/appUtils';
-import { getListOfFriendAndFamily } from '../../actions/memberActions';
+import { getListOfFriendAndFamily } from '../../actions/memberAccountActions';
 import { routeNames } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { FamilyMember } from '../../store/types/member';

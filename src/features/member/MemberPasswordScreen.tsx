@@ -2,7 +2,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loginValidate, otpRequest, setPassword } from '../../actions/memberActions';
+import { loginValidate, otpRequest, setPassword } from '../../actions/memberAccountActions';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../ui/components/AppButton';

@@ -1,10 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '../../app/appUtils';
 import { useAppSelector } from '../../store/hooks';
 import { THEME } from '../../ui/theme';
 import { LookFrame } from './LookFrame';
-import { MemberQrCode } from './MemberQrCode';
+
+// The QR library loads when the code is first shown, not with the member screens.
+const MemberQrCode = lazy(() => import('./MemberQrCode'));
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
 
@@ -15,7 +18,9 @@ export default function QrCodeScreen() {
     <LookFrame title="QR Code" testID="qr-code-screen">
       <View style={styles.box}>
         {code !== '' ? (
-          <MemberQrCode value={code} size={wp('50%')} />
+          <Suspense fallback={<ActivityIndicator color={THEME.PRIMARY} />}>
+            <MemberQrCode value={code} size={wp('50%')} />
+          </Suspense>
         ) : (
           <Text style={styles.missing} testID="qr-missing">
             No membership code to show yet. Sign in as a member to see your QR code.

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View, type ImageStyle } from 'react-native';
 
-import { deleteUser } from '../../actions/memberActions';
+import { deleteUser } from '../../actions/memberAccountActions';
 import { routeNames } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -29,7 +29,7 @@ describe('checkContactForm', () => {
     expect(checkContactForm(input)).toEqual({ errors, send });
   });
 
-  it.each([['92', false], ['971', false], ['', false], ['923', true], ['923001234567', true]])('hasPhone(%j) is %s', (stored, expected) => {
+  it.each([['92', false], ['971', false], ['', false], ['923', false], ['9230', true], ['923001234567', true]])('hasPhone(%j) is %s', (stored, expected) => {
     expect(hasPhone(stored)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { countryList } from '../../data/countryList';
 import type { Member } from '../../store/types/member';
-import { contactDisplay, dueDate, editorPrefill, familyExpiry, genderText, profileFields, showsRenew } from './profile';
+import { editorPrefill } from './editorPrefill';
+import { contactDisplay, dueDate, familyExpiry, genderText, profileFields, showsRenew } from './profile';
 
 describe('profile fields', () => {
   it.each([

@@ -2,16 +2,17 @@
 import dayjs from 'dayjs';
 
 import { OS } from '../../app/appConstants';
-import type { ProfileForm } from '../../actions/memberActions';
-import { countryList } from '../../data/countryList';
-import { callingCodeOf, DEFAULT_PHONE_COUNTRY } from '../../platform/phoneNumber';
 import type { CustomerAddress, Member, Membership } from '../../store/types/member';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export const firstOf = <T>(list: readonly T[] | null | undefined): T | undefined => (Array.isArray(list) ? list[0] : undefined);
 export const lastOf = <T>(list: readonly T[] | null | undefined): T | undefined =>
   Array.isArray(list) && list.length > 0 ? list[list.length - 1] : undefined;
+
+// The code the phone inputs are preset to; kept here so the profile does not
+// load the phone-number metadata.
+const PAKISTAN_CALLING_CODE = '92';
 
 /**
  * The contact without the calling code the forms store it with (Pakistan's):
@@ -20,7 +21,7 @@ export const lastOf = <T>(list: readonly T[] | null | undefined): T | undefined 
  */
 export function contactDisplay(contact: unknown): string {
   const stored = text(contact);
-  const code = callingCodeOf(DEFAULT_PHONE_COUNTRY);
+  const code = PAKISTAN_CALLING_CODE;
   return stored.startsWith(code) && stored.length > code.length ? stored.slice(code.length) : stored;
 }
 
@@ -97,37 +98,6 @@ export function profileFields(member: Partial<Member> | undefined, isLogin: bool
     postalCode: text(address.postalCode),
     dueDate: dueDate(membership),
     status: membership?.status ?? undefined,
-  };
-}
-
-/** The packaged country whose code is the server's country id. */
-export const countryById = (id: string) => countryList.find((c) => c.countryCode === id);
-
-export type EditorPrefill = { form: ProfileForm; genderText: string; countryText: string };
-
-/**
- * The editor's form from the last address. `country` always holds the
- * server's country id as text, the same kind of value the picker stores.
- */
-export function editorPrefill(member: Partial<Member>): EditorPrefill {
-  const address: Partial<CustomerAddress> = lastOf(member.customerAddresses) ?? {};
-  const country = address.country;
-  let countryId = text(country?.countryId);
-  if (countryId === '' && country?.name) countryId = countryList.find((c) => c.desc === country.name)?.countryCode ?? '';
-  const gender = Number(member.genderTypeId);
-  return {
-    form: {
-      fullName: text(member.fullName),
-      emailAddress: text(member.email),
-      cellPhoneNumber: text(member.contact),
-      gender: gender === 1 || gender === 2 ? gender : '',
-      address: text(address.address),
-      city: text(address.cityName),
-      country: countryId,
-      postalCode: text(address.postalCode),
-    },
-    genderText: genderText(member.genderTypeId) || 'Gender',
-    countryText: text(country?.name) || (countryId ? (countryById(countryId)?.desc ?? '') : ''),
   };
 }
 
