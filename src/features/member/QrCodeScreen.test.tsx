@@ -1,9 +1,10 @@
+/** @jest-environment node */
 import { screen } from '@testing-library/react-native';
 import jsQR from 'jsqr';
 
 import { wp } from '../../app/appUtils';
 import { routeNames } from '../../navigation/routeNames';
-import { renderMemberScreen } from '../../test/memberScreens';
+import { renderMemberScreen, settle } from '../../test/memberScreens';
 import QrCodeScreen from './QrCodeScreen';
 
 // Redraws the code from the drawn path (one horizontal stroke per run of dark
@@ -37,8 +38,11 @@ function scanDrawnCode() {
   return jsQR(pixels, side, side);
 }
 
-const open = (customerCode: unknown, isLogin = true) =>
-  renderMemberScreen(QrCodeScreen, { route: routeNames.QR_CODE, user: { isLogin, user: { customerCode } as never } });
+async function open(customerCode: unknown, isLogin = true) {
+  await renderMemberScreen(QrCodeScreen, { route: routeNames.QR_CODE, user: { isLogin, user: { customerCode } as never } });
+  // The code's own module loads on first show; the stack finishes opening after it.
+  await settle(300);
+}
 
 describe('QrCodeScreen', () => {
   it.each([true, false])('the code drawn scans as exactly the membership code, in one numeric segment (member look %s)', async (isLogin) => {
