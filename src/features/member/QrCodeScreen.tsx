@@ -18,9 +18,12 @@ export default function QrCodeScreen() {
     <LookFrame title="QR Code" testID="qr-code-screen">
       <View style={styles.box}>
         {code !== '' ? (
-          <Suspense fallback={<ActivityIndicator color={THEME.PRIMARY} />}>
-            <MemberQrCode value={code} size={wp('50%')} />
-          </Suspense>
+          // A white margin round the code, which scanners need to find it on any ground.
+          <View style={styles.quietZone}>
+            <Suspense fallback={<ActivityIndicator color={THEME.PRIMARY} />}>
+              <MemberQrCode value={code} size={wp('50%')} />
+            </Suspense>
+          </View>
         ) : (
           <Text style={styles.missing} testID="qr-missing">
             No membership code to show yet. Sign in as a member to see your QR code.
@@ -33,5 +36,6 @@ export default function QrCodeScreen() {
 
 const styles = StyleSheet.create({
   box: { height: hp('100%'), alignItems: 'center', justifyContent: 'center', paddingBottom: hp('20%') },
+  quietZone: { backgroundColor: THEME.WHITE, padding: 12 },
   missing: { color: THEME.PRIMARY, textAlign: 'center', fontSize: 16, paddingHorizontal: 24 },
 });
