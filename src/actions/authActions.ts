@@ -1,15 +1,8 @@
-import { isHttpError } from '../services/httpClient';
 import { membersService, type PasswordGrant } from '../services/membersService';
 import { actionTypes } from '../store/actionTypes';
+import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
 import type { LoginKind } from '../store/types/member';
-
-// A failure as the `auth` slice keeps it: its status and words, never the
-// request (which holds the credentials).
-function failureOf(error: unknown): { message: string; status?: number } {
-  if (isHttpError(error)) return { message: error.message, status: error.response?.status };
-  return { message: error instanceof Error ? error.message : String(error) };
-}
 
 /**
  * Runs one sign-in of the given kind through the `auth` slice's triple: its
@@ -23,7 +16,8 @@ export function socialLogin<T>(key: LoginKind, run: () => Promise<{ data: T }>):
       dispatch({ type: actionTypes.LOGIN_SUCCESS, response: reply.data });
       return reply.data;
     } catch (error) {
-      dispatch({ type: actionTypes.LOGIN_ERROR, error: failureOf(error) });
+      // Reduced before it leaves: the request it carries holds the credentials.
+      dispatch({ type: actionTypes.LOGIN_ERROR, error: toStoredError(error) });
       return null;
     }
   };

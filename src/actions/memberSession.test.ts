@@ -7,13 +7,8 @@ import { setSessionHandler } from '../services/httpClient';
 import { actionTypes } from '../store/actionTypes';
 import { api, auth, listenDuringTests, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';
-import {
-  getMemberAndOtpByMembershipCode,
-  installSessionRefresh,
-  logout,
-  setPassword,
-  userAuth,
-} from './memberActions';
+import { installSessionRefresh, logout } from './memberActions';
+import { getMemberAndOtpByMembershipCode, setPassword, userAuth } from './memberAccountActions';
 
 listenDuringTests();
 afterEach(() => setSessionHandler(null));

@@ -13,6 +13,7 @@ import { logout } from '../actions/memberActions';
 import { appVersion } from '../platform/appInfo';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { FeatureEnableEntry } from '../store/types/home';
+import { avatarSource } from '../ui/avatarImages';
 import { imageAssets } from '../ui/imageAssets';
 import { THEME } from '../ui/theme';
 import { routeNames } from './routeNames';
@@ -90,7 +91,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
             <View style={[styles.avatar, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }]}>
               <Text style={styles.initials}>{initials}</Text>
               <Image
-                source={profileImage?.src ?? imageAssets.profile_pic_icon}
+                source={avatarSource(profileImage)}
                 style={[StyleSheet.absoluteFill, { width: avatarSize, height: avatarSize }]}
               />
             </View>

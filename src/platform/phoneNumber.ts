@@ -70,11 +70,3 @@ export function phoneCountries(locale = 'en'): PhoneCountry[] {
 export function callingCodeOf(country: CountryCode): string {
   return getCountryCallingCode(country);
 }
-
-let callingCodes: Set<string> | null = null;
-
-/** True for a stored number that holds no more than a calling code ("92"): nothing was typed after it. */
-export function isCallingCodeOnly(stored: string): boolean {
-  callingCodes ??= new Set(getCountries().map((code) => String(getCountryCallingCode(code))));
-  return callingCodes.has(stored.replace(/\D/g, ''));
-}

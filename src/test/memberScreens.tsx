@@ -1,8 +1,7 @@
 // Test-only: one member screen in a stack over the app's reducers, with the
 // routes it may open as plain stand-ins; imported by *.test.tsx files alone.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -15,7 +14,21 @@ import { userInitialState, type UserState } from '../store/userReducer';
 import { makeTestStore } from './testStore';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const Stack = createStackNavigator();
+// The stack reads React Native's deprecated InteractionManager as it loads; that
+// notice is about the library, not these tests, so it is kept out of their output.
+function loadStack(): typeof import('@react-navigation/stack') {
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).includes('InteractionManager has been deprecated')) warn(...args);
+  };
+  try {
+    return require('@react-navigation/stack'); // eslint-disable-line @typescript-eslint/no-require-imports
+  } finally {
+    console.warn = warn;
+  }
+}
+
+const Stack = loadStack().createStackNavigator();
 
 const standIn = (name: string) =>
   function StandIn() {
@@ -50,7 +63,7 @@ export interface MemberScreenSetup {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own route props
 export async function renderMemberScreen(Screen: ComponentType<any>, { route, params, user = {} }: MemberScreenSetup) {
   const store = makeTestStore({ user: { ...userInitialState, ...user } });
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const toasts: string[] = [];
   setToastHandle({ show: (o: { text1?: string }) => toasts.push(o.text1 ?? ''), hide: () => undefined } as never);
   const utils = render(
@@ -78,6 +91,6 @@ export function reportConnection(isConnected: boolean) {
 }
 
 /** Lets replies, navigation and the stack's own timers run inside act. */
-export async function settle(ms = 60) {
+export async function settle(ms = 120) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hp, wp } from '../../app/appUtils';
-import { PhoneField } from '../../ui/modal/PhoneField';
 import { commonStyles } from '../../ui/styles/commonStyles';
+import { PhoneField } from '../../ui/modal/PhoneField';
 import { FONT_FACES } from '../../ui/theme';
 
 export interface ContactPhoneInputProps {

@@ -4,7 +4,8 @@ import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '../../app/appUtils';
-import { leaveForHome, registerNewUser, type RegistrationValues } from '../../actions/memberActions';
+import { leaveForHome } from '../../actions/memberActions';
+import { registerNewUser, type RegistrationValues } from '../../actions/memberAccountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { imageAssets } from '../../ui/imageAssets';
 import { commonStyles } from '../../ui/styles/commonStyles';

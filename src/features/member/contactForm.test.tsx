@@ -8,6 +8,7 @@ import { routeNames } from '../../navigation/routeNames';
 import { renderMemberScreen, reportConnection, settle } from '../../test/memberScreens';
 import { api, listenDuringTests, server } from '../../test/server';
 import { CONTACT_MESSAGES, OFFLINE_NOT_SENT, checkContactForm, hasPhone } from './contactForm';
+import ForgotMemberCodeScreen from './ForgotMemberCodeScreen';
 import SignUpScreen from './SignUpScreen';
 
 listenDuringTests();
@@ -28,7 +29,7 @@ describe('checkContactForm', () => {
     expect(checkContactForm(input)).toEqual({ errors, send });
   });
 
-  it.each([['92', false], ['971', false], ['', false], ['923', true], ['923001234567', true]])('hasPhone(%j) is %s', (stored, expected) => {
+  it.each([['92', false], ['971', false], ['', false], ['923', false], ['9230', true], ['923001234567', true]])('hasPhone(%j) is %s', (stored, expected) => {
     expect(hasPhone(stored)).toBe(expected);
   });
 });
@@ -118,5 +119,47 @@ describe('SignUpScreen', () => {
     await settle();
     expect(screen.queryByDisplayValue('Amina Rauf')).toBeNull();
     expect(screen.getByTestId('phone-input').props.value).toBe('');
+  });
+});
+
+describe('ForgotMemberCodeScreen', () => {
+  function forgotServer() {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(api('v2/members/forget'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    return bodies;
+  }
+  const open = (params?: object) => renderMemberScreen(ForgotMemberCodeScreen, { route: routeNames.FORGOT_MEMBERCODE, params });
+
+  it('only an e-mail typed: sent with an empty name and phone, then back to the member entry', async () => {
+    const bodies = forgotServer();
+    const { navigation, toasts } = await open();
+    fireEvent.changeText(screen.getByTestId('contact-email'), 'amina@example.com');
+    fireEvent.press(screen.getByTestId('contact-next'));
+    await settle();
+    expect(bodies).toEqual([{ fullName: '', emailAddress: 'amina@example.com', cellPhoneNumber: '' }]);
+    expect(navigation.getCurrentRoute()?.name).toBe(routeNames.ZENTIQMEMBER);
+    expect(toasts).toContain('Your membership code will be sent to you.');
+  });
+
+  it('opened with userData shows its name, e-mail and phone', async () => {
+    await open({ userData: { fullName: 'Amina Rauf', emailAddress: 'amina@example.com', cellPhoneNumber: '923001234567' } });
+    expect(screen.getByDisplayValue('Amina Rauf')).toBeTruthy();
+    expect(screen.getByDisplayValue('amina@example.com')).toBeTruthy();
+    expect(screen.getByTestId('phone-input').props.value).toBe('3001234567');
+  });
+
+  it('a request that cannot reach the server says so and keeps the values', async () => {
+    server.use(http.post(api('v2/members/forget'), () => HttpResponse.error()));
+    const { toasts } = await open();
+    fireEvent.changeText(screen.getByTestId('contact-email'), 'amina@example.com');
+    fireEvent.press(screen.getByTestId('contact-next'));
+    await settle();
+    expect(toasts).toContain('No connection. Check your internet and try again.');
+    expect(screen.getByDisplayValue('amina@example.com')).toBeTruthy();
   });
 });

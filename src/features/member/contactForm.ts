@@ -1,8 +1,6 @@
 // The rules shared by the forms that ask for a name, an e-mail address and a
 // phone number (registration, forgotten code, friends and family, subscriber):
 // which messages "Next" shows and whether it may send.
-import { isCallingCodeOnly } from '../../platform/phoneNumber';
-
 export const CONTACT_MESSAGES = {
   fullName: 'Name is required',
   relation: 'relation is required',
@@ -24,10 +22,13 @@ export type ContactInput = {
 
 const isEmpty = (text: string | null | undefined) => (text ?? '') === '';
 
-/** A stored number counts only when digits follow the calling code: a bare "92" is no phone. */
+// Calling codes have at most three digits, so a stored value that short holds
+// no national number: a bare "92" left by a cleared input is no phone.
+const CALLING_CODE_MAX_DIGITS = 3;
+
+/** A stored number counts only when digits follow the calling code. */
 export function hasPhone(stored: string | null | undefined): boolean {
-  const digits = (stored ?? '').replace(/\D/g, '');
-  return digits !== '' && !isCallingCodeOnly(digits);
+  return (stored ?? '').replace(/\D/g, '').length > CALLING_CODE_MAX_DIGITS;
 }
 
 /**

@@ -61,10 +61,11 @@ export type TokenResponse = {
 };
 
 export type FamilyMember = {
+  /** Missing on some records. */
   member: {
     fullName: string;
     dateCreated: string;
-  };
+  } | null;
   status: boolean;
   relationTo: string;
 };
@@ -94,4 +95,18 @@ export type ModalSlot = {
   /** The `MODAL_TYPES` key of the open dialog, or null when none is open. */
   modalType: string | null;
   modalProps: ModalProps;
+};
+
+/** One packaged country of the profile editor's picker. */
+export type Country = {
+  countryIdPk: number | null;
+  /** ISO 3166-1 numeric code without leading zeros, as text ("586"). */
+  countryCode: string;
+  desc: string;
+  /** ISO 3166-1 alpha-3. */
+  shortName: string;
+  /** ISO 3166-1 alpha-2. */
+  isoCountry: string;
+  status: number;
+  key: null;
 };

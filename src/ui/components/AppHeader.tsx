@@ -19,6 +19,7 @@ import { hp } from '../../app/appUtils';
 import { routeNames } from '../../navigation/routeNames';
 import { subscribeToConnection } from '../../platform/network';
 import { useAppSelector } from '../../store/hooks';
+import { avatarSource } from '../avatarImages';
 import { imageAssets } from '../imageAssets';
 import { THEME } from '../theme';
 import { NoticeBar } from './NoticeBar';
@@ -74,7 +75,7 @@ export function AppHeader({
           onPress={() => navigation.navigate(routeNames.USER_PROFILE)}
         >
           <Image
-            source={profileImage?.src ?? imageAssets.profile_pic_icon}
+            source={avatarSource(profileImage)}
             style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
           />
         </Pressable>

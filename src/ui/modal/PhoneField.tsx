@@ -7,9 +7,8 @@ import {
   nationalPart,
   phoneCountries,
   toStoredPhone,
-  type CountryCode,
   type PhoneCountry,
-} from '../../platform/phoneNumber';
+} from '../forms/phoneEntry';
 import { FONT_FACES, THEME } from '../theme';
 
 // The helpers forms need beside the field, from the same chunk (see phoneKit).
@@ -26,7 +25,7 @@ export interface PhoneFieldProps {
 
 /** A phone number with its country, preset to Pakistan; the calling code is shown first. */
 export function PhoneField({ value = '', onChange, inputStyle, testID = 'phone-input' }: PhoneFieldProps) {
-  const [country, setCountry] = useState<CountryCode>(DEFAULT_PHONE_COUNTRY);
+  const [country, setCountry] = useState<string>(DEFAULT_PHONE_COUNTRY);
   const [text, setText] = useState(() => nationalPart(value, DEFAULT_PHONE_COUNTRY));
   const [picking, setPicking] = useState(false);
   const [filter, setFilter] = useState('');

@@ -1,0 +1,107 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { validatePassword } from '../../app/appUtils';
+import { otpRequest, userAuth } from '../../actions/memberAccountActions';
+import { routeNames } from '../../navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppButton } from '../../ui/components/AppButton';
+import { TitledInput } from '../../ui/components/TitledInput';
+import { FONT_FACES, THEME } from '../../ui/theme';
+import { LoginFrame } from './LoginFrame';
+import { loginFormStyles } from './loginFormStyles';
+import { OTP_MESSAGE, PASSWORD_MESSAGE } from './passwordRules';
+import { PasswordInput } from './PasswordInput';
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+type Form = { otp: string; password: string };
+const EMPTY: Form = { otp: '', password: '' };
+
+/**
+ * A member who has a password signs in with it and the one-time password the
+ * entry sent. "Forgot Password?" goes to setting a new one with a fresh OTP.
+ */
+export default function ConfirmOtpScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.user.loader);
+  const [form, setForm] = useState<Form>(EMPTY);
+  const [errors, setErrors] = useState<Partial<Form>>({});
+  const [hidden, setHidden] = useState(true);
+
+  useFocusEffect(useCallback(() => () => setForm(EMPTY), []));
+
+  const onLogin = () => {
+    const next: Partial<Form> = {};
+    if (form.otp === '') next.otp = OTP_MESSAGE;
+    if (!validatePassword(form.password)) next.password = PASSWORD_MESSAGE;
+    setErrors(next);
+    if (Object.keys(next).length > 0) return;
+    void dispatch(userAuth(form.password, navigation, form.otp));
+  };
+
+  const onForgot = () => {
+    setErrors({});
+    void dispatch(otpRequest(navigation));
+    navigation.navigate(routeNames.REGISTER, { ...(route.params ?? {}) });
+  };
+
+  return (
+    <LoginFrame>
+      <View style={styles.form}>
+        <Text style={[loginFormStyles.heading, styles.heading]}>Sign in</Text>
+        <Text style={styles.hint}>Enter the one-time password sent to your registered phone and e-mail, and your password.</Text>
+        <TitledInput
+          titleText="One Time Password (OTP)"
+          placeholder="OTP"
+          autoCapitalize="none"
+          keyboardType="number-pad"
+          value={form.otp}
+          onChangeText={(otp) => setForm((f) => ({ ...f, otp }))}
+          errorMessage={errors.otp}
+          containerStyle={loginFormStyles.inputContainers}
+          testID="confirm-otp"
+        />
+        <Pressable onPress={() => void dispatch(otpRequest(navigation))} accessibilityRole="button" testID="resend-otp" style={styles.link}>
+          <Text style={styles.resendText}>Resend Otp</Text>
+        </Pressable>
+        <PasswordInput
+          titleText="Password"
+          placeholder="password"
+          value={form.password}
+          onChangeText={(password) => setForm((f) => ({ ...f, password }))}
+          hidden={hidden}
+          onToggle={() => setHidden((h) => !h)}
+          errorMessage={errors.password}
+          containerStyle={loginFormStyles.inputContainers}
+          testID="confirm-password"
+        />
+        <Pressable onPress={onForgot} accessibilityRole="button" testID="forgot-password" style={styles.link}>
+          <Text style={loginFormStyles.underline}>Forgot Password?</Text>
+        </Pressable>
+        <AppButton
+          title="Login"
+          initialType="solid"
+          loading={loading}
+          onPress={onLogin}
+          containerStyle={styles.loginContainer}
+          buttonStyle={styles.login}
+          titleStyle={styles.loginTitle}
+          testID="confirm-login"
+        />
+      </View>
+    </LoginFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: 24 },
+  heading: { fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', color: THEME.PRIMARY },
+  hint: { marginTop: 8, color: THEME.GREY, fontSize: 14 },
+  link: { alignSelf: 'flex-end', marginTop: 12 },
+  resendText: { fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', color: THEME.SECONDARY },
+  loginContainer: { width: '50%', alignSelf: 'flex-end', marginTop: 20 },
+  login: { backgroundColor: THEME.BLUE, borderRadius: 50 },
+  loginTitle: { color: THEME.WHITE, fontSize: 16 },
+});

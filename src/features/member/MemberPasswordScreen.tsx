@@ -1,0 +1,110 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { loginValidate, otpRequest, setPassword } from '../../actions/memberAccountActions';
+import { showAlert } from '../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppButton } from '../../ui/components/AppButton';
+import { TitledInput } from '../../ui/components/TitledInput';
+import { FONT_FACES, THEME } from '../../ui/theme';
+import { LoginFrame } from './LoginFrame';
+import { loginFormStyles } from './loginFormStyles';
+import { PasswordInput } from './PasswordInput';
+import { validatePasswordForm, type PasswordErrors, type PasswordForm } from './passwordRules';
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+const EMPTY: PasswordForm = { password: '' };
+
+/** Set a password with the one-time password the server sent, then sign in. */
+export default function MemberPasswordScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.user.loader);
+  const [form, setForm] = useState<PasswordForm>(EMPTY);
+  const [errors, setErrors] = useState<PasswordErrors>({});
+  const [hidden, setHidden] = useState(true);
+  const params = route.params as Record<string, unknown> | undefined;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (params && Object.keys(params).length > 0 && !params.signInWithRegistration) void dispatch(loginValidate());
+      return () => setForm(EMPTY);
+    }, [dispatch, params]),
+  );
+
+  const set = (field: keyof PasswordForm) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+
+  const onLogin = () => {
+    const next = validatePasswordForm(form);
+    setErrors(next);
+    if (Object.keys(next).length > 0) return;
+    if (form.password !== form.confirmPassword) {
+      showAlert('Password Mismatch');
+      return;
+    }
+    void dispatch(setPassword(form.password, form.otp ?? '', navigation));
+  };
+
+  return (
+    <LoginFrame>
+      <View style={[loginFormStyles.formWrapper, styles.form]}>
+        <PasswordInput
+          titleText="New Password"
+          placeholder="password"
+          value={form.password}
+          onChangeText={set('password')}
+          hidden={hidden}
+          onToggle={() => setHidden((h) => !h)}
+          errorMessage={errors.password}
+          containerStyle={loginFormStyles.inputContainers}
+          testID="new-password"
+        />
+        <PasswordInput
+          titleText="Confirm Password"
+          placeholder="Confirm password"
+          value={form.confirmPassword ?? ''}
+          onChangeText={set('confirmPassword')}
+          hidden={hidden}
+          onToggle={() => setHidden((h) => !h)}
+          errorMessage={errors.confirmPassword}
+          containerStyle={loginFormStyles.inputContainers}
+          testID="confirm-password"
+        />
+        <TitledInput
+          titleText="One Time Password (OTP)"
+          placeholder="OTP"
+          autoCapitalize="none"
+          keyboardType="number-pad"
+          value={form.otp ?? ''}
+          onChangeText={set('otp')}
+          errorMessage={errors.otp}
+          containerStyle={loginFormStyles.inputContainers}
+          testID="password-otp"
+        />
+        <Pressable onPress={() => void dispatch(otpRequest(navigation))} accessibilityRole="button" testID="resend-otp" style={styles.resend}>
+          <Text style={styles.resendText}>Resend Otp</Text>
+        </Pressable>
+        <AppButton
+          title="Login"
+          initialType="solid"
+          loading={loading}
+          onPress={onLogin}
+          containerStyle={styles.loginContainer}
+          buttonStyle={styles.login}
+          titleStyle={styles.loginTitle}
+          testID="password-login"
+        />
+      </View>
+    </LoginFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { height: undefined, paddingBottom: 24 },
+  resend: { alignSelf: 'flex-end', marginTop: 12 },
+  resendText: { fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', color: THEME.SECONDARY },
+  loginContainer: { width: '50%', alignSelf: 'flex-end', marginTop: 20 },
+  login: { backgroundColor: THEME.BLUE, borderRadius: 50 },
+  loginTitle: { color: THEME.WHITE, fontSize: 16 },
+});

@@ -1,0 +1,26 @@
+import { nationalPart, phoneCountries, toStoredPhone } from './phoneEntry';
+
+describe('phoneEntry', () => {
+  it.each([
+    ['03001234567', 'PK', '923001234567'],
+    ['3001234567', 'PK', '923001234567'],
+    ['+92 300 1234567', 'PK', '923001234567'],
+    ['0300-123 4567', 'PK', '923001234567'],
+    ['', 'PK', ''],
+    ['07911 123456', 'GB', '447911123456'],
+    ['+971 50 123 4567', 'PK', '971501234567'],
+  ])('%j with %s is stored as %j', (typed, country, stored) => {
+    expect(toStoredPhone(typed, country)).toBe(stored);
+  });
+
+  it('shows a stored number again without its calling code', () => {
+    expect(nationalPart('923001234567', 'PK')).toBe('3001234567');
+    expect(nationalPart('971501234567', 'PK')).toBe('971501234567');
+  });
+
+  it('lists every country once with its calling code', () => {
+    const list = phoneCountries();
+    expect(list.find((c) => c.code === 'PK')).toMatchObject({ callingCode: '92' });
+    expect(new Set(list.map((c) => c.code)).size).toBe(list.length);
+  });
+});

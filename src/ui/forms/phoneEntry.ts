@@ -1,0 +1,60 @@
+// What a phone input needs to store a number: the countries and their calling
+// codes, from a small generated table. The full phone metadata (validation)
+// stays in platform/phoneNumber, loaded only by the checks that need it.
+import { CALLING_CODES } from '../../data/callingCodes';
+
+export type PhoneCountry = {
+  /** ISO 3166-1 alpha-2. */
+  code: string;
+  /** Digits only, no plus sign. */
+  callingCode: string;
+  name: string;
+};
+
+export const DEFAULT_PHONE_COUNTRY = 'PK';
+
+export function callingCodeOf(country: string): string {
+  return CALLING_CODES[country] ?? CALLING_CODES[DEFAULT_PHONE_COUNTRY];
+}
+
+/**
+ * A typed number as the app stores it: the calling code of `country` followed
+ * by the national number without leading zeros and without a plus
+ * (923001234567). A number typed with its own "+" code keeps that code.
+ */
+export function toStoredPhone(text: string, country: string = DEFAULT_PHONE_COUNTRY): string {
+  const typed = (text ?? '').trim();
+  const digits = typed.replace(/\D/g, '');
+  if (digits === '') return '';
+  if (typed.startsWith('+')) return digits;
+  return `${callingCodeOf(country)}${digits.replace(/^0+/, '')}`;
+}
+
+/** The national part of a stored number, for showing it again beside its country. */
+export function nationalPart(stored: string, country: string = DEFAULT_PHONE_COUNTRY): string {
+  const code = callingCodeOf(country);
+  return stored.startsWith(code) ? stored.slice(code.length) : stored;
+}
+
+function displayNames(locale: string): ((code: string) => string) | null {
+  try {
+    const names = new Intl.DisplayNames([locale], { type: 'region' });
+    return (code) => names.of(code) ?? code;
+  } catch {
+    // Some engines ship Intl without DisplayNames.
+    return null;
+  }
+}
+
+let cached: { locale: string; list: PhoneCountry[] } | null = null;
+
+/** Every country with its calling code, named in `locale` where the engine can, sorted by name. */
+export function phoneCountries(locale = 'en'): PhoneCountry[] {
+  if (cached?.locale === locale) return cached.list;
+  const nameOf = displayNames(locale) ?? ((code: string) => code);
+  const list = Object.entries(CALLING_CODES)
+    .map(([code, callingCode]) => ({ code, callingCode, name: nameOf(code) }))
+    .sort((a, b) => a.name.localeCompare(b.name));
+  cached = { locale, list };
+  return list;
+}
