@@ -12,7 +12,10 @@ export function bayanatCategoriesSuccess(categories: BayanatCategory[]): AppActi
   return { type: actionTypes.BAYANAT_CATEGORIES_SUCCESS, bayanatCategories: categories };
 }
 
-/** The server's talk category tree; `refresh` marks a pull-to-refresh (and skips the reply cache). */
+/**
+ * The server's talk category tree; `refresh` marks a pull-to-refresh (and skips the reply cache).
+ * The second argument of the callers is not used: the tree is always asked for whole.
+ */
 export function getBayanatCategories(refresh = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(request(actionTypes.BAYANAT_CATEGORIES_REQUEST, refresh));
@@ -25,17 +28,33 @@ export function getBayanatCategories(refresh = false): AppThunk<Promise<void>> {
   };
 }
 
-/** One page of the talks of category `id`, stored under that id. */
+/**
+ * The talks of one page joined to those held: page 0 starts the list again, a
+ * later page adds the talks not yet listed (a talk that moved between pages is
+ * listed once). A held download mark is carried over to the fresh record.
+ */
+export function joinTalkPage(held: readonly Bayan[] | undefined, page: number, reply: readonly Bayan[]): Bayan[] {
+  const heldList = Array.isArray(held) ? held : [];
+  const downloaded = new Map(heldList.filter((t) => t.downloadedPath).map((t) => [t.id, t.downloadedPath]));
+  const fresh = reply.map((t) => (downloaded.has(t.id) && !t.downloadedPath ? { ...t, downloadedPath: downloaded.get(t.id) } : t));
+  if (page === 0) return fresh;
+  const freshIds = new Set(fresh.map((t) => t.id));
+  return [...heldList.filter((t) => !freshIds.has(t.id)), ...fresh];
+}
+
+/** One page (from 0) of the talks of category `id`, joined to the pages held under that id. */
 export function getBayanById(id: ListKey, page = 0, refresh = false): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const wanted = refresh ? 0 : page;
     dispatch(request(actionTypes.BAYANAT_REQUEST, refresh));
     try {
-      const reply = await contentService.getBayanat(id, page, refresh);
+      const reply = await contentService.getBayanat(id, wanted, refresh);
       const talks = requirePage<Bayan>(reply.data);
+      const held = getState().bayanat.bayanat?.[id];
       dispatch({
         type: actionTypes.BAYANAT_SUCCESS,
         key: id,
-        bayanat: talks.content,
+        bayanat: joinTalkPage(held, talks.pageable.pageNumber, talks.content),
         totalPages: talks.totalPages,
         pageNumber: talks.pageable.pageNumber,
       });
