@@ -4,6 +4,7 @@ import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { Bayan, BayanatCategory, DownloadTask, ListKey } from '../store/types/content';
+import { joinPage } from './contentPaging';
 
 const request = (type: string, refresh: boolean): AppAction => (refresh ? { type, refresh: true } : { type });
 
@@ -28,19 +29,9 @@ export function getBayanatCategories(refresh = false): AppThunk<Promise<void>> {
   };
 }
 
-/**
- * The talks of one page joined to those held: page 0 starts the list again, a
- * later page adds the talks not yet listed (a talk that moved between pages is
- * listed once). A held download mark is carried over to the fresh record.
- */
-export function joinTalkPage(held: readonly Bayan[] | undefined, page: number, reply: readonly Bayan[]): Bayan[] {
-  const heldList = Array.isArray(held) ? held : [];
-  const downloaded = new Map(heldList.filter((t) => t.downloadedPath).map((t) => [t.id, t.downloadedPath]));
-  const fresh = reply.map((t) => (downloaded.has(t.id) && !t.downloadedPath ? { ...t, downloadedPath: downloaded.get(t.id) } : t));
-  if (page === 0) return fresh;
-  const freshIds = new Set(fresh.map((t) => t.id));
-  return [...heldList.filter((t) => !freshIds.has(t.id)), ...fresh];
-}
+/** Talks of one page joined to those held (see `joinPage`). */
+export const joinTalkPage = (held: readonly Bayan[] | undefined, page: number, reply: readonly Bayan[]): Bayan[] =>
+  joinPage(held, page, reply);
 
 /** One page (from 0) of the talks of category `id`, joined to the pages held under that id. */
 export function getBayanById(id: ListKey, page = 0, refresh = false): AppThunk<Promise<void>> {

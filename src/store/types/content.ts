@@ -59,6 +59,8 @@ export interface Publication {
   createdAt: string;
   status: CatalogueStatus;
   lastUpdatedAt: string;
+  /** Set by the app once the PDF is in the document folder (relative path). */
+  downloadedPath?: string;
 }
 
 /** One guide; at least `id` and `title`. */
