@@ -14,6 +14,11 @@ export type ScreenComponent = ComponentType<any>;
  */
 export type ScreenLoader = (() => ScreenComponent) & { isPlaceholder?: true };
 
+// The content library's screens share one chunk (see contentScreens.ts).
+function contentScreen(name: keyof typeof import('../features/content/contentScreens')): ScreenLoader {
+  return lazyScreen(() => import('../features/content/contentScreens').then((m) => ({ default: m[name] })));
+}
+
 // A fresh function per screen: tables and tests tell screens apart by loader.
 function placeholder(component: ScreenComponent = PlaceholderScreen): ScreenLoader {
   const load: ScreenLoader = () => component;
@@ -62,8 +67,8 @@ export const screens = {
   AddFriendsAndFamilyScreen: placeholder(),
   // Giving and payments
   DonationScreen: placeholder(),
-  WelfareCategoriesScreen: lazyScreen(() => import('../features/giving/welfare/WelfareCategoriesScreen')),
-  WelfareViewScreen: lazyScreen(() => import('../features/giving/welfare/WelfareViewScreen')),
+  WelfareCategoriesScreen: contentScreen('WelfareCategoriesScreen'),
+  WelfareViewScreen: contentScreen('WelfareViewScreen'),
   ZakatCalculatorScreen: placeholder(),
   EasypaisaCheckoutScreen: placeholder(),
   JazzCashCheckoutScreen: placeholder(),
@@ -80,23 +85,23 @@ export const screens = {
   SubscriberOtpScreen: placeholder(),
   // Content library and app information
   LiveBayanScreen: placeholder(),
-  MoreScreen: lazyScreen(() => import('../features/content/MoreScreen')),
-  FeaturedPlayScreen: lazyScreen(() => import('../features/content/FeaturedPlayScreen')),
-  FeaturedVideosScreen: lazyScreen(() => import('../features/content/FeaturedVideosScreen')),
-  WebPlayerScreen: lazyScreen(() => import('../features/content/WebPlayerScreen')),
-  BayanatCategoriesScreen: lazyScreen(() => import('../features/content/BayanatCategoriesScreen')),
-  BayanListScreen: lazyScreen(() => import('../features/content/BayanListScreen')),
-  PlayerScreen: lazyScreen(() => import('../features/content/PlayerScreen')),
-  BayanPlayerScreen: lazyScreen(() => import('../features/content/BayanPlayerScreen')),
-  ShortClipsScreen: lazyScreen(() => import('../features/content/ShortClipsScreen')),
-  PublicationCategoriesScreen: lazyScreen(() => import('../features/content/PublicationCategoriesScreen')),
-  PublicationsScreen: lazyScreen(() => import('../features/content/PublicationsScreen')),
-  PublicationDetailsScreen: lazyScreen(() => import('../features/content/PublicationDetailsScreen')),
-  GuideScreen: lazyScreen(() => import('../features/content/GuideScreen')),
-  GuideDetailsScreen: lazyScreen(() => import('../features/content/GuideDetailsScreen')),
-  DuaCategoriesScreen: lazyScreen(() => import('../features/content/DuaCategoriesScreen')),
-  DuasScreen: lazyScreen(() => import('../features/content/DuasScreen')),
-  DuaDetailsScreen: lazyScreen(() => import('../features/content/DuaDetailsScreen')),
+  MoreScreen: contentScreen('MoreScreen'),
+  FeaturedPlayScreen: contentScreen('FeaturedPlayScreen'),
+  FeaturedVideosScreen: contentScreen('FeaturedVideosScreen'),
+  WebPlayerScreen: contentScreen('WebPlayerScreen'),
+  BayanatCategoriesScreen: contentScreen('BayanatCategoriesScreen'),
+  BayanListScreen: contentScreen('BayanListScreen'),
+  PlayerScreen: contentScreen('PlayerScreen'),
+  BayanPlayerScreen: contentScreen('BayanPlayerScreen'),
+  ShortClipsScreen: contentScreen('ShortClipsScreen'),
+  PublicationCategoriesScreen: contentScreen('PublicationCategoriesScreen'),
+  PublicationsScreen: contentScreen('PublicationsScreen'),
+  PublicationDetailsScreen: contentScreen('PublicationDetailsScreen'),
+  GuideScreen: contentScreen('GuideScreen'),
+  GuideDetailsScreen: contentScreen('GuideDetailsScreen'),
+  DuaCategoriesScreen: contentScreen('DuaCategoriesScreen'),
+  DuasScreen: contentScreen('DuasScreen'),
+  DuaDetailsScreen: contentScreen('DuaDetailsScreen'),
   AboutUsScreen: placeholder(),
   FeedbackScreen: placeholder(),
   AppInformationScreen: placeholder(),

@@ -28,3 +28,4 @@ function WelfareDescriptionView({ html }: { html: string }) {
 }
 
 export const WelfareDescription = memo(WelfareDescriptionView);
+export default WelfareDescription;

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Suspense, lazy, useMemo, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { hp } from '../../../app/appUtils';
@@ -16,7 +16,6 @@ import { THEME } from '../../../ui/theme';
 import { ContentPage } from '../../content/ContentPage';
 import { imageAddress } from '../../content/moreMenu';
 import { BannerSlider } from '../../home/BannerSlider';
-import { WelfareDescription } from './WelfareDescription';
 import { showsDonateNow } from './welfareHtml';
 
 type Params = {
@@ -25,6 +24,9 @@ type Params = {
     | undefined;
 };
 type Navigation = { navigate: (route: string, params?: object) => void };
+
+// The HTML renderer is fetched with the first description shown, in a chunk of its own.
+const WelfareDescription = lazy(() => import('./WelfareDescription'));
 
 const select = (state: RootState) => ({ allDonationCat: state.donation.allDonationCat, isLogin: state.user.isLogin });
 
@@ -54,7 +56,9 @@ export default function WelfareViewScreen() {
           <BannerSlider images={banner} />
         </View>
         <View style={styles.description} testID="welfare-description">
-          <WelfareDescription html={description} />
+          <Suspense fallback={<ActivityIndicator size="large" color={THEME.PRIMARY} />}>
+            <WelfareDescription html={description} />
+          </Suspense>
         </View>
         {showsDonateNow(Platform.OS, projectDonationCategories) ? (
           <AppButton title="Donate Now" onPress={() => setChoosing(true)} containerStyle={styles.donate} />
