@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { contentAddress } from '../../services/contentService';
 import { useAppSelector } from '../../store/hooks';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { THEME } from '../../ui/theme';
@@ -25,7 +26,7 @@ export default function BayanPlayerScreen() {
           <AudioPlayerPanel
             trackKey={filepath}
             title={title}
-            imageUrl={route.params?.imageUrl}
+            imageUrl={contentAddress(route.params?.imageUrl)}
             resolveTrack={resolveTrack}
           />
         ) : (

@@ -41,7 +41,7 @@ export async function renderContentScreen(
   );
   // Icon fonts load after the first render.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
   return { ...view, store, navigation };
 }
@@ -49,7 +49,7 @@ export async function renderContentScreen(
 /** Lets the stack finish a move to another screen, then reads the recorder it opened. */
 export async function openedRoute(): Promise<string> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
   return screen.getByTestId('opened').props.children as string;
 }
