@@ -61,7 +61,13 @@ export default function WelfareViewScreen() {
           </Suspense>
         </View>
         {showsDonateNow(Platform.OS, projectDonationCategories) ? (
-          <AppButton title="Donate Now" onPress={() => setChoosing(true)} containerStyle={styles.donate} />
+          <AppButton
+            title="Donate Now"
+            initialType="solid"
+            defaultColors={{ backgroundColor: THEME.BLUE, borderColor: THEME.BLUE, color: THEME.WHITE }}
+            onPress={() => setChoosing(true)}
+            containerStyle={styles.donate}
+          />
         ) : null}
       </ScrollView>
       {choosing ? (
@@ -96,7 +102,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   description: { width: '90%', marginHorizontal: '5%' },
-  donate: { marginHorizontal: '5%', marginTop: 10, backgroundColor: THEME.BLUE },
+  donate: { marginHorizontal: '5%', marginTop: 10 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   choiceText: { fontSize: 16, color: THEME.PRIMARY, flexShrink: 1 },
 });
