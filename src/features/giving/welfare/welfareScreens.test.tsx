@@ -62,11 +62,15 @@ describe('welfare projects', () => {
         state: { donation: { allDonationCat: [goat] } },
       });
 
-    it('shows the cleaned description as text, without its script or pictures', async () => {
+    it('shows the cleaned description as text, without its script or pictures, and the renderer does not complain', async () => {
+      const errors = jest.spyOn(console, 'error');
       await show(null, '<p>Clean water.</p><script>steal()</script><p><img src="x.jpg" alt="well"/></p> {{ note }} <p>Thank you</p>');
-      expect(screen.getByText('Clean water.')).toBeTruthy();
+      // The renderer comes in its own chunk, a moment after the screen.
+      expect(await screen.findByText('Clean water.')).toBeTruthy();
       expect(screen.getByText('Thank you')).toBeTruthy();
       expect(screen.queryByText(/steal|note/)).toBeNull();
+      expect(errors.mock.calls.filter((c) => /defaultProps|render-html/i.test(String(c[0])))).toEqual([]);
+      errors.mockRestore();
     });
 
     it('offers no "Donate Now" on iOS, nor on Android without categories', async () => {
