@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { startDownload, clearStaleTask } from '../features/content/downloads';
+import { cancelDownload, clearStaleTask, startDownload } from '../features/content/downloads';
 import { api, listenDuringTests, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';
 import { getBayanById, updateBayanObject, updateTask } from './bayanatActions';
 
-type Handlers = { progress?: (f: number) => void; done?: () => void; error?: (e: { message: string }) => void };
+type Handlers = { progress?: (f: number) => void; done?: () => void; error?: (e: { message: string }) => void; stop?: jest.Mock };
 const mockStarted: Handlers[] = [];
 jest.mock('../platform/backgroundDownloader', () => ({
   backgroundDownloader: {
@@ -15,9 +15,10 @@ jest.mock('../platform/backgroundDownloader', () => ({
     download: jest.fn(({ id }: { id: string }) => {
       const h: Handlers = {};
       mockStarted.push(h);
+      h.stop = jest.fn();
       const d = {
         id,
-        stop: jest.fn(),
+        stop: h.stop,
         onProgress: (fn: Handlers['progress']) => ((h.progress = fn), d),
         onDone: (fn: Handlers['done']) => ((h.done = fn), d),
         onError: (fn: Handlers['error']) => ((h.error = fn), d),
@@ -121,6 +122,16 @@ describe('the shared download task', () => {
     mockStarted[0].error?.({ message: 'offline' });
     expect(store.getState().bayanat.task).toEqual({});
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('is stopped and cleared when the user cancels it, so another can start', () => {
+    const store = makeTestStore();
+    store.dispatch(startDownload(job()));
+    store.dispatch(cancelDownload());
+    expect(mockStarted[0].stop).toHaveBeenCalledTimes(1);
+    expect(store.getState().bayanat.task).toEqual({});
+    store.dispatch(startDownload({ ...job(), id: 'bayan-8' }));
+    expect(mockStarted).toHaveLength(2);
   });
 
   it('starts no second download while one runs, and clears a task left by an earlier run', () => {

@@ -4,5 +4,5 @@ import { StyleSheet } from 'react-native';
 export const bayanListStyles = StyleSheet.create({
   container: { flex: 9 },
   downloadProgressWrapper: { flex: 1, backgroundColor: '#000006', alignItems: 'center', justifyContent: 'center' },
-  isPaused: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  isPaused: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', alignSelf: 'stretch' },
 });

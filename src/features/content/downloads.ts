@@ -1,7 +1,7 @@
 import { updateTask } from '../../actions/bayanatActions';
 import { TOAST_TYPES } from '../../app/appConstants';
 import { log, showToast } from '../../app/appUtils';
-import { backgroundDownloader } from '../../platform/backgroundDownloader';
+import { backgroundDownloader, type StartedDownload } from '../../platform/backgroundDownloader';
 import { downloadStore } from '../../platform/downloadStore';
 import type { AppDispatch, AppThunk } from '../../store/types/action';
 
@@ -28,7 +28,7 @@ export interface FileDownload {
 
 const FILE_KINDS = new Set(['bayan', 'guide', 'publication']);
 // Downloads started in this run; a saved task that is not among them ended with the last run.
-const live = new Set<string>();
+const live = new Map<string, { token: object; started: StartedDownload | null }>();
 
 export const isFileTask = (task: unknown): task is FileTask =>
   Boolean(task && typeof task === 'object' && FILE_KINDS.has(String((task as FileTask).kind)) && (task as FileTask).id);
@@ -45,7 +45,10 @@ export function startDownload(job: FileDownload): AppThunk<void> {
     }
     const task: FileTask = { id: job.id, kind: job.kind, title: job.title, percentage: 0 };
     dispatch(updateTask(task));
-    live.add(job.id);
+    // A restarted download of the same file gets a new token: the old one's late reports are dropped.
+    const token = {};
+    const current = () => live.get(job.id)?.token === token;
+    live.set(job.id, { token, started: null });
     let shown = 0;
     // Whatever the outcome, the task is cleared so the next download can start.
     const end = () => {
@@ -53,9 +56,11 @@ export function startDownload(job: FileDownload): AppThunk<void> {
       dispatch(updateTask({}));
     };
     try {
-      backgroundDownloader
-        .download({ id: job.id, url: job.url, destination: job.destination })
+      const started = backgroundDownloader.download({ id: job.id, url: job.url, destination: job.destination });
+      started
+        // A cancelled download is no longer live: whatever it reports after is dropped.
         .onProgress((fraction) => {
+          if (!current()) return;
           const percentage = fraction * 100;
           // One store update per whole per cent, not per chunk.
           if (Math.floor(percentage) === Math.floor(shown)) return;
@@ -63,20 +68,34 @@ export function startDownload(job: FileDownload): AppThunk<void> {
           dispatch(updateTask({ ...task, percentage }));
         })
         .onDone(() => {
+          if (!current()) return;
           end();
           job.onDone(dispatch);
           showToast(`${job.title} downloaded.`, TOAST_TYPES.SUCCESS);
         })
         .onError((failure) => {
+          if (!current()) return;
           log('download err', failure);
           end();
           showToast(`The download of ${job.title} failed. Please try again.`, TOAST_TYPES.ERROR);
         });
+      if (current()) live.set(job.id, { token, started });
     } catch (error) {
       log('download err', error);
       end();
       showToast(`The download of ${job.title} failed. Please try again.`, TOAST_TYPES.ERROR);
     }
+  };
+}
+
+/** Abandons the running talk, guide or publication download, so that another can start. */
+export function cancelDownload(): AppThunk<void> {
+  return (dispatch, getState) => {
+    const task = getState().bayanat.task;
+    if (!isFileTask(task)) return;
+    live.get(task.id)?.started?.stop();
+    live.delete(task.id);
+    dispatch(updateTask({}));
   };
 }
 
