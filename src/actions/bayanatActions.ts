@@ -4,6 +4,7 @@ import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { Bayan, BayanatCategory, DownloadTask, ListKey } from '../store/types/content';
+import { joinPage } from './contentPaging';
 
 const request = (type: string, refresh: boolean): AppAction => (refresh ? { type, refresh: true } : { type });
 
@@ -12,7 +13,10 @@ export function bayanatCategoriesSuccess(categories: BayanatCategory[]): AppActi
   return { type: actionTypes.BAYANAT_CATEGORIES_SUCCESS, bayanatCategories: categories };
 }
 
-/** The server's talk category tree; `refresh` marks a pull-to-refresh (and skips the reply cache). */
+/**
+ * The server's talk category tree; `refresh` marks a pull-to-refresh (and skips the reply cache).
+ * The second argument of the callers is not used: the tree is always asked for whole.
+ */
 export function getBayanatCategories(refresh = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(request(actionTypes.BAYANAT_CATEGORIES_REQUEST, refresh));
@@ -25,17 +29,23 @@ export function getBayanatCategories(refresh = false): AppThunk<Promise<void>> {
   };
 }
 
-/** One page of the talks of category `id`, stored under that id. */
+/** Talks of one page joined to those held (see `joinPage`). */
+export const joinTalkPage = (held: readonly Bayan[] | undefined, page: number, reply: readonly Bayan[]): Bayan[] =>
+  joinPage(held, page, reply);
+
+/** One page (from 0) of the talks of category `id`, joined to the pages held under that id. */
 export function getBayanById(id: ListKey, page = 0, refresh = false): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const wanted = refresh ? 0 : page;
     dispatch(request(actionTypes.BAYANAT_REQUEST, refresh));
     try {
-      const reply = await contentService.getBayanat(id, page, refresh);
+      const reply = await contentService.getBayanat(id, wanted, refresh);
       const talks = requirePage<Bayan>(reply.data);
+      const held = getState().bayanat.bayanat?.[id];
       dispatch({
         type: actionTypes.BAYANAT_SUCCESS,
         key: id,
-        bayanat: talks.content,
+        bayanat: joinTalkPage(held, talks.pageable.pageNumber, talks.content),
         totalPages: talks.totalPages,
         pageNumber: talks.pageable.pageNumber,
       });

@@ -4,15 +4,20 @@ import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { ListKey, Publication } from '../store/types/content';
+import { joinPage, replaceById } from './contentPaging';
 
 /** Replaces the whole map of lists by category id (the packaged one, on the first launch). */
 export function allPublicationsSuccess(publications: Record<string, Publication[]>): AppAction {
   return { type: actionTypes.ALL_PUBLICATIONS_SUCCESS, publications };
 }
 
-/** One page of the publications of a category; the page number is the screen's, sent once the page is in. */
+/**
+ * One page (from 0) of the publications of a category, added to the pages held (page 0
+ * starts again); the page number is sent once the page is in.
+ */
 export function getPublications(categoryId: ListKey, page = 0, refresh = false): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    page = refresh ? 0 : page;
     dispatch(refresh ? { type: actionTypes.PUBLICATIONS_REQUEST, refresh: true } : { type: actionTypes.PUBLICATIONS_REQUEST });
     try {
       const reply = await contentService.getPublications(categoryId, page, refresh);
@@ -20,7 +25,7 @@ export function getPublications(categoryId: ListKey, page = 0, refresh = false):
       dispatch({
         type: actionTypes.PUBLICATIONS_SUCCESS,
         key: categoryId,
-        publications: list.content,
+        publications: joinPage(getState().publication.publications?.[categoryId], list.pageable.pageNumber, list.content),
         totalPages: list.totalPages,
       });
       dispatch({ type: actionTypes.PUBLICATIONS_UPDATE_PAGENUM, pageNumber: list.pageable.pageNumber });
@@ -33,6 +38,13 @@ export function getPublications(categoryId: ListKey, page = 0, refresh = false):
 /** Replaces the list of one category (after a download or a deleted file). */
 export function updatePublicationObject(key: ListKey, publications: Publication[]): AppAction {
   return { type: actionTypes.PUBLICATIONS_UPDATE_SUCCESS, key, publications };
+}
+
+/** Puts one changed publication (downloaded, or its file deleted) in place in the list held for `key`. */
+export function markPublication(key: ListKey, changed: Publication): AppThunk<void> {
+  return (dispatch, getState) => {
+    dispatch(updatePublicationObject(key, replaceById(getState().publication.publications?.[key] ?? [], [changed])));
+  };
 }
 
 // The PDF screen reports the loading of one document with these three.

@@ -16,6 +16,10 @@ export const SETTING_DEFAULTS = {
   BASE_RECITATION_URL: 'https://media.miravel.example/recitations/',
   QURAN_IMAGES_URL: 'https://media.miravel.example/quran/pages/',
   QURAN_ARCHIVE_URL: 'https://media.miravel.example/quran/quran-pages.zip',
+  // Talk audio and publication files (PDFs and covers) by their relative paths.
+  CONTENT_BASE_URL: 'https://media.miravel.example/content/',
+  // Hosts whose https embed pages the web player may load (comma-separated).
+  EMBED_PLAYER_HOSTS: 'player.video.example',
   PLACES_SEARCH_URL: 'https://places.example/nearbysearch/json',
   PLACES_API_KEY: 'dev-places-key',
   // Web map search that the nearby places open on iOS and in the browser.

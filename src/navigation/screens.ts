@@ -14,6 +14,11 @@ export type ScreenComponent = ComponentType<any>;
  */
 export type ScreenLoader = (() => ScreenComponent) & { isPlaceholder?: true };
 
+// The content library's screens share one chunk (see contentScreens.ts).
+function contentScreen(name: keyof typeof import('../features/content/contentScreens')): ScreenLoader {
+  return lazyScreen(() => import('../features/content/contentScreens').then((m) => ({ default: m[name] })));
+}
+
 // A fresh function per screen: tables and tests tell screens apart by loader.
 function placeholder(component: ScreenComponent = PlaceholderScreen): ScreenLoader {
   const load: ScreenLoader = () => component;
@@ -62,8 +67,8 @@ export const screens = {
   AddFriendsAndFamilyScreen: lazyScreen(() => import('../features/member/memberScreens').then((m) => ({ default: m.AddFriendsAndFamilyScreen }))),
   // Giving and payments
   DonationScreen: lazyScreen(() => import('../features/giving/donation/DonationScreen')),
-  WelfareCategoriesScreen: placeholder(),
-  WelfareViewScreen: placeholder(),
+  WelfareCategoriesScreen: contentScreen('WelfareCategoriesScreen'),
+  WelfareViewScreen: contentScreen('WelfareViewScreen'),
   ZakatCalculatorScreen: lazyScreen(() => import('../features/giving/zakat/ZakatCalculatorScreen')),
   EasypaisaCheckoutScreen: placeholder(),
   JazzCashCheckoutScreen: placeholder(),
@@ -80,23 +85,23 @@ export const screens = {
   SubscriberOtpScreen: lazyScreen(() => import('../features/giving/subscriptions/SubscriberOtpScreen')),
   // Content library and app information
   LiveBayanScreen: lazyScreen(() => import('../features/content/live/LiveBayanScreen')),
-  MoreScreen: placeholder(),
-  FeaturedPlayScreen: placeholder(),
-  FeaturedVideosScreen: placeholder(),
-  WebPlayerScreen: placeholder(),
-  BayanatCategoriesScreen: placeholder(),
-  BayanListScreen: placeholder(),
-  PlayerScreen: placeholder(),
-  BayanPlayerScreen: placeholder(),
-  ShortClipsScreen: placeholder(),
-  PublicationCategoriesScreen: placeholder(),
-  PublicationsScreen: placeholder(),
-  PublicationDetailsScreen: placeholder(),
-  GuideScreen: placeholder(),
-  GuideDetailsScreen: placeholder(),
-  DuaCategoriesScreen: placeholder(),
-  DuasScreen: placeholder(),
-  DuaDetailsScreen: placeholder(),
+  MoreScreen: contentScreen('MoreScreen'),
+  FeaturedPlayScreen: contentScreen('FeaturedPlayScreen'),
+  FeaturedVideosScreen: contentScreen('FeaturedVideosScreen'),
+  WebPlayerScreen: contentScreen('WebPlayerScreen'),
+  BayanatCategoriesScreen: contentScreen('BayanatCategoriesScreen'),
+  BayanListScreen: contentScreen('BayanListScreen'),
+  PlayerScreen: contentScreen('PlayerScreen'),
+  BayanPlayerScreen: contentScreen('BayanPlayerScreen'),
+  ShortClipsScreen: contentScreen('ShortClipsScreen'),
+  PublicationCategoriesScreen: contentScreen('PublicationCategoriesScreen'),
+  PublicationsScreen: contentScreen('PublicationsScreen'),
+  PublicationDetailsScreen: contentScreen('PublicationDetailsScreen'),
+  GuideScreen: contentScreen('GuideScreen'),
+  GuideDetailsScreen: contentScreen('GuideDetailsScreen'),
+  DuaCategoriesScreen: contentScreen('DuaCategoriesScreen'),
+  DuasScreen: contentScreen('DuasScreen'),
+  DuaDetailsScreen: contentScreen('DuaDetailsScreen'),
   AboutUsScreen: lazyScreen(() => import('../features/content/info/AboutUsScreen')),
   FeedbackScreen: lazyScreen(() => import('../features/content/feedback/FeedbackScreen')),
   AppInformationScreen: lazyScreen(() => import('../features/content/info/AppInformationScreen')),

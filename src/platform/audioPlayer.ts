@@ -35,4 +35,9 @@ export const audioPlayer = {
   pause: () => TrackPlayer.pause(),
   stop: () => TrackPlayer.stop(),
   seekTo: (seconds: number) => TrackPlayer.seekTo(seconds),
+  /** Seconds played and the track's length (0 while unknown). */
+  getProgress: async (): Promise<{ position: number; duration: number }> => {
+    const { position, duration } = await TrackPlayer.getProgress();
+    return { position, duration };
+  },
 };

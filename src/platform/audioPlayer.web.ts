@@ -46,4 +46,8 @@ export const audioPlayer = {
   seekTo: async (seconds: number) => {
     audio().currentTime = seconds;
   },
+  getProgress: async () => {
+    const a = audio();
+    return { position: a.currentTime || 0, duration: Number.isFinite(a.duration) ? a.duration : 0 };
+  },
 };

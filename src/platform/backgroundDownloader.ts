@@ -1,12 +1,20 @@
 import {
   completeHandler,
+  createDownloadTask,
+  directories,
   getExistingDownloadTasks,
   type DownloadTask,
 } from '@kesha-antonov/react-native-background-downloader';
 
 import type { BackgroundDownloader, RunningDownload } from './backgroundDownloaderTypes';
 
-export type { BackgroundDownloader, DownloadFailure, DownloadRequest, RunningDownload } from './backgroundDownloaderTypes';
+export type {
+  BackgroundDownloader,
+  DownloadFailure,
+  DownloadRequest,
+  RunningDownload,
+  StartedDownload,
+} from './backgroundDownloaderTypes';
 
 const ENDED = new Set(['DONE', 'FAILED', 'STOPPED']);
 
@@ -47,5 +55,12 @@ export const backgroundDownloader: BackgroundDownloader = {
   async runningDownloads() {
     const tasks = await getExistingDownloadTasks();
     return tasks.filter((task) => task && !ENDED.has(task.state)).map(wrapTask);
+  },
+  download({ id, url, destination }) {
+    const task = createDownloadTask({ id, url, destination: `${directories.documents}/${destination}` });
+    const started = { ...wrapTask(task), stop: () => task.stop().then(() => undefined, () => undefined) };
+    // Native events arrive after this tick, once the caller has attached its handlers.
+    task.start();
+    return started;
   },
 };

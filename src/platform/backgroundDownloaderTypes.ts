@@ -25,4 +25,15 @@ export interface BackgroundDownloader {
   /** False where the platform has no background downloads (the browser). */
   readonly supported: boolean;
   runningDownloads(): Promise<RunningDownload[]>;
+  /** Starts a download; attach the handlers at once, before the first progress can arrive. */
+  download(request: DownloadRequest): StartedDownload;
 }
+
+/** A file to fetch into the document folder; `destination` is relative to that folder. */
+export interface DownloadRequest {
+  id: string;
+  url: string;
+  destination: string;
+}
+
+export type StartedDownload = RunningDownload;

@@ -15,6 +15,13 @@ export interface BayanatState {
   /** Per key of `bayanat`, the same talks by `id`. */
   bayanatKeyValuePair: Record<string, Record<string, Bayan>>;
   refreshing: boolean;
+  /** The page held and the page count of each key's list, page 0 included. */
+  pagingByKey: Record<string, ListPaging>;
+}
+
+export interface ListPaging {
+  pageNumber: number;
+  totalPages: number;
 }
 
 export const bayanatInitialState: BayanatState = {
@@ -27,12 +34,16 @@ export const bayanatInitialState: BayanatState = {
   task: {},
   bayanatKeyValuePair: {},
   refreshing: false,
+  pagingByKey: {},
 };
 
 // A reply without paging (or for page 0) keeps the held value.
 function pagingValue(value: unknown, held: number): number {
   return typeof value === 'number' && value !== 0 && !Number.isNaN(value) ? value : held;
 }
+
+const countOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 function byId(list: Bayan[]): Record<string, Bayan> {
   const index: Record<string, Bayan> = {};
@@ -69,6 +80,11 @@ export function bayanatReducer(state: BayanatState = bayanatInitialState, action
         bayanatKeyValuePair: { ...state.bayanatKeyValuePair, [key]: byId(list) },
         totalPages: pagingValue(action.totalPages, state.totalPages),
         pageNumber: pagingValue(action.pageNumber, state.pageNumber),
+        // The slice-wide pair skips page 0, which would make the list ask for page 0 twice.
+        pagingByKey: {
+          ...state.pagingByKey,
+          [key]: { pageNumber: countOr(action.pageNumber, 0), totalPages: countOr(action.totalPages, 1) },
+        },
       });
     }
     case T.ALL_BAYANAT_SUCCESS:

@@ -78,6 +78,7 @@ describe('initial values', () => {
         task: {},
         bayanatKeyValuePair: {},
         refreshing: false,
+        pagingByKey: {},
       },
     ],
     [
@@ -199,10 +200,11 @@ describeSlice<BayanatState>('bayanat', bayanatReducer, [
       bayanatKeyValuePair: { 7: { 8: talk(8, 'again'), 6: talk(6) }, 9: { 1: talk(1) } },
       totalPages: 6,
       pageNumber: 3,
+      pagingByKey: { 7: { pageNumber: 3, totalPages: 6 } },
     },
   },
   {
-    name: 'list success with paging 0 keeps the held paging',
+    name: 'list success with paging 0 keeps the held paging, and stores page 0 for its key',
     type: T.BAYANAT_SUCCESS,
     fields: { key: 9, bayanat: [talk(2)], totalPages: 0, pageNumber: 0 },
     from: bayanatBusy,
@@ -211,6 +213,7 @@ describeSlice<BayanatState>('bayanat', bayanatReducer, [
       refreshing: false,
       bayanat: { 7: [talk(4), talk(3)], 9: [talk(2)] },
       bayanatKeyValuePair: { 7: { 4: talk(4), 3: talk(3) }, 9: { 2: talk(2) } },
+      pagingByKey: { 9: { pageNumber: 0, totalPages: 0 } },
     },
   },
   {
@@ -223,6 +226,7 @@ describeSlice<BayanatState>('bayanat', bayanatReducer, [
       refreshing: false,
       bayanat: { ...bayanatIdle.bayanat, 11: [talk(30)] },
       bayanatKeyValuePair: { ...bayanatIdle.bayanatKeyValuePair, 11: { 30: talk(30) } },
+      pagingByKey: { 11: { pageNumber: 0, totalPages: 1 } },
     },
   },
   {
@@ -238,6 +242,13 @@ describeSlice<BayanatState>('bayanat', bayanatReducer, [
     fields: { key: 7, bayanat: [talk(3, 'changed'), talk(5)] },
     from: bayanatBusy,
     to: { loading: false, refreshing: false, bayanat: { 7: [talk(5), talk(4), talk(3, 'changed')], 9: [talk(1)] } },
+  },
+  {
+    name: 'merge of 7 and 5 into 9, 7, 3 gives 9, 7 (the given one), 5, 3',
+    type: T.UPDATED_BAYANAT_SUCCESS,
+    fields: { key: 9, bayanat: [talk(7, 'given'), talk(5)] },
+    from: frozen({ ...bayanatIdle, bayanat: { 9: [talk(9), talk(7), talk(3)] } }),
+    to: { bayanat: { 9: [talk(9), talk(7, 'given'), talk(5), talk(3)] } },
   },
   {
     name: 'merge into a key with no list sorts the batch',

@@ -33,6 +33,8 @@ export interface BayanatCategory {
 /** One talk; only `id` is ours to rely on, the rest is the server's. */
 export interface Bayan {
   id: number;
+  /** Set by the app once the talk's file is in the document folder (relative path). */
+  downloadedPath?: string;
   [field: string]: unknown;
 }
 
@@ -57,6 +59,8 @@ export interface Publication {
   createdAt: string;
   status: CatalogueStatus;
   lastUpdatedAt: string;
+  /** Set by the app once the PDF is in the document folder (relative path). */
+  downloadedPath?: string;
 }
 
 /** One guide; at least `id` and `title`. */

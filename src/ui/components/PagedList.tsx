@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import { cardListStyles } from '../styles/cardListStyles';
 import { THEME } from '../theme';
 import { EmptyState } from './EmptyState';
+import { FlashList } from './listView';
 
 export type PagedListRow<T> = { item: T; index: number };
 

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { openPage, settleHome, sharedBrowser } from './harness.mjs';
+
+const chrome = sharedBrowser();
+const MEDIA = 'https://media.miravel.example/content/';
+const SOUND = readFileSync(new URL('../assets/sounds/azan1.wav', import.meta.url));
+
+const talks = (ids) => ids.map((id) => ({ id, name: `Friday talk ${id}`, description: 'At the Miravel Masjid', contentUrl: `bayanat/friday/${id}.wav` }));
+
+function api(url) {
+  if (url.pathname === '/v1/bayanat' && url.searchParams.get('categoryId') === '2') {
+    return { json: { content: talks([12, 11, 10]), pageable: { pageNumber: 0 }, totalPages: 1 } };
+  }
+  return undefined;
+}
+
+test('More leads to a talk list that plays a talk in the browser and shows a download until it ends', async () => {
+  const page = await openPage(chrome.browser, { api });
+  // The talk's audio: played from the server, and downloaded once the test lets it through.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const fetched = [];
+  await page.route(`${MEDIA}**`, async (route) => {
+    fetched.push(route.request().url());
+    if (route.request().resourceType() === 'fetch') await held;
+    await route.fulfill({ status: 200, contentType: 'audio/wav', body: SOUND });
+  });
+  await settleHome(page);
+
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-screen').waitFor();
+  await page.getByRole('button', { name: 'Bayanaat' }).click();
+  await page.getByRole('button', { name: 'Friday Talks' }).click();
+  await page.getByTestId('bayan-list-screen').waitFor();
+  await page.getByText('Friday talk 11').waitFor();
+
+  await page.getByText('Friday talk 11').click();
+  await page.getByTestId('player-screen').waitFor();
+  // The position moves only while the browser really plays the file.
+  await page.waitForFunction(() => document.querySelector('[data-testid="player-position"]')?.textContent !== '0:00', null, {
+    timeout: 15000,
+  });
+  assert.ok(fetched.includes(`${MEDIA}bayanat/friday/11.wav`));
+  // The browser build has no back button: the focused tab, pressed again, goes back to its first screen.
+  await page.getByTestId('tab-More').click();
+  await page.getByRole('button', { name: 'Friday Talks' }).click();
+  await page.getByTestId('bayan-list-screen').waitFor();
+  const card = page.getByTestId('paged-card-0');
+  await card.getByRole('button', { name: 'Download' }).click();
+  await page.getByTestId('download-strip').waitFor();
+  assert.match(await page.getByTestId('download-strip').innerText(), /Downloading Friday talk 12\s*0%/);
+  release();
+  await page.getByTestId('download-strip').waitFor({ state: 'detached' });
+  await card.getByRole('button', { name: 'Delete' }).waitFor();
+
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,98 @@
+/** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+
+import { api, listenDuringTests, server } from '../test/server';
+import { makeTestStore } from '../test/testStore';
+import { getDuas } from './duaActions';
+import { getGuides, updateGuideObject } from './guideActions';
+import { getPublications, markPublication } from './publicationActions';
+import { getShortClips } from './shortClipActions';
+
+listenDuringTests();
+
+const page = (ids: number[], pageNumber: number, totalPages: number) => ({
+  content: ids.map((id) => ({ id, name: `n${id}`, title: `t${id}` })),
+  pageable: { pageNumber },
+  totalPages,
+});
+
+// Answers page `n` of a list with the ids given for it.
+function serve(path: string, pages: Record<number, number[]>, totalPages: number) {
+  server.use(
+    http.get(api(path), ({ request }) => {
+      const n = Number(new URL(request.url).searchParams.get('page'));
+      return HttpResponse.json(page(pages[n] ?? [], n, totalPages));
+    }),
+  );
+}
+
+type Store = ReturnType<typeof makeTestStore>;
+type State = ReturnType<Store['getState']>;
+
+const ids = (list: unknown) => (list as { id: number }[]).map((x) => x.id);
+
+describe('paged content lists', () => {
+  it.each([
+    [
+      'duas',
+      'v1/duas',
+      async (store: Store, p: number) => store.dispatch(getDuas(11, p)),
+      (s: State) => ({
+        list: s.dua.duas[11],
+        page: s.dua.pageNumber.duas,
+        pages: s.dua.totalPages.duas,
+      }),
+    ],
+    [
+      'guides',
+      'v1/guides',
+      async (store: Store, p: number) => store.dispatch(getGuides(p)),
+      (s: State) => ({ list: s.guide.guide, page: s.guide.page, pages: s.guide.lastPageNo + 1 }),
+    ],
+    [
+      'publications',
+      'v1/publications',
+      async (store: Store, p: number) => store.dispatch(getPublications(3, p)),
+      (s: State) => ({
+        list: s.publication.publications[3],
+        page: s.publication.pageNumber,
+        pages: s.publication.totalPages,
+      }),
+    ],
+  ])('%s: page 0, then page 1 added once, then page 0 starts again', async (_name, path, fetch, read) => {
+    serve(path, { 0: [9, 8], 1: [8, 7] }, 4);
+    const store = makeTestStore();
+    await fetch(store, 0);
+    expect(read(store.getState())).toMatchObject({ page: 0, pages: 4 });
+    await fetch(store, 1);
+    expect(ids(read(store.getState()).list)).toEqual([9, 8, 7]);
+    expect(read(store.getState()).page).toBe(1);
+    await fetch(store, 0);
+    expect(ids(read(store.getState()).list)).toEqual([9, 8]);
+  });
+
+  it.each([
+    ['guides', 'v1/guides', async (s: Store) => s.dispatch(getGuides()), (st: State) => st.guide.lastPageNo, -1],
+    ['short clips', 'v1/short-clips', async (s: Store) => s.dispatch(getShortClips()), (st: State) => st.shortClip.lastPageNo, -1],
+    ['duas', 'v1/duas', async (s: Store) => s.dispatch(getDuas(11)), (st: State) => st.dua.totalPages.duas, 0],
+  ])('%s with no pages at all give nothing to page through', async (_name, path, fetch, read, expected) => {
+    serve(path, {}, 0);
+    const store = makeTestStore();
+    await fetch(store);
+    expect(read(store.getState())).toBe(expected);
+  });
+
+  it('keeps the download marks of guides and publications when their lists come again', async () => {
+    serve('v1/guides', { 0: [5, 4] }, 1);
+    serve('v1/publications', { 0: [5, 4] }, 1);
+    const store = makeTestStore();
+    await store.dispatch(getGuides());
+    await store.dispatch(getPublications(3));
+    store.dispatch(updateGuideObject([{ id: 4, title: 't4', downloadedPath: 'guide-4.pdf' }]));
+    store.dispatch(markPublication(3, { ...store.getState().publication.publications[3][1], downloadedPath: 'publication-4.pdf' }));
+    await store.dispatch(getGuides(0, true));
+    await store.dispatch(getPublications(3, 0, true));
+    expect(store.getState().guide.guide[1]).toMatchObject({ id: 4, downloadedPath: 'guide-4.pdf' });
+    expect(store.getState().publication.publications[3][1]).toMatchObject({ id: 4, downloadedPath: 'publication-4.pdf' });
+  });
+});

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { getGuides, updateGuideObject } from '../../actions/guideActions';
+import { routeNames } from '../../navigation/routeNames';
+import { contentAddress } from '../../services/contentService';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import type { GuideItem } from '../../store/types/content';
+import { PagedList, type PagedListCard } from '../../ui/components/PagedList';
+import { THEME } from '../../ui/theme';
+import { bayanListStyles as styles } from './bayanListStyles';
+import { ContentPage } from './ContentPage';
+import { documentFileName } from './documents';
+import { clearStaleTask, deleteDownloaded, startDownload } from './downloads';
+import { DownloadStrip } from './DownloadStrip';
+import type { Navigation } from './talkCategories';
+
+const select = (state: RootState) => ({
+  guide: state.guide.guide,
+  pageNumber: state.guide.page,
+  totalPages: state.guide.lastPageNo + 1,
+  loading: state.guide.loading,
+  refreshing: state.guide.refreshing,
+  isLogin: state.user.isLogin,
+});
+
+/** The trust's guides, a page at a time, with their PDFs to read, download or delete. */
+export default function GuideScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { guide, pageNumber, totalPages, loading, refreshing, isLogin } = useAppSelector(select, shallowEqual);
+
+  useEffect(() => {
+    dispatch(clearStaleTask());
+    void dispatch(getGuides());
+  }, [dispatch]);
+
+  const getData = useCallback((page?: number) => void dispatch(getGuides(page ?? 0)), [dispatch]);
+  const onRefresh = useCallback(() => void dispatch(getGuides(0, true)), [dispatch]);
+  const getModifiedData = useCallback(
+    (item: GuideItem): PagedListCard<GuideItem> => ({
+      title: item.title,
+      description: typeof item.description === 'string' ? item.description : undefined,
+      status: typeof item.status === 'string' ? item.status : undefined,
+      isDownloaded: Boolean(item.downloadedPath),
+      tapAction: ({ item: g }) => navigation.navigate(routeNames.GUIDE_DETAILS, { guides: g }),
+      playBtnClick: ({ item: g }) => {
+        const url = contentAddress(g.contentUrl);
+        if (!url) return navigation.navigate(routeNames.GUIDE_DETAILS, { guides: g });
+        const destination = documentFileName('guide', g.id);
+        dispatch(
+          startDownload({
+            id: `guide-${g.id}`,
+            kind: 'guide',
+            title: g.title,
+            url,
+            destination,
+            onDone: (d) => d(updateGuideObject([{ ...g, downloadedPath: destination }])),
+          }),
+        );
+      },
+      deleteItem: ({ item: g }) => {
+        if (typeof g.downloadedPath !== 'string') return;
+        void deleteDownloaded(g.downloadedPath, () => dispatch(updateGuideObject([{ ...g, downloadedPath: undefined }])));
+      },
+    }),
+    [dispatch, navigation],
+  );
+
+  return (
+    <ContentPage title="Guides" isLogin={isLogin} transparentPanel testID="guide-screen">
+      <View style={styles.container}>
+        <PagedList
+          data={guide}
+          getData={getData}
+          loading={loading}
+          refreshing={refreshing}
+          pageNo={pageNumber}
+          lastPageNo={totalPages - 1}
+          playBtn
+          isPublication
+          getModifiedData={getModifiedData}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={THEME.PRIMARY} />}
+        />
+      </View>
+      <DownloadStrip />
+    </ContentPage>
+  );
+}

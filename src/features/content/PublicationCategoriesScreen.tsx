@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { getPublicationCategories } from '../../actions/publicationCategoryActions';
+import { routeNames } from '../../navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import type { PublicationCategory } from '../../store/types/content';
+import { PagedList, type PagedListCard } from '../../ui/components/PagedList';
+import { THEME } from '../../ui/theme';
+import { ContentPage } from './ContentPage';
+import { publicationSubCategories } from './moreMenu';
+import type { Navigation } from './talkCategories';
+
+const select = (state: RootState) => ({
+  publicationCategories: state.publicationCategory.publicationCategories,
+  loading: state.publicationCategory.loading,
+  refreshing: state.publicationCategory.refreshing,
+  isLogin: state.user.isLogin,
+});
+
+/** The publication categories (the magazines, the bulletin, the articles); one opens its list. */
+export default function PublicationCategoriesScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { publicationCategories, loading, refreshing, isLogin } = useAppSelector(select, shallowEqual);
+  const categories = useMemo(() => publicationSubCategories(publicationCategories), [publicationCategories]);
+  const onRefresh = useCallback(() => void dispatch(getPublicationCategories(true)), [dispatch]);
+  const getModifiedData = useCallback(
+    (category: PublicationCategory): PagedListCard<PublicationCategory> => ({
+      title: category.name,
+      description: category.description,
+      status: category.status,
+      tapAction: ({ item }) => navigation.navigate(routeNames.PUBLICATIONS, { title: item.name, categoryId: item.id }),
+    }),
+    [navigation],
+  );
+  return (
+    <ContentPage title="Publications" isLogin={isLogin} transparentPanel testID="publication-categories-screen">
+      <PagedList
+        data={categories}
+        loading={loading}
+        refreshing={refreshing}
+        lastPageNo={-1}
+        nextTab
+        getModifiedData={getModifiedData}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={THEME.PRIMARY} />}
+      />
+    </ContentPage>
+  );
+}

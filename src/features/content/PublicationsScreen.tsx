@@ -1,0 +1,102 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { getPublications, markPublication } from '../../actions/publicationActions';
+import { routeNames } from '../../navigation/routeNames';
+import { contentAddress } from '../../services/contentService';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import type { ListKey, Publication } from '../../store/types/content';
+import { PagedList, type PagedListCard } from '../../ui/components/PagedList';
+import { THEME } from '../../ui/theme';
+import { bayanListStyles as styles } from './bayanListStyles';
+import { ContentPage } from './ContentPage';
+import { documentFileName } from './documents';
+import { clearStaleTask, deleteDownloaded, startDownload } from './downloads';
+import { DownloadStrip } from './DownloadStrip';
+import type { Navigation } from './talkCategories';
+
+type Params = { [route: string]: { title?: string; categoryId?: ListKey } | undefined };
+
+const NONE: Publication[] = [];
+
+/** The publications of one category, a page at a time, to read, download or delete. */
+export default function PublicationsScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<Params>>();
+  const dispatch = useAppDispatch();
+  const categoryId = route.params?.categoryId ?? '';
+  const title = route.params?.title ?? 'Publications';
+  const select = useCallback(
+    (state: RootState) => ({
+      publications: state.publication.publications?.[categoryId] ?? NONE,
+      pageNumber: state.publication.pageNumber,
+      totalPages: state.publication.totalPages,
+      loading: state.publication.loading,
+      refreshing: state.publication.refreshing,
+      isLogin: state.user.isLogin,
+    }),
+    [categoryId],
+  );
+  const { publications, pageNumber, totalPages, loading, refreshing, isLogin } = useAppSelector(select, shallowEqual);
+
+  useEffect(() => {
+    dispatch(clearStaleTask());
+    if (categoryId !== '') void dispatch(getPublications(categoryId, 0));
+  }, [dispatch, categoryId]);
+
+  const getData = useCallback((page?: number) => void dispatch(getPublications(categoryId, page ?? 0)), [dispatch, categoryId]);
+  const onRefresh = useCallback(() => void dispatch(getPublications(categoryId, 0, true)), [dispatch, categoryId]);
+
+  const getModifiedData = useCallback(
+    (item: Publication): PagedListCard<Publication> => ({
+      title: item.title,
+      imgUrl: contentAddress(item.imageUrl),
+      status: item.status,
+      isDownloaded: Boolean(item.downloadedPath),
+      tapAction: ({ item: p }) => navigation.navigate(routeNames.PUBLICATIONS_DETAILS, { publication: p }),
+      playBtnClick: ({ item: p }) => {
+        const url = contentAddress(p.contentUrl);
+        if (!url) return navigation.navigate(routeNames.PUBLICATIONS_DETAILS, { publication: p });
+        const destination = documentFileName('publication', p.id);
+        dispatch(
+          startDownload({
+            id: `publication-${p.id}`,
+            kind: 'publication',
+            title: p.title,
+            url,
+            destination,
+            onDone: (d) => d(markPublication(categoryId, { ...p, downloadedPath: destination })),
+          }),
+        );
+      },
+      deleteItem: ({ item: p }) => {
+        if (!p.downloadedPath) return;
+        void deleteDownloaded(p.downloadedPath, () => dispatch(markPublication(categoryId, { ...p, downloadedPath: undefined })));
+      },
+    }),
+    [dispatch, navigation, categoryId],
+  );
+
+  return (
+    <ContentPage title={title} isLogin={isLogin} transparentPanel testID="publications-screen">
+      <View style={styles.container}>
+        <PagedList
+          data={publications}
+          getData={getData}
+          loading={loading}
+          refreshing={refreshing}
+          pageNo={pageNumber}
+          lastPageNo={(totalPages ?? 0) - 1}
+          playBtn
+          isPublication
+          getModifiedData={getModifiedData}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={THEME.PRIMARY} />}
+        />
+      </View>
+      <DownloadStrip />
+    </ContentPage>
+  );
+}

@@ -1,0 +1,48 @@
+import { audioPlayer, type Track } from '../../platform/audioPlayer';
+import { downloadStore } from '../../platform/downloadStore';
+import { contentAddress } from '../../services/contentService';
+import type { Bayan } from '../../store/types/content';
+import { talkTitle } from './talkCategories';
+
+let ready: Promise<void> | null = null;
+
+// The native player may be set up once per run; a second call throws.
+function setUpOnce(): Promise<void> {
+  ready ??= Promise.resolve(audioPlayer.setup()).catch(() => undefined);
+  return ready;
+}
+
+/** Loads and starts one track in place of whatever was playing. */
+export async function playTrack(track: Track): Promise<void> {
+  await setUpOnce();
+  await audioPlayer.load(track);
+  await audioPlayer.play();
+}
+
+/**
+ * The track of a talk: its downloaded file unless `stream` is asked for or it
+ * has none, else its address on the content server. Rejects when there is neither.
+ */
+export async function talkTrack(talk: Bayan, stream: boolean): Promise<Track> {
+  const title = talkTitle(talk);
+  if (!stream && typeof talk.downloadedPath === 'string' && talk.downloadedPath) {
+    return { id: `bayan-${talk.id}`, url: await downloadStore.playableUri(talk.downloadedPath), title };
+  }
+  const url = contentAddress(talk.contentUrl);
+  if (!url) throw new Error('This talk has no audio file.');
+  return { id: `bayan-${talk.id}`, url, title };
+}
+
+/** A file the player was opened with: a downloaded file's relative path, or an https address. */
+export async function fileTrack(filepath: string, title: string): Promise<Track> {
+  const url = /^https:\/\//i.test(filepath) ? filepath : await downloadStore.playableUri(filepath);
+  return { id: filepath, url, title };
+}
+
+export function formatTime(seconds: number): string {
+  const total = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
+  const h = Math.floor(total / 3600);
+  const m = Math.floor((total % 3600) / 60);
+  const s = String(total % 60).padStart(2, '0');
+  return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${s}` : `${m}:${s}`;
+}

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { RefreshControl } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { getWelfareCategories } from '../../../actions/welfareActions';
+import { log } from '../../../app/appUtils';
+import { routeNames } from '../../../navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import type { WelfareProject } from '../../../store/types/giving';
+import { PagedList, type PagedListCard } from '../../../ui/components/PagedList';
+import { THEME } from '../../../ui/theme';
+import { ContentPage } from '../../content/ContentPage';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+const select = (state: RootState) => ({
+  walfareCategories: state.welfare.welfareCategories,
+  loading: state.welfare.loading,
+  refreshing: state.welfare.refreshing,
+  isLogin: state.user.isLogin,
+});
+
+const noMorePages = () => undefined;
+
+/** The trust's welfare projects, in the order the store holds them. */
+export default function WelfareCategoriesScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { walfareCategories, loading, refreshing, isLogin } = useAppSelector(select, shallowEqual);
+
+  const getModifiedData = useCallback(
+    (project: WelfareProject): PagedListCard<WelfareProject> => ({
+      title: project.title || undefined,
+      status: project.status || undefined,
+      tapAction: ({ item }) => {
+        try {
+          navigation.navigate(routeNames.WELFARE_VIEW, {
+            title: item.title,
+            image: item.image,
+            description: item.description,
+            projectDonationCategories: item.projectDonationCategories,
+          });
+        } catch (error) {
+          log('welfare open err', error);
+        }
+      },
+    }),
+    [navigation],
+  );
+  const onRefresh = useCallback(() => void dispatch(getWelfareCategories(true)), [dispatch]);
+
+  return (
+    <ContentPage title="Welfare" isLogin={isLogin} transparentPanel showBackBtn={false} testID="welfare-categories-screen">
+      <PagedList
+        data={walfareCategories}
+        getData={noMorePages}
+        loading={loading}
+        refreshing={refreshing}
+        lastPageNo={-1}
+        nextTab
+        getModifiedData={getModifiedData}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={THEME.PRIMARY} />}
+      />
+    </ContentPage>
+  );
+}

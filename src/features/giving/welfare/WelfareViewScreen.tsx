@@ -1,0 +1,108 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Suspense, lazy, useMemo, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { hp } from '../../../app/appUtils';
+import { routeNames } from '../../../navigation/routeNames';
+import { useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import type { ProjectDonationCategory } from '../../../store/types/giving';
+import { AppButton } from '../../../ui/components/AppButton';
+import { imageAssets } from '../../../ui/imageAssets';
+import { DialogOverlay } from '../../../ui/modal/DialogOverlay';
+import { THEME } from '../../../ui/theme';
+import { ContentPage } from '../../content/ContentPage';
+import { imageAddress } from '../../content/moreMenu';
+import { BannerSlider } from '../../home/BannerSlider';
+import { showsDonateNow } from './welfareHtml';
+
+type Params = {
+  [route: string]:
+    | { title?: string; image?: string | null; description?: string; projectDonationCategories?: ProjectDonationCategory[] | null }
+    | undefined;
+};
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+// The HTML renderer is fetched with the first description shown, in a chunk of its own.
+const WelfareDescription = lazy(() => import('./WelfareDescription'));
+
+const select = (state: RootState) => ({ allDonationCat: state.donation.allDonationCat, isLogin: state.user.isLogin });
+
+/** One welfare project: its banner, its description and, on Android, the way to give to it. */
+export default function WelfareViewScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<Params>>();
+  const { allDonationCat, isLogin } = useAppSelector(select, shallowEqual);
+  const [choosing, setChoosing] = useState(false);
+  const { title = '', image, description = '', projectDonationCategories } = route.params ?? {};
+
+  const banner = useMemo(() => {
+    const address = imageAddress(image);
+    return [address ? { uri: address } : imageAssets.banner_default];
+  }, [image]);
+  const names = useMemo(() => new Map((allDonationCat ?? []).map((c) => [c.id, c.name])), [allDonationCat]);
+
+  const choose = (id: number) => {
+    setChoosing(false);
+    navigation.navigate(routeNames.DONATION, { id });
+  };
+
+  return (
+    <ContentPage title={title} isLogin={isLogin} testID="welfare-view-screen">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.banner}>
+          <BannerSlider images={banner} />
+        </View>
+        <View style={styles.description} testID="welfare-description">
+          <Suspense fallback={<ActivityIndicator size="large" color={THEME.PRIMARY} />}>
+            <WelfareDescription html={description} />
+          </Suspense>
+        </View>
+        {showsDonateNow(Platform.OS, projectDonationCategories) ? (
+          <AppButton
+            title="Donate Now"
+            initialType="solid"
+            defaultColors={{ backgroundColor: THEME.BLUE, borderColor: THEME.BLUE, color: THEME.WHITE }}
+            onPress={() => setChoosing(true)}
+            containerStyle={styles.donate}
+          />
+        ) : null}
+      </ScrollView>
+      {choosing ? (
+        <DialogOverlay onBackdropPress={() => setChoosing(false)} testID="welfare-categories-overlay">
+          {(projectDonationCategories ?? []).map((entry) => (
+            <Pressable
+              key={entry.id}
+              accessibilityRole="radio"
+              accessibilityLabel={names.get(entry.donationCategoryId) ?? ''}
+              onPress={() => choose(entry.donationCategoryId)}
+              style={styles.choice}
+            >
+              <FontAwesome name="circle-o" size={22} color={THEME.PRIMARY} />
+              <Text style={styles.choiceText}>{names.get(entry.donationCategoryId) ?? ''}</Text>
+            </Pressable>
+          ))}
+        </DialogOverlay>
+      ) : null}
+    </ContentPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 20 },
+  banner: {
+    height: hp(30),
+    margin: 10,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: THEME.PRIMARY,
+    backgroundColor: THEME.BLACK,
+    overflow: 'hidden',
+  },
+  description: { width: '90%', marginHorizontal: '5%' },
+  donate: { marginHorizontal: '5%', marginTop: 10 },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  choiceText: { fontSize: 16, color: THEME.PRIMARY, flexShrink: 1 },
+});
