@@ -47,8 +47,8 @@ export const screens = {
   SavedTripsScreen: lazyScreen(() => import('../features/inflight/SavedTripsScreen')),
   NearbyPlacesScreen: lazyScreen(() => import('../features/nearby/NearbyPlacesScreen')),
   // Quran reader
-  QuranIndexScreen: placeholder(),
-  QuranPageScreen: placeholder(),
+  QuranIndexScreen: lazyScreen(() => import('../features/quran/QuranIndexScreen')),
+  QuranPageScreen: lazyScreen(() => import('../features/quran/QuranPageScreen')),
   // Membership and account
   MemberEntryScreen: placeholder(),
   MemberPasswordScreen: placeholder(),

@@ -1,0 +1,15 @@
+// Shared by the phone and browser share adapters.
+export interface ImageShare {
+  /** JPEG data, base64 without a data: prefix. */
+  base64: string;
+  message: string;
+  /** File name offered for the picture. */
+  fileName: string;
+  dialogTitle?: string;
+}
+
+/** How a share ended; `notice` is what the user must be told (the text went elsewhere than the share). */
+export interface ShareOutcome {
+  shared: boolean;
+  notice?: string;
+}
