@@ -35,4 +35,6 @@ export const audioPlayer = {
   pause: () => TrackPlayer.pause(),
   stop: () => TrackPlayer.stop(),
   seekTo: (seconds: number) => TrackPlayer.seekTo(seconds),
+  /** Seconds into the loaded track. */
+  position: async () => (await TrackPlayer.getProgress()).position,
 };

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as quranActions from '../../actions/quranActions';
+import { shareImageWithText } from '../../platform/share';
 import { quranInitialState } from '../../store/quranReducer';
 import type { AyahBox, QuranBookmark } from '../../store/types/quran';
 import { makeTestStore } from '../../test/testStore';
@@ -22,6 +24,23 @@ jest.mock('react-native-color-matrix-image-filters', () => {
   };
 });
 
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
+// The phone's audio player and downloader, the capture and the share sheet: fakes that record what they are asked.
+jest.mock('../../platform/audioPlayer', () => ({
+  audioPlayer: {
+    setup: jest.fn(async () => undefined),
+    load: jest.fn(async () => undefined),
+    seekTo: jest.fn(async () => undefined),
+    play: jest.fn(async () => undefined),
+    pause: jest.fn(async () => undefined),
+    stop: jest.fn(async () => undefined),
+    position: jest.fn(async () => 0),
+  },
+}));
+jest.mock('../../platform/viewCapture', () => ({ captureView: jest.fn(async () => 'BASE64JPEG') }));
+jest.mock('../../platform/share', () => ({ shareImageWithText: jest.fn() }));
+
 // The repository's box table holds page 2 only; these pages stand for the edition's.
 jest.mock('../../data/quran/pageAyahBoxes.data', () => {
   const { box: b, page2: p2 } = jest.requireActual('./fixtures/page2');
@@ -39,10 +58,13 @@ jest.mock('../../data/quran/pageAyahBoxes.data', () => {
   };
 });
 
+const ayats = (prefix: string) => Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [n, { value: `${prefix} ${n}` }]));
+const bothTranslations = { 1: { ur: { 1: { ayats: ayats('urdu') } } }, 4: { en: { 1: { ayats: ayats('english') } } } };
+
 type Params = { selectedPage: number; invertedTransition?: boolean };
 
 async function renderPage(params: Params, quran: Partial<typeof quranInitialState> = {}, stack: string[] = ['Home', 'Quran Index']) {
-  const store = makeTestStore({ quran: { ...quranInitialState, ...quran } });
+  const store = makeTestStore({ quran: { ...quranInitialState, translations: bothTranslations, ...quran } });
   const navigation = {
     replace: jest.fn(),
     navigate: jest.fn(),
@@ -215,5 +237,77 @@ describe('marks and bookmarks', () => {
   it('draws the marks over the image in the night theme in yellow', async () => {
     await renderPage({ selectedPage: 2 }, { bookmarkList: [marked], quranColorTheme: 'dark' });
     expect(screen.getByTestId('highlight-1-3-4')).toHaveStyle({ backgroundColor: '#FFC600', opacity: 0.3 });
+  });
+});
+
+describe('translation sheet and sharing', () => {
+  const marks35 = { title: 'x', selectedPage: 2, highlights: [...page2[3], ...page2[4], ...page2[5]] as AyahBox[] };
+
+  it('pages through the marked ayahs 3 to 5, one at a time', async () => {
+    await renderPage({ selectedPage: 2 }, { bookmarkList: [marks35] });
+    fireEvent.press(screen.getByTestId('quran-translate'));
+    expect(screen.getByTestId('translation-pager-number')).toHaveTextContent('۳');
+    expect(screen.getByTestId('translation-pager-text')).toHaveTextContent('urdu 3');
+    expect(screen.getByTestId('translation-previous')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('translation-next'));
+    fireEvent.press(screen.getByTestId('translation-next'));
+    expect(screen.getByTestId('translation-pager-text')).toHaveTextContent('urdu 5');
+    expect(screen.getByTestId('translation-next')).toBeDisabled();
+  });
+
+  it('asks again for a missing English translation on Translate', async () => {
+    const load = jest.spyOn(quranActions, 'getTranslationsOfSurah').mockReturnValue(async () => undefined);
+    await renderPage({ selectedPage: 2 }, { translations: { 1: { ur: { 1: { ayats: ayats('urdu') } } } } });
+    openBar();
+    fireEvent.press(screen.getByTestId('quran-translate'));
+    expect(load.mock.calls).toEqual([[4, 'en']]);
+    // Until it arrives the sheet stays empty.
+    expect(screen.getByTestId('translation-empty')).toBeTruthy();
+    load.mockRestore();
+  });
+
+  it('shares the page once for a double press, with the exact message', async () => {
+    let finish: (v: { shared: boolean }) => void = () => undefined;
+    (shareImageWithText as jest.Mock).mockImplementation(() => new Promise((done) => (finish = done)));
+    await renderPage({ selectedPage: 2 }, { bookmarkList: [marks35] });
+    fireEvent.press(screen.getByTestId('quran-menu'));
+    await act(async () => fireEvent.press(screen.getByTestId('quran-menu-Share Page')));
+    fireEvent.press(screen.getByTestId('quran-menu'));
+    await act(async () => fireEvent.press(screen.getByTestId('quran-menu-Share Page')));
+    expect(shareImageWithText).toHaveBeenCalledTimes(1);
+    expect((shareImageWithText as jest.Mock).mock.calls[0][0]).toMatchObject({
+      base64: 'BASE64JPEG',
+      message: 'Translation:\n\n۳. urdu 3\n۴. urdu 4\n۵. urdu 5\n\n\nRead the Quran on the App: zentiq://quran-index?selectedPage=2',
+    });
+    await act(async () => finish({ shared: false }));
+    fireEvent.press(screen.getByTestId('quran-menu'));
+    await act(async () => fireEvent.press(screen.getByTestId('quran-menu-Share Page')));
+    expect(shareImageWithText).toHaveBeenCalledTimes(2);
+  });
+
+  it('Change Qari lists the reciters; a choice stores it and closes the list', async () => {
+    const { store } = await renderPage(
+      { selectedPage: 2 },
+      {
+        contributorList: [
+          { key: 'reciter_orvand', title: 'Qari Orvand', type: 'RECITATION' },
+          { key: 'reciter_hasseem', title: 'Qari Hasseem', type: 'RECITATION' },
+          { key: 'translator_elvesk', title: 'English', type: 'TRANSLATION', languageCode: 'English' },
+        ],
+      },
+    );
+    openBar();
+    fireEvent.press(screen.getByTestId('quran-menu'));
+    fireEvent.press(screen.getByTestId('quran-menu-Change Qari'));
+    const { modalType, modalProps } = store.getState().modal;
+    expect(modalType).toBe('LIST_SELECTION_MODAL');
+    const list = modalProps.list as { key: string; selected: boolean }[];
+    expect(list.map((r) => [r.key, r.selected])).toEqual([
+      ['reciter_orvand', true],
+      ['reciter_hasseem', false],
+    ]);
+    await act(async () => (modalProps.onSelection as (k: string, d: string, i: object) => void)('reciter_hasseem', 'Qari Hasseem', list[1]));
+    expect(store.getState().location.selectedRecitor).toBe('reciter_hasseem');
+    expect(store.getState().modal.modalType).toBeNull();
   });
 });

@@ -3,28 +3,59 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { JUZ_NAME, QURAN_THEME_SELECTED, QURAN_TOTAL_PAGES } from '../../app/appConstants';
-import { pageEntry, pageHeader } from '../../data/quran/pageAyahBoxes';
+import { hideModal, showModal } from '../../actions/modalActions';
+import { setRecitor } from '../../actions/salahSettingActions';
+import {
+  BASE_RECITATION_URL,
+  JUZ_NAME,
+  MODAL_TYPES,
+  QURAN_THEME_SELECTED,
+  QURAN_TOTAL_PAGES,
+  TOAST_TYPES,
+} from '../../app/appConstants';
+import { hp, log, showToast } from '../../app/appUtils';
+import { pageEntry, pageHeader, pageSuras } from '../../data/quran/pageAyahBoxes';
 import { routeNames } from '../../navigation/routeNames';
+import { showAlert } from '../../platform/alert';
 import { useKeepScreenAwake } from '../../platform/keepAwake';
 import { PageImage } from '../../platform/pageImage';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
 import type { AyahBox } from '../../store/types/quran';
 import { AppButton } from '../../ui/components/AppButton';
+import type { ListSelectionItem } from '../../ui/modal/ListSelectionModal';
 import { THEME } from '../../ui/theme';
+import { alertAsync } from './alertAsync';
 import { BookmarkOverlay } from './BookmarkOverlay';
+import { DownloadDialog } from './DownloadDialog';
 import { GoToPageOverlay } from './GoToPageOverlay';
 import { HighlightLayer } from './HighlightLayer';
 import { hitTestAyah, isBookmarked, restoreFromBookmarks, type MarkState } from './highlights';
-import { t } from './interimQuranFiles';
+import { deleteFile, generateLink, isDownloadedFile, suraAudioPath, suraAudioUrl, t } from './interimQuranFiles';
 import { FOOTER_HEIGHT, pageLayout, toImagePoint } from './pageGeometry';
+import { nextPageTurn, setPlayRange } from './playRange';
+import { QuranAudioPlayer } from './QuranAudioPlayer';
+import { downloadSurahAudio, recitationDownloadId } from './recitation';
+import { startRecitationDownload, streamsRecitations } from './recitationFiles';
+import { sharePageImage } from './sharePage';
+import { SurahChooserOverlay } from './SurahChooserOverlay';
+import { TranslationSheet } from './TranslationSheet';
+import { missingTranslations, shareList, shareMessage, verseText, type TranslationTab } from './verses';
 import { QuranControlBar, type MenuItem } from './QuranControlBar';
 import { quranPageStyles as styles } from './quranPageStyles';
 import { routePage, useQuranPageOperations, type QuranPageParams } from './quranPageOperations';
 import { SwipeArea } from './SwipeArea';
 import type { SwipeDirection } from './swipe';
 import { usePageImage } from './usePageImage';
+
+interface Recital {
+  path: string;
+  trackStart?: number;
+  trackEnd?: number;
+  suraBoxes: AyahBox[];
+}
 
 type ParamList = { [routeNames.QURAN_PAGE]: QuranPageParams } & Record<string, object | undefined>;
 
@@ -46,15 +77,33 @@ function backToIndex(navigation: QuranPageScreenProps['navigation']) {
 export default function QuranPageScreen({ navigation, route }: QuranPageScreenProps) {
   const selectedPage = routePage(route.params?.selectedPage) ?? 1;
   const ops = useQuranPageOperations(navigation);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const bookmarkList = useAppSelector((s) => s.quran.bookmarkList);
   const theme = useAppSelector((s) => s.quran.quranColorTheme);
+  const translations = useAppSelector((s) => s.quran.translations);
+  const surahRecords = useAppSelector((s) => s.quran.surahRecords);
+  const contributorList = useAppSelector((s) => s.quran.contributorList);
+  const reciter = useAppSelector((s) => s.location.selectedRecitor);
   const dark = theme === QURAN_THEME_SELECTED.DARK;
 
-  const [page] = useState(selectedPage);
-  const [footerHeight] = useState(FOOTER_HEIGHT);
+  // The page changes in place only while a recitation runs on into the next page.
+  const [page, setPage] = useState(selectedPage);
+  const [footerHeight, setFooterHeight] = useState(FOOTER_HEIGHT);
   const [controlBarShown, setControlBarShown] = useState(false);
   const [marks, setMarks] = useState<MarkState>({ highlights: [], highlightMode: false, selectedSura: 1 });
-  const [, setAyahIndex] = useState(0);
+  const [ayahIndex, setAyahIndex] = useState(0);
+  const [tab, setTab] = useState<TranslationTab>(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [suras, setSuras] = useState<number[]>([]);
+  const [chooserShown, setChooserShown] = useState(false);
+  const [chooserPlays, setChooserPlays] = useState(true);
+  const [recital, setRecital] = useState<Recital | null>(null);
+  const [endOfPage, setEndOfPage] = useState(0);
+  const [downloadPercent, setDownloadPercent] = useState<number | null>(null);
+  const [shareEnabled, setShareEnabled] = useState(true);
+  const sharing = useRef(false);
+  const viewShotRef = useRef<View>(null);
   const [gotoShown, setGotoShown] = useState(false);
   const [gotoPage, setGotoPage] = useState(0);
   const [bookmarkShown, setBookmarkShown] = useState(false);
@@ -109,9 +158,150 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
   const onLongPressPage = (x: number, y: number) => {
     hit(x, y);
     setControlBarShown(true);
+    setRecital(null);
   };
   const toggleBarOutsideImage = () => {
     if (!marks.highlightMode) setControlBarShown((shown) => !shown);
+  };
+
+  const selectSura = (sura: number) => setMarks((current) => ({ ...current, selectedSura: sura }));
+  const openSheet = () => setSheetOpen(true);
+
+  // ---- recitation ----
+  const timingsOf = (sura: number) => store.getState().quran.surahRecords?.[reciter]?.[sura];
+  const startPlayer = (sura: number, path: string) => {
+    const range = setPlayRange(sura, marks.highlights, pageEntry(page), timingsOf(sura), endOfPage);
+    setEndOfPage(range.endOfPage);
+    setRecital({ path, trackStart: range.trackStart, trackEnd: range.trackEnd, suraBoxes: range.suraBoxes });
+  };
+  const failAlert = (text: string) => void showAlert(text);
+  const playSurah = async (sura: number = marks.selectedSura) => {
+    selectSura(sura);
+    const path = suraAudioPath(reciter, sura);
+    if (path === null) {
+      showToast('This reciter is not known. Choose another with Change Qari.', TOAST_TYPES.ERROR);
+      return;
+    }
+    if (streamsRecitations) {
+      // No files are kept here: the recitation plays from the server once its timings are in.
+      try {
+        await ops.getSurahById(sura, reciter);
+        startPlayer(sura, suraAudioUrl(reciter, sura));
+      } catch (error) {
+        failAlert(error instanceof Error ? error.message : 'The recitation could not be loaded.');
+      }
+      return;
+    }
+    if (await isDownloadedFile(path).catch(() => false)) {
+      startPlayer(sura, path.startsWith('/') ? `file://${path}` : path);
+      return;
+    }
+    await downloadSurahAudio(
+      {
+        alert: (title, message, buttons, options) => alertAsync(title, message, buttons, options),
+        getSurahById: ops.getSurahById,
+        startDownload: startRecitationDownload,
+        deleteFile,
+        setProgress: setDownloadPercent,
+        showFailure: failAlert,
+        log,
+      },
+      { path, sura, reciter, baseUrl: BASE_RECITATION_URL },
+    );
+  };
+  const onPlay = () => {
+    setAyahIndex(0);
+    const onPage = pageSuras(page);
+    setSuras(onPage);
+    if (onPage.length === 1) selectSura(onPage[0]);
+    if (marks.highlights.length > 0) void playSurah(marks.highlights[0].sura_number);
+    else if (onPage.length === 1) void playSurah(onPage[0]);
+    else if (onPage.length > 1) {
+      setChooserPlays(true);
+      setChooserShown(true);
+    }
+  };
+  const highLightTheAya = (ayah: number, clear?: boolean) => {
+    if (clear) {
+      setMarks((current) => ({ ...current, highlights: [] }));
+      return;
+    }
+    const boxes = pageEntry(page)[ayah];
+    if (!boxes) return;
+    setMarks((current) => ({ ...current, highlights: boxes.filter((b) => b.sura_number === current.selectedSura) }));
+  };
+  const changePage = () => {
+    const turn = nextPageTurn(marks.selectedSura, pageEntry(page + 1), timingsOf(marks.selectedSura), endOfPage);
+    if (!turn) return;
+    setRecital((current) => (current ? { ...current, suraBoxes: turn.suraBoxes } : current));
+    setPage(page + 1);
+    setEndOfPage(turn.endOfPage);
+  };
+  const setIsDownloaded = useCallback((shown: boolean) => {
+    if (!shown) setRecital(null);
+  }, []);
+  const changeQari = () => {
+    const list: ListSelectionItem[] = contributorList
+      .filter((c) => c.type === 'RECITATION')
+      .map((c) => ({ key: c.key, desc: c.title, type: c.type, selected: c.key === reciter }));
+    dispatch(
+      showModal({
+        modalType: MODAL_TYPES.LIST_SELECTION_MODAL,
+        modalProps: {
+          label: '',
+          list,
+          hideModal: () => dispatch(hideModal()),
+          onSelection: (_key: unknown, _desc: unknown, item: ListSelectionItem) => {
+            setMarks((current) => ({ ...current, highlights: [] }));
+            setRecital(null);
+            dispatch(setRecitor(String(item.key)));
+            dispatch(hideModal());
+          },
+        },
+      }),
+    );
+  };
+
+  // ---- translation and sharing ----
+  const onTranslate = () => {
+    for (const { id, lang } of missingTranslations(translations)) void ops.getTranslationsOfSurah(id, lang);
+    setAyahIndex(0);
+    if (marks.highlights.length > 0) openSheet();
+    else {
+      setChooserPlays(false);
+      const onPage = pageSuras(page);
+      setSuras(onPage);
+      if (onPage.length > 1) setChooserShown(true);
+      else {
+        if (onPage.length === 1) selectSura(onPage[0]);
+        openSheet();
+      }
+    }
+    setFooterHeight(hp(25));
+  };
+  const onChooseSura = (sura: number) => {
+    selectSura(sura);
+    setChooserShown(false);
+    if (chooserPlays) void playSurah(sura);
+    else openSheet();
+    setChooserPlays(true);
+  };
+  const sharePage = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    setShareEnabled(false);
+    try {
+      const verses = verseText(shareList(marks.highlights, pageEntry(page)), tab, translations, t);
+      const link = await generateLink({ screen: 'QURAN_INDEX', params: { selectedPage: page } });
+      const outcome = await sharePageImage({ viewShotRef, message: shareMessage(verses, link), page });
+      if (outcome.notice) showToast(outcome.notice, TOAST_TYPES.INFO);
+    } catch (error) {
+      log('share page err', error);
+      showToast('The page could not be shared.', TOAST_TYPES.ERROR);
+    } finally {
+      sharing.current = false;
+      setShareEnabled(true);
+    }
   };
 
   const onSwipe = (direction: SwipeDirection) => {
@@ -131,7 +321,50 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
   const menu: MenuItem[] = [
     { label: 'Go to Page', onPress: () => setGotoShown(true) },
     { label: 'Bookmark', onPress: onBookmark },
+    { label: 'Change Qari', onPress: changeQari },
+    { label: 'Share Page', onPress: () => (shareEnabled ? void sharePage() : undefined) },
   ];
+  const hasAyahs = header !== null;
+  const centre = hasAyahs ? (
+    <>
+      <AppButton
+        title="Translate"
+        testID="quran-translate"
+        initialType="solid"
+        containerStyle={styles.barButton}
+        buttonStyle={styles.barButtonInner}
+        titleStyle={styles.barButtonTitle}
+        onPress={onTranslate}
+      />
+      {recital ? (
+        <QuranAudioPlayer
+          key={`${recitationDownloadId(reciter, recital.path)}-${recital.trackStart ?? ''}`}
+          screenName="Quran"
+          filepath={recital.path}
+          imageUrl=""
+          trackStart={recital.trackStart}
+          trackEnd={recital.trackEnd}
+          suraData={surahRecords?.[reciter]?.[marks.selectedSura]}
+          playSuraData={recital.suraBoxes}
+          pageInfo={entry}
+          endTimeOfCurrentPage={endOfPage}
+          highLightTheAya={highLightTheAya}
+          changePage={changePage}
+          setIsDownloaded={setIsDownloaded}
+        />
+      ) : (
+        <AppButton
+          title="Play"
+          testID="quran-play"
+          initialType="solid"
+          containerStyle={styles.barButton}
+          buttonStyle={styles.barButtonInner}
+          titleStyle={styles.barButtonTitle}
+          onPress={onPlay}
+        />
+      )}
+    </>
+  ) : null;
 
   return (
     <View style={styles.screen} testID="quran-page-screen">
@@ -152,6 +385,7 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
         <View
           style={[styles.imageArea, { width: layout.width, height: layout.height, backgroundColor: dark ? THEME.BLACK : THEME.WHITE }]}
           collapsable={false}
+          ref={viewShotRef}
           testID="quran-page-capture"
         >
           <PageImage
@@ -193,9 +427,41 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
             onBookmark={onBookmark}
             onTheme={onTheme}
             menu={menu}
+            centre={centre}
           />
         ) : null}
       </SwipeArea>
+      <TranslationSheet
+        open={sheetOpen}
+        translations={translations}
+        suraNumber={marks.selectedSura}
+        selectedPage={page}
+        index={tab}
+        handleIndexChange={setTab}
+        highlights={marks.highlights}
+        pageInfo={entry}
+        t={t}
+        changeFooterSize={() => {
+          setSheetOpen(false);
+          setFooterHeight(FOOTER_HEIGHT);
+        }}
+        ayahIndex={ayahIndex}
+        setAyahIndex={setAyahIndex}
+        imgPath={image.uri}
+        viewShotRef={viewShotRef}
+      />
+      <DownloadDialog visible={downloadPercent !== null} percentage={downloadPercent ?? 0} />
+      {chooserShown ? (
+        <SurahChooserOverlay
+          suras={suras}
+          selectedSura={marks.selectedSura}
+          onChoose={onChooseSura}
+          onDismiss={() => {
+            setChooserPlays(true);
+            setChooserShown(false);
+          }}
+        />
+      ) : null}
       <BookmarkOverlay
         BookmarkOverlayVisibility={bookmarkShown}
         setBookmarkOverlayVisibility={setBookmarkShown}
