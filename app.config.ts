@@ -10,6 +10,8 @@ const { buildSettings } = loadModuleSync(join(__dirname, 'src/app/buildSettings.
 const config: ExpoConfig = {
   name: 'Miravel',
   slug: 'zentiq',
+  // Shared Quran page links open the app through its own scheme.
+  scheme: 'zentiq',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

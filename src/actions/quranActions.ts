@@ -1,7 +1,14 @@
+import { QURAN_ARCHIVE_URL, QURAN_TASK_ID, TOAST_TYPES } from '../app/appConstants';
+import { log, showToast } from '../app/appUtils';
+import { archivePartPath, archivePath, unpackQuranArchive } from '../features/quran/quranFiles';
+import { backgroundDownloader, type RunningDownload } from '../platform/backgroundDownloader';
+import { fileSystem } from '../platform/fileSystem';
 import { quranService } from '../services/quranService';
+import { updateTask } from './bayanatActions';
 import { requireList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import type { AppAction, AppDispatch, AppThunk } from '../store/types/action';
+import type { DownloadTask } from '../store/types/content';
 import type { Contributor, QuranBookmark, QuranColorTheme, SuraTimings, TranslationRecord } from '../store/types/quran';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -54,14 +61,97 @@ export function updateProgress(value: number): AppAction {
   return { type: actionTypes.QURAN_UPDATE_PROGRESS, value };
 }
 
-/** Called (not dispatched) with the store's dispatch when the whole-Quran download finishes. */
-export function downloadQuranCompleted(dispatch: AppDispatch): void {
+export const QURAN_DOWNLOAD_FAILED = 'The Quran download failed. Please check your connection and try again.';
+export const QURAN_UNPACK_FAILED = 'The Quran pages could not be unpacked. Please download them again.';
+
+// The one shared download record goes when the Quran download it describes has ended.
+function releaseQuranTask(dispatch: AppDispatch): void {
+  dispatch(((inner, getState) => {
+    if (getState().bayanat.task?.id === QURAN_TASK_ID) inner(updateTask({}));
+  }) as AppThunk);
+}
+
+function attachQuranDownload(dispatch: AppDispatch, download: RunningDownload): void {
+  download
+    .onProgress((fraction) => dispatch(updateProgress(fraction)))
+    .onDone(() => void downloadQuranCompleted(dispatch))
+    .onError((failure) => {
+      log('downloadQuran err', failure);
+      downloadQuranFailed(dispatch);
+    });
+}
+
+/**
+ * Starts the whole-Quran download as the background task `QURAN_TASK_ID` (the archive goes to a
+ * temporary name first). Resolves to the task record the index keeps with `updateTask`, or
+ * null when it could not start. While a download or unpacking runs it starts nothing new.
+ */
+export function downloadQuran(): AppThunk<Promise<DownloadTask | null>> {
+  return async (dispatch, getState) => {
+    const task: DownloadTask = { id: QURAN_TASK_ID, url: QURAN_ARCHIVE_URL };
+    const { downloading, unzipping } = getState().quran;
+    if (downloading || unzipping) return task;
+    try {
+      await fileSystem.delete(archivePartPath());
+      await fileSystem.delete(archivePath());
+      dispatch(updateProgress(0));
+      dispatch({ type: actionTypes.QURAN_DOWNLOAD_STARTED });
+      attachQuranDownload(
+        dispatch,
+        backgroundDownloader.startDownload({ id: QURAN_TASK_ID, url: QURAN_ARCHIVE_URL, destination: archivePartPath() }),
+      );
+      return task;
+    } catch (error) {
+      log('downloadQuran err', error);
+      downloadQuranFailed(dispatch);
+      return null;
+    }
+  };
+}
+
+/**
+ * Called (not dispatched) with the store's dispatch when the whole-Quran download finishes:
+ * the archive takes its final name and is unpacked into "quran/page<NNN>.png". Settles when
+ * the unpacking has ended; a failure is reported, never thrown.
+ */
+export async function downloadQuranCompleted(dispatch: AppDispatch): Promise<void> {
   dispatch({ type: actionTypes.QURAN_DOWNLOAD_COMPLETED });
+  releaseQuranTask(dispatch);
+  dispatch({ type: actionTypes.QURAN_UNZIP_STARTED });
+  try {
+    await fileSystem.move(archivePartPath(), archivePath());
+    await unpackQuranArchive();
+    dispatch({ type: actionTypes.QURAN_UNZIP_COMPLETED });
+  } catch (error) {
+    log('downloadQuranCompleted err', error);
+    dispatch({ type: actionTypes.QURAN_UNZIP_ERROR });
+    showToast(QURAN_UNPACK_FAILED, TOAST_TYPES.ERROR);
+  }
 }
 
 /** Called (not dispatched) with the store's dispatch when the whole-Quran download fails. */
 export function downloadQuranFailed(dispatch: AppDispatch): void {
   dispatch({ type: actionTypes.QURAN_DOWNLOAD_ERROR });
+  releaseQuranTask(dispatch);
+  fileSystem.delete(archivePartPath()).catch(() => undefined);
+  showToast(QURAN_DOWNLOAD_FAILED, TOAST_TYPES.ERROR);
+}
+
+/**
+ * At start-up, with the ids of the downloads the platform still runs: a saved Quran download
+ * or unpacking that nothing runs any more, and a saved shared download record that no running
+ * download matches, are cleared, so no screen shows them forever.
+ */
+export function clearStaleDownloads(runningIds: readonly string[]): AppThunk {
+  return (dispatch, getState) => {
+    const { quran, bayanat } = getState();
+    if (quran.downloading && !runningIds.includes(QURAN_TASK_ID)) dispatch({ type: actionTypes.QURAN_DOWNLOAD_ERROR });
+    // An unpacking never outlives the run that started it.
+    if (quran.unzipping) dispatch({ type: actionTypes.QURAN_UNZIP_ERROR });
+    const task = bayanat.task ?? {};
+    const id = task.id;
+    if (Object.keys(task).length > 0 && !(typeof id === 'string' && runningIds.includes(id))) dispatch(updateTask({}));
+  };
 }
 
 export function addBookmark(bookmark: QuranBookmark): AppThunk {

@@ -130,6 +130,7 @@ export const NO_INTERNET_TOAST_COLOR = THEME.RED;
 export const BASE_IMG_URL = settings.BASE_IMG_URL;
 export const BASE_RECITATION_URL = settings.BASE_RECITATION_URL;
 export const QURAN_IMAGES_URL = settings.QURAN_IMAGES_URL;
+export const QURAN_ARCHIVE_URL = settings.QURAN_ARCHIVE_URL;
 export const QIBLA_FINDER_URL = settings.QIBLA_FINDER_URL;
 export const PRIVATE_AUTH_BASE_URL = settings.PRIVATE_AUTH_BASE_URL;
 export const AUTH_CLIENT_ID = settings.AUTH_CLIENT_ID;

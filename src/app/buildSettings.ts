@@ -15,6 +15,7 @@ export const SETTING_DEFAULTS = {
   BASE_IMG_URL: 'https://media.miravel.example/images/',
   BASE_RECITATION_URL: 'https://media.miravel.example/recitations/',
   QURAN_IMAGES_URL: 'https://media.miravel.example/quran/pages/',
+  QURAN_ARCHIVE_URL: 'https://media.miravel.example/quran/quran-pages.zip',
   PLACES_SEARCH_URL: 'https://places.example/nearbysearch/json',
   PLACES_API_KEY: 'dev-places-key',
   // Web map search that the nearby places open on iOS and in the browser.

@@ -17,6 +17,7 @@ import { getAllPaymentMethods } from '../actions/paymentMethodActions';
 import { allPublicationsSuccess } from '../actions/publicationActions';
 import { getPublicationCategories, publicationCategoriesSuccess } from '../actions/publicationCategoryActions';
 import {
+  clearStaleDownloads,
   contributorList,
   downloadQuranCompleted,
   downloadQuranFailed,
@@ -142,11 +143,15 @@ export function fetchServerData(): AppThunk {
   };
 }
 
-/** Connects a whole-Quran download still running from an earlier run to the `quran` slice again. */
+/**
+ * Connects a whole-Quran download still running from an earlier run to the `quran` slice again,
+ * and clears saved download state that no running download backs any more.
+ */
 export function reattachBackgroundDownloads(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const running = await backgroundDownloader.runningDownloads();
+      dispatch(clearStaleDownloads(running.map((download) => download.id)));
       for (const download of running) {
         if (download.id !== QURAN_TASK_ID) continue;
         download

@@ -36,8 +36,9 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => ({
   completeHandler: (id: string) => mockComplete(id),
 }));
 
-function makeStore() {
-  return makeTestStore({ quran: { ...quranInitialState, downloading: true } });
+function makeStore(task = {}) {
+  const { bayanat } = makeTestStore().getState();
+  return makeTestStore({ quran: { ...quranInitialState, downloading: true }, bayanat: { ...bayanat, task } });
 }
 
 let logSpy: jest.SpyInstance;
@@ -85,10 +86,27 @@ describe('reattachBackgroundDownloads', () => {
   it.each([
     ['a download of that id that has already ended', () => Promise.resolve([task(QURAN_TASK_ID, 'DONE')])],
     ['nothing running', () => Promise.resolve([])],
-    ['a failed query', () => Promise.reject(new Error('downloader unavailable'))],
-  ])('leaves the store alone with %s', async (_name, listing) => {
+  ])('clears a saved download and its task with %s', async (_name, listing) => {
     mockGetExisting.mockImplementation(listing);
-    const store = makeStore();
+    const store = makeStore({ id: QURAN_TASK_ID });
+
+    await store.dispatch(reattachBackgroundDownloads());
+
+    expect(store.getState().quran.downloading).toBe(false);
+    expect(store.getState().bayanat.task).toEqual({});
+  });
+
+  it('keeps the saved task of a download that still runs', async () => {
+    mockGetExisting.mockResolvedValue([task(QURAN_TASK_ID)]);
+    const store = makeStore({ id: QURAN_TASK_ID });
+    await store.dispatch(reattachBackgroundDownloads());
+    expect(store.getState().quran.downloading).toBe(true);
+    expect(store.getState().bayanat.task).toEqual({ id: QURAN_TASK_ID });
+  });
+
+  it('leaves the store alone when the downloader cannot be asked', async () => {
+    mockGetExisting.mockRejectedValue(new Error('downloader unavailable'));
+    const store = makeStore({ id: QURAN_TASK_ID });
     const before = store.getState();
 
     await expect(store.dispatch(reattachBackgroundDownloads())).resolves.toBeUndefined();

@@ -1,12 +1,13 @@
 import {
   completeHandler,
+  createDownloadTask,
   getExistingDownloadTasks,
   type DownloadTask,
 } from '@kesha-antonov/react-native-background-downloader';
 
 import type { BackgroundDownloader, RunningDownload } from './backgroundDownloaderTypes';
 
-export type { BackgroundDownloader, DownloadFailure, RunningDownload } from './backgroundDownloaderTypes';
+export type { BackgroundDownloader, DownloadFailure, DownloadRequest, RunningDownload } from './backgroundDownloaderTypes';
 
 const ENDED = new Set(['DONE', 'FAILED', 'STOPPED']);
 
@@ -34,6 +35,9 @@ function wrap(task: DownloadTask): RunningDownload {
       task.error(({ error, errorCode }) => handler({ message: String(error ?? ''), code: errorCode }));
       return download;
     },
+    async stop() {
+      await task.stop();
+    },
   };
   return download;
 }
@@ -43,5 +47,12 @@ export const backgroundDownloader: BackgroundDownloader = {
   async runningDownloads() {
     const tasks = await getExistingDownloadTasks();
     return tasks.filter((task) => task && !ENDED.has(task.state)).map(wrap);
+  },
+  startDownload({ id, url, destination }) {
+    const task = createDownloadTask({ id, url, destination });
+    const download = wrap(task);
+    // Started once the caller has attached its handlers.
+    Promise.resolve().then(() => task.start());
+    return download;
   },
 };

@@ -9,10 +9,25 @@ export interface RunningDownload {
   onProgress(handler: (fraction: number) => void): RunningDownload;
   onDone(handler: () => void): RunningDownload;
   onError(handler: (failure: DownloadFailure) => void): RunningDownload;
+  /** Ends the download for good; no done or error handler runs after it. */
+  stop(): Promise<void>;
+}
+
+export interface DownloadRequest {
+  /** Names the download in `runningDownloads` of a later run. */
+  id: string;
+  url: string;
+  /** Plain file path (no "file://"); the caller chooses a temporary name and renames it when done. */
+  destination: string;
 }
 
 export interface BackgroundDownloader {
   /** False where the platform has no background downloads (the browser). */
   readonly supported: boolean;
   runningDownloads(): Promise<RunningDownload[]>;
+  /**
+   * Starts a download. It begins after the current task, so handlers chained on the result
+   * see every event. In the browser it runs only while the page stays open.
+   */
+  startDownload(request: DownloadRequest): RunningDownload;
 }

@@ -2,13 +2,8 @@ import type { ImageShare, ShareOutcome } from './shareTypes';
 
 export type { ImageShare, ShareOutcome } from './shareTypes';
 
-export const TEXT_COPIED_NOTICE = 'Your browser cannot share pictures: the picture was downloaded and the text copied.';
-const TEXT_ONLY_NOTICE = 'Your browser cannot share pictures: the text was shared and the picture downloaded.';
-
-function jpegFile(base64: string, name: string): File {
-  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-  return new File([bytes], name, { type: 'image/jpeg' });
-}
+export const TEXT_COPIED_NOTICE = 'This browser cannot share: the picture was downloaded and the text copied.';
+export const TEXT_ONLY_NOTICE = 'This browser cannot share pictures: the text was shared and the picture downloaded.';
 
 function download(file: File): void {
   const url = URL.createObjectURL(file);
@@ -21,29 +16,32 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
-const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
-
-// The Web Share API where the browser has it (with the picture when it can
-// share files); elsewhere the picture is downloaded and the text copied.
-export async function shareImageWithText({ base64, message, fileName, dialogTitle }: ImageShare): Promise<ShareOutcome> {
-  const file = jpegFile(base64, fileName);
+/**
+ * The browser's share sheet (Web Share) with the picture where the browser can share files;
+ * with the text alone (the picture downloaded) where it shares only text; elsewhere the
+ * picture is downloaded and the text copied. `notice` says which happened.
+ */
+export async function shareImage({ base64, message, fileName = 'quran-page.jpg' }: ImageShare): Promise<ShareOutcome> {
+  const data = base64.replace(/^data:[^,]*,/, '');
+  const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+  const file = new File([bytes], fileName, { type: 'image/jpeg' });
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-  try {
-    if (nav?.share && nav.canShare?.({ files: [file] })) {
-      await nav.share({ files: [file], text: message, title: dialogTitle });
-      return { shared: true };
-    }
-    if (nav?.share) {
-      download(file);
-      await nav.share({ text: message, title: dialogTitle });
-      return { shared: true, notice: TEXT_ONLY_NOTICE };
-    }
-  } catch (error) {
-    if (isAbort(error)) return { shared: false };
-    throw error;
+  const withFile = { files: [file], text: message };
+  if (typeof nav?.share === 'function' && nav.canShare?.(withFile)) {
+    await nav.share(withFile);
+    return { shared: true };
   }
   download(file);
+  if (typeof nav?.share === 'function') {
+    await nav.share({ text: message });
+    return { shared: true, notice: TEXT_ONLY_NOTICE };
+  }
   if (!nav?.clipboard) throw new Error('This browser can neither share nor copy: the picture was downloaded.');
   await nav.clipboard.writeText(message);
   return { shared: true, notice: TEXT_COPIED_NOTICE };
+}
+
+/** Closing the browser's sheet rejects with an AbortError; that is the user's choice, not a failure. */
+export function isShareCancelled(error: unknown): boolean {
+  return (error as { name?: unknown })?.name === 'AbortError';
 }

@@ -1,14 +1,13 @@
 // Shared by the phone and browser share adapters.
 export interface ImageShare {
-  /** JPEG data, base64 without a data: prefix. */
+  /** JPEG data, base64 (a data: prefix is dropped). */
   base64: string;
   message: string;
   /** File name offered for the picture. */
-  fileName: string;
-  dialogTitle?: string;
+  fileName?: string;
 }
 
-/** How a share ended; `notice` is what the user must be told (the text went elsewhere than the share). */
+/** How a share ended; `notice` is what the user must be told (the text or picture went elsewhere than the share). */
 export interface ShareOutcome {
   shared: boolean;
   notice?: string;

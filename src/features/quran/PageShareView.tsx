@@ -17,7 +17,7 @@ export function PageShareView({ imageURI, verses, selectedPage }: PageShareViewP
   return (
     <View style={styles.card} testID="page-share-view">
       <Text style={styles.heading}>{`Shared with page ${selectedPage}`}</Text>
-      <PageImage uri={imageURI} inverted={false} style={styles.picture} />
+      {imageURI ? <PageImage uri={imageURI} inverted={false} style={styles.picture} /> : null}
       <Text style={styles.verses}>{verses.trim()}</Text>
     </View>
   );

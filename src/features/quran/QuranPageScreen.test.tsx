@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as quranActions from '../../actions/quranActions';
-import { shareImageWithText } from '../../platform/share';
+import { shareImage } from '../../platform/share';
 import { quranInitialState } from '../../store/quranReducer';
 import type { AyahBox, QuranBookmark } from '../../store/types/quran';
 import { makeTestStore } from '../../test/testStore';
@@ -24,6 +24,8 @@ jest.mock('react-native-color-matrix-image-filters', () => {
   };
 });
 
+// The reciter setting lives with the salah settings, whose module loads the notifications library.
+jest.mock('expo-notifications', () => require('../../test/fakeExpoNotifications'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 // The phone's audio player and downloader, the capture and the share sheet: fakes that record what they are asked.
@@ -38,8 +40,12 @@ jest.mock('../../platform/audioPlayer', () => ({
     position: jest.fn(async () => 0),
   },
 }));
+// Links in the app's scheme, as a phone build makes them (the test run has no app manifest).
+jest.mock('../../platform/linking', () => ({
+  createAppUrl: (path: string, query: Record<string, string>) => `zentiq://${path}?${new URLSearchParams(query)}`,
+}));
 jest.mock('../../platform/viewCapture', () => ({ captureView: jest.fn(async () => 'BASE64JPEG') }));
-jest.mock('../../platform/share', () => ({ shareImageWithText: jest.fn() }));
+jest.mock('../../platform/share', () => ({ shareImage: jest.fn(), isShareCancelled: () => false }));
 
 // The repository's box table holds page 2 only; these pages stand for the edition's.
 jest.mock('../../data/quran/pageAyahBoxes.data', () => {
@@ -268,21 +274,21 @@ describe('translation sheet and sharing', () => {
 
   it('shares the page once for a double press, with the exact message', async () => {
     let finish: (v: { shared: boolean }) => void = () => undefined;
-    (shareImageWithText as jest.Mock).mockImplementation(() => new Promise((done) => (finish = done)));
+    (shareImage as jest.Mock).mockImplementation(() => new Promise((done) => (finish = done)));
     await renderPage({ selectedPage: 2 }, { bookmarkList: [marks35] });
     fireEvent.press(screen.getByTestId('quran-menu'));
     await act(async () => fireEvent.press(screen.getByTestId('quran-menu-Share Page')));
     fireEvent.press(screen.getByTestId('quran-menu'));
     await act(async () => fireEvent.press(screen.getByTestId('quran-menu-Share Page')));
-    expect(shareImageWithText).toHaveBeenCalledTimes(1);
-    expect((shareImageWithText as jest.Mock).mock.calls[0][0]).toMatchObject({
+    expect(shareImage).toHaveBeenCalledTimes(1);
+    expect((shareImage as jest.Mock).mock.calls[0][0]).toMatchObject({
       base64: 'BASE64JPEG',
       message: 'Translation:\n\n۳. urdu 3\n۴. urdu 4\n۵. urdu 5\n\n\nRead the Quran on the App: zentiq://quran-index?selectedPage=2',
     });
     await act(async () => finish({ shared: false }));
     fireEvent.press(screen.getByTestId('quran-menu'));
     await act(async () => fireEvent.press(screen.getByTestId('quran-menu-Share Page')));
-    expect(shareImageWithText).toHaveBeenCalledTimes(2);
+    expect(shareImage).toHaveBeenCalledTimes(2);
   });
 
   it('Change Qari lists the reciters; a choice stores it and closes the list', async () => {

@@ -8,7 +8,6 @@ import { useStore } from 'react-redux';
 import { hideModal, showModal } from '../../actions/modalActions';
 import { setRecitor } from '../../actions/salahSettingActions';
 import {
-  BASE_RECITATION_URL,
   JUZ_NAME,
   MODAL_TYPES,
   QURAN_THEME_SELECTED,
@@ -33,13 +32,14 @@ import { DownloadDialog } from './DownloadDialog';
 import { GoToPageOverlay } from './GoToPageOverlay';
 import { HighlightLayer } from './HighlightLayer';
 import { hitTestAyah, isBookmarked, restoreFromBookmarks, type MarkState } from './highlights';
-import { deleteFile, generateLink, isDownloadedFile, suraAudioPath, suraAudioUrl, t } from './interimQuranFiles';
+import { fileSystem } from '../../platform/fileSystem';
+import { captureView } from '../../platform/viewCapture';
+import { deleteFile, downloadFile, isDownloadedFile, suraAudioPath, suraAudioUrl } from './quranFiles';
+import { generateLink, onShare, t } from './quranUtils';
 import { FOOTER_HEIGHT, pageLayout, toImagePoint } from './pageGeometry';
 import { nextPageTurn, setPlayRange } from './playRange';
 import { QuranAudioPlayer } from './QuranAudioPlayer';
 import { downloadSurahAudio, recitationDownloadId } from './recitation';
-import { startRecitationDownload, streamsRecitations } from './recitationFiles';
-import { sharePageImage } from './sharePage';
 import { SurahChooserOverlay } from './SurahChooserOverlay';
 import { TranslationSheet } from './TranslationSheet';
 import { missingTranslations, shareList, shareMessage, verseText, type TranslationTab } from './verses';
@@ -104,6 +104,8 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
   const [shareEnabled, setShareEnabled] = useState(true);
   const sharing = useRef(false);
   const viewShotRef = useRef<View>(null);
+  // What the shared helper captures: the page as drawn, with the view's capture settings.
+  const captureRef = useMemo(() => ({ current: { capture: () => captureView(viewShotRef) } }), []);
   const [gotoShown, setGotoShown] = useState(false);
   const [gotoPage, setGotoPage] = useState(0);
   const [bookmarkShown, setBookmarkShown] = useState(false);
@@ -178,35 +180,30 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
   const playSurah = async (sura: number = marks.selectedSura) => {
     selectSura(sura);
     const path = suraAudioPath(reciter, sura);
-    if (path === null) {
+    const url = suraAudioUrl(reciter, sura);
+    if (path === null || url === null) {
       showToast('This reciter is not known. Choose another with Change Qari.', TOAST_TYPES.ERROR);
       return;
     }
-    if (streamsRecitations) {
-      // No files are kept here: the recitation plays from the server once its timings are in.
-      try {
-        await ops.getSurahById(sura, reciter);
-        startPlayer(sura, suraAudioUrl(reciter, sura));
-      } catch (error) {
-        failAlert(error instanceof Error ? error.message : 'The recitation could not be loaded.');
+    if (await isDownloadedFile(path)) {
+      const playable = await fileSystem.displayUri(path).catch(() => null);
+      if (playable) {
+        startPlayer(sura, playable);
+        return;
       }
-      return;
-    }
-    if (await isDownloadedFile(path).catch(() => false)) {
-      startPlayer(sura, path.startsWith('/') ? `file://${path}` : path);
-      return;
     }
     await downloadSurahAudio(
       {
         alert: (title, message, buttons, options) => alertAsync(title, message, buttons, options),
         getSurahById: ops.getSurahById,
-        startDownload: startRecitationDownload,
+        startDownload: ({ onProgress, onDone, onError, ...request }) =>
+          void downloadFile(request, { onProgress, onDone, onError: (failure) => onError(failure.message) }),
         deleteFile,
         setProgress: setDownloadPercent,
         showFailure: failAlert,
         log,
       },
-      { path, sura, reciter, baseUrl: BASE_RECITATION_URL },
+      { path, url, sura, reciter },
     );
   };
   const onPlay = () => {
@@ -293,8 +290,7 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
     try {
       const verses = verseText(shareList(marks.highlights, pageEntry(page)), tab, translations, t);
       const link = await generateLink({ screen: 'QURAN_INDEX', params: { selectedPage: page } });
-      const outcome = await sharePageImage({ viewShotRef, message: shareMessage(verses, link), page });
-      if (outcome.notice) showToast(outcome.notice, TOAST_TYPES.INFO);
+      await onShare({ viewShotRef: captureRef, message: shareMessage(verses, link) });
     } catch (error) {
       log('share page err', error);
       showToast('The page could not be shared.', TOAST_TYPES.ERROR);
@@ -388,14 +384,16 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
           ref={viewShotRef}
           testID="quran-page-capture"
         >
-          <PageImage
-            key={image.attempt}
-            uri={image.uri}
-            inverted={dark}
-            style={{ width: layout.width, height: layout.height }}
-            onError={image.onError}
-            testID="quran-page-image"
-          />
+          {image.uri ? (
+            <PageImage
+              key={image.attempt}
+              uri={image.uri}
+              inverted={dark}
+              style={{ width: layout.width, height: layout.height }}
+              onError={image.onError}
+              testID="quran-page-image"
+            />
+          ) : null}
           {image.failed ? (
             <View style={styles.imageError} testID="quran-page-error">
               <Text style={[styles.imageErrorText, { color: dark ? THEME.WHITE : THEME.BLACK }]}>
@@ -447,7 +445,7 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
         }}
         ayahIndex={ayahIndex}
         setAyahIndex={setAyahIndex}
-        imgPath={image.uri}
+        imgPath={image.uri ?? ''}
         viewShotRef={viewShotRef}
       />
       <DownloadDialog visible={downloadPercent !== null} percentage={downloadPercent ?? 0} />

@@ -23,7 +23,7 @@ function fakes(answer: 'yes' | 'no', timings: 'ok' | 'fail' = 'ok') {
   return { deps, files, progress, job: () => job };
 }
 
-const request = { path: PATH, sura: 2, reciter: 'reciter_hasseem', baseUrl: 'https://media.example/recitations/' };
+const request = { path: PATH, url: 'https://media.example/recitations/reciter_hasseem/002.mp3', sura: 2, reciter: 'reciter_hasseem' };
 
 describe('downloadSurahAudio', () => {
   it('asks first, without a way to dismiss the question', async () => {

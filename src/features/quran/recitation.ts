@@ -32,14 +32,14 @@ const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' && error ? error : 'The download failed.';
 
 /**
- * Asks before downloading a sura's recitation into the document folder (which
- * needs no storage permission), then fetches its timings and downloads it with
+ * Asks before downloading a sura's recitation from `url` into the document
+ * folder (which needs no storage permission, so none is asked for), then fetches its timings and downloads it with
  * a progress dialog. A refusal downloads nothing; a failure deletes the partial
  * file and says why. A finished download does not play: the next Play does.
  */
 export async function downloadSurahAudio(
   deps: RecitationDownloadDeps,
-  { path, sura, reciter, baseUrl }: { path: string; sura: number; reciter: string; baseUrl: string },
+  { path, url, sura, reciter }: { path: string; url: string; sura: number; reciter: string },
 ): Promise<'downloading' | 'refused'> {
   const answer = await deps.alert(
     CONSENT_TITLE,
@@ -68,7 +68,7 @@ export async function downloadSurahAudio(
     deps.setProgress(0);
     deps.startDownload({
       id: recitationDownloadId(reciter, path),
-      url: `${baseUrl}${reciter}/${fileNameOf(path)}`,
+      url,
       destination: path,
       onProgress: (fraction) => deps.setProgress(Math.round(fraction * 100)),
       onDone: () => deps.setProgress(null),

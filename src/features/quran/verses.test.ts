@@ -1,6 +1,6 @@
 import type { Translations } from '../../store/types/quran';
 import { page2 } from './fixtures/page2';
-import { t } from './interimQuranFiles';
+import { t } from './quranUtils';
 import { missingTranslations, shareList, shareMessage, sheetList, verseText } from './verses';
 
 const ayats = (prefix: string, n: number) =>

@@ -1,0 +1,157 @@
+import {
+  BASE_RECITATION_URL,
+  QURAN_IMAGES_URL,
+  QURAN_TOTAL_PAGES,
+  RECITATION_CONTRIBUTOR,
+} from '../../app/appConstants';
+import { backgroundDownloader, type DownloadFailure, type RunningDownload } from '../../platform/backgroundDownloader';
+import { fileSystem } from '../../platform/fileSystem';
+
+// The reader's files in the document folder: "quran/page<NNN>.png" for the 612 page images
+// (placed by the whole-Quran download) and "quran/audio/<reciter>/<NNN>.mp3" per sura.
+
+/** Page and sura numbers in file names have three digits ("002", "114"). */
+export const FILE_NUMBER_WIDTH = 3;
+export const SURA_COUNT = 114;
+
+/** The number as text padded with leading zeros to the width of the page and sura file names. */
+export function appendLeadingZeros(n: number | string): string {
+  const value = typeof n === 'number' ? String(Math.trunc(n)) : String(n).trim();
+  return value.padStart(FILE_NUMBER_WIDTH, '0');
+}
+
+export const quranFolder = (): string => `${fileSystem.documentDirectory}/quran`;
+/** Where the whole-Quran archive is written while it downloads; renamed when it is complete. */
+export const archivePartPath = (): string => `${fileSystem.documentDirectory}/quran-pages.zip.part`;
+export const archivePath = (): string => `${fileSystem.documentDirectory}/quran-pages.zip`;
+/** The archive is unpacked here first; only whole, checked pages move into the Quran folder. */
+export const unpackFolder = (): string => `${fileSystem.documentDirectory}/quran-unpacking`;
+
+const isPage = (page: number) => Number.isInteger(page) && page >= 1 && page <= QURAN_TOTAL_PAGES;
+const isSura = (sura: number) => Number.isInteger(sura) && sura >= 1 && sura <= SURA_COUNT;
+
+/** Plain path (no "file://") of a page image in the document folder. */
+export function localPagePath(page: number): string {
+  return `${quranFolder()}/page${appendLeadingZeros(page)}.png`;
+}
+
+/** What an image can show for the downloaded page, or null when it is not on the device. */
+export async function localPageUri(page: number): Promise<string | null> {
+  if (!isPage(page)) return null;
+  try {
+    return await fileSystem.displayUri(localPagePath(page));
+  } catch {
+    return null;
+  }
+}
+
+export function serverPageUrl(page: number): string {
+  return `${QURAN_IMAGES_URL}page${appendLeadingZeros(page)}.png`;
+}
+
+// A reciter key becomes a folder name: only the packaged keys, or keys of the same plain
+// form (letters, digits, "_" and "-", not starting with a dot), are let through.
+const KNOWN_RECITERS = new Set(RECITATION_CONTRIBUTOR.map((c) => c.key));
+const RECITER_KEY = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+
+export function isSafeReciterKey(key: unknown): key is string {
+  return typeof key === 'string' && (KNOWN_RECITERS.has(key) || RECITER_KEY.test(key));
+}
+
+/** Plain path of a sura's recitation, or null for a reciter key or sura that cannot name a file. */
+export function suraAudioPath(reciter: string, sura: number): string | null {
+  if (!isSafeReciterKey(reciter) || !isSura(sura)) return null;
+  return `${quranFolder()}/audio/${reciter}/${appendLeadingZeros(sura)}.mp3`;
+}
+
+/** Download address of a sura's recitation, or null as for `suraAudioPath`. */
+export function suraAudioUrl(reciter: string, sura: number): string | null {
+  if (!isSafeReciterKey(reciter) || !isSura(sura)) return null;
+  return `${BASE_RECITATION_URL}${reciter}/${appendLeadingZeros(sura)}.mp3`;
+}
+
+/** Whether a file exists at the plain path; a failed check counts as no file. */
+export async function isDownloadedFile(path: string): Promise<boolean> {
+  try {
+    return await fileSystem.exists(path);
+  } catch {
+    return false;
+  }
+}
+
+/** Deletes the file if there is one. */
+export async function deleteFile(path: string): Promise<void> {
+  await fileSystem.delete(path);
+}
+
+export interface FileDownloadHandlers {
+  onProgress?: (fraction: number) => void;
+  onDone?: () => void;
+  onError?: (failure: DownloadFailure) => void;
+}
+
+/**
+ * Downloads to `destination` + ".part" and renames it when complete, so a file at the
+ * destination is always a finished download. A failure deletes the partial file.
+ */
+export function downloadFile(
+  request: { id: string; url: string; destination: string },
+  handlers: FileDownloadHandlers = {},
+): RunningDownload {
+  const part = `${request.destination}.part`;
+  const failed = (failure: DownloadFailure) => {
+    fileSystem.delete(part).catch(() => undefined);
+    handlers.onError?.(failure);
+  };
+  const download = backgroundDownloader.startDownload({ ...request, destination: part });
+  download
+    .onProgress((f) => handlers.onProgress?.(f))
+    .onDone(() => {
+      fileSystem.move(part, request.destination).then(
+        () => handlers.onDone?.(),
+        (error: unknown) => failed({ message: error instanceof Error ? error.message : String(error) }),
+      );
+    })
+    .onError(failed);
+  return download;
+}
+
+const PAGE_ENTRY = /^(?:quran\/)?page(\d{3})\.png$/;
+
+/** The page number of an archive entry that is a page image, else null. */
+export function pageOfEntry(path: string): number | null {
+  const match = PAGE_ENTRY.exec(path);
+  if (!match) return null;
+  const page = Number(match[1]);
+  return isPage(page) ? page : null;
+}
+
+/**
+ * Unpacks the downloaded archive: its page images go to a side folder first, all 612 must be
+ * there, and only then do they move into the Quran folder. The archive and the side folder are
+ * removed whether it worked or not (a broken archive is downloaded again).
+ */
+export async function unpackQuranArchive(): Promise<void> {
+  const { unzipEntries } = await import('../../platform/zip');
+  const staging = unpackFolder();
+  try {
+    await fileSystem.delete(staging);
+    await fileSystem.makeDirectory(staging);
+    const entries = await unzipEntries(archivePath(), staging, (path) => pageOfEntry(path) !== null);
+    const byPage = new Map<number, string>();
+    for (const entry of entries) {
+      const page = pageOfEntry(entry)!;
+      if (!byPage.has(page)) byPage.set(page, entry);
+    }
+    const missing: number[] = [];
+    for (let page = 1; page <= QURAN_TOTAL_PAGES; page++) if (!byPage.has(page)) missing.push(page);
+    if (missing.length > 0) {
+      throw new Error(`The Quran archive lacks ${missing.length} page image(s), starting with page ${missing[0]}.`);
+    }
+    await fileSystem.makeDirectory(quranFolder());
+    for (const [page, entry] of byPage) await fileSystem.move(`${staging}/${entry}`, localPagePath(page));
+  } finally {
+    await fileSystem.delete(staging).catch(() => undefined);
+    await fileSystem.delete(archivePath()).catch(() => undefined);
+  }
+}
