@@ -1,8 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { SPLASH_TIME } from '../app/appConstants';
+import { containerNavigation, useQuranLinks } from '../features/quran/quranLinks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
@@ -53,6 +54,10 @@ export function AppNavigator() {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const focusedKey = useRef<string | undefined>(undefined);
+  // Shared Quran page links open once the tabs are there.
+  const [navigationReady, setNavigationReady] = useState(false);
+  const linkNavigation = useMemo(() => containerNavigation(navigationRef), []);
+  useQuranLinks(linkNavigation, started && navigationReady);
 
   // A member's visits feed the home's recently viewed tiles.
   const onStateChange = () => {
@@ -63,7 +68,7 @@ export function AppNavigator() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} onReady={() => setNavigationReady(true)}>
       <Drawer.Navigator
         drawerContent={renderDrawerContent}
         screenOptions={{

@@ -8,6 +8,8 @@ import { Image, Pressable, Text, View, type ImageStyle } from 'react-native';
 import { surahIndex } from '../../data/quran/surahIndex';
 import { routeNames } from '../../navigation/routeNames';
 import type { QuranBookmark } from '../../store/types/quran';
+import { QURAN_TASK_ID } from '../../app/appConstants';
+import { AppButton } from '../../ui/components/AppButton';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { SearchField } from '../../ui/components/SearchField';
 import { pageLook } from '../../ui/styles/looks';
@@ -90,10 +92,43 @@ export default function QuranIndexScreen({ navigation, route }: QuranIndexScreen
     </View>
   );
 
+  const otherDownload = typeof store.task?.id === 'string' && store.task.id !== QURAN_TASK_ID;
+  const percent = Math.round(Math.min(1, Math.max(0, store.downloadProgress || 0)) * 100);
+  const download = store.unzipping ? (
+    <View style={styles.downloadBar} testID="quran-unpacking">
+      <Text style={styles.downloadText}>Preparing the pages for reading offline...</Text>
+    </View>
+  ) : store.downloading ? (
+    <View style={styles.downloadBar} testID="quran-downloading">
+      <Text style={styles.downloadText}>Downloading the Quran pages</Text>
+      <Text style={styles.downloadPercent} testID="quran-download-percent">{`${percent} %`}</Text>
+      <View style={styles.track}>
+        <View style={[styles.trackFill, { width: `${percent}%` }]} />
+      </View>
+    </View>
+  ) : store.isQuranDownloaded ? null : (
+    <View style={styles.downloadBar} testID="quran-download">
+      <Text style={styles.downloadText}>
+        {otherDownload
+          ? 'Another download is running. The Quran pages can be downloaded when it ends.'
+          : 'Pages are read from the internet. Download them all to read offline.'}
+      </Text>
+      <AppButton
+        title="Download Quran"
+        testID="quran-download-start"
+        initialType="solid"
+        buttonStyle={styles.downloadButton}
+        disabled={otherDownload}
+        onPress={() => void store.downloadQuran()}
+      />
+    </View>
+  );
+
   const look = pageLook(store.isLogin);
   const lastRead = routePage(store.lastReadPageNumber);
   const body = (
     <View style={styles.body}>
+      {download}
       {lastRead !== null ? (
         <Pressable style={styles.lastRead} onPress={() => openPage(lastRead)} testID="quran-last-read">
           <Text style={styles.lastReadText}>{`Continue reading: page ${lastRead}`}</Text>

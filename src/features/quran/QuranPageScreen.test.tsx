@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Alert } from 'react-native';
+
 import * as quranActions from '../../actions/quranActions';
+import { audioPlayer } from '../../platform/audioPlayer';
 import { shareImage } from '../../platform/share';
 import { quranInitialState } from '../../store/quranReducer';
 import type { AyahBox, QuranBookmark } from '../../store/types/quran';
@@ -40,9 +43,21 @@ jest.mock('../../platform/audioPlayer', () => ({
     position: jest.fn(async () => 0),
   },
 }));
-// Links in the app's scheme, as a phone build makes them (the test run has no app manifest).
-jest.mock('../../platform/linking', () => ({
-  createAppUrl: (path: string, query: Record<string, string>) => `zentiq://${path}?${new URLSearchParams(query)}`,
+// The app's manifest as a build carries it (Jest has none): links are made in the app's scheme.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = { name: 'Miravel', slug: 'zentiq', scheme: 'zentiq' };
+  return { ...actual, __esModule: true, default: { ...actual.default, expoConfig, executionEnvironment: 'bare' } };
+});
+// The document folder: the files a test puts in `mockSavedFiles` exist; page pictures come from the server.
+const mockSavedFiles = new Set<string>();
+jest.mock('../../platform/fileSystem', () => ({
+  fileSystem: {
+    documentDirectory: '/docs',
+    exists: async (path: string) => mockSavedFiles.has(path),
+    displayUri: async (path: string) => (mockSavedFiles.has(path) ? `file://${path}` : null),
+    delete: async (path: string) => void mockSavedFiles.delete(path),
+  },
 }));
 jest.mock('../../platform/viewCapture', () => ({ captureView: jest.fn(async () => 'BASE64JPEG') }));
 jest.mock('../../platform/share', () => ({ shareImage: jest.fn(), isShareCancelled: () => false }));
@@ -315,5 +330,37 @@ describe('translation sheet and sharing', () => {
     await act(async () => (modalProps.onSelection as (k: string, d: string, i: object) => void)('reciter_hasseem', 'Qari Hasseem', list[1]));
     expect(store.getState().location.selectedRecitor).toBe('reciter_hasseem');
     expect(store.getState().modal.modalType).toBeNull();
+  });
+});
+
+describe('recitation', () => {
+  const marks35 = { title: 'x', selectedPage: 2, highlights: [...page2[3], ...page2[4], ...page2[5]] as AyahBox[] };
+  const timings = Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [n, { trackStart: (n - 1) * 5300 + 40, trackEnd: n * 5300 - 100 }]));
+  const FILE = '/docs/quran/audio/reciter_orvand/001.mp3';
+  afterEach(() => mockSavedFiles.clear());
+
+  it('plays a downloaded sura over the marked range', async () => {
+    mockSavedFiles.add(FILE);
+    await renderPage({ selectedPage: 2 }, { bookmarkList: [marks35], surahRecords: { reciter_orvand: { 1: timings } } });
+    await act(async () => fireEvent.press(screen.getByTestId('quran-play')));
+    expect(screen.getByTestId('quran-audio-player')).toBeTruthy();
+    expect(audioPlayer.load).toHaveBeenCalledWith(expect.objectContaining({ url: `file://${FILE}` }));
+    // Ayah 3 starts at 10.64 s: the range starts at 11.
+    expect(audioPlayer.seekTo).toHaveBeenCalledWith(11);
+    // A long press on the page hides the player.
+    await act(async () => fireEvent(screen.getByTestId('quran-touch-layer'), 'longPress', touch(50, 300)));
+    expect(screen.queryByTestId('quran-audio-player')).toBeNull();
+  });
+
+  it('asks before downloading; "No" downloads nothing and shows no dialog', async () => {
+    const ask = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.find((b) => b.text === 'No')?.onPress?.());
+    await renderPage({ selectedPage: 2 });
+    openBar();
+    await act(async () => fireEvent.press(screen.getByTestId('quran-play')));
+    expect(ask).toHaveBeenCalledWith('Download', expect.stringContaining('download Surah Audio'), expect.any(Array), expect.objectContaining({ cancelable: false }));
+    expect(screen.queryByTestId('recitation-download-dialog')).toBeNull();
+    expect(screen.queryByTestId('quran-audio-player')).toBeNull();
+    expect(mockSavedFiles.size).toBe(0);
+    ask.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { removeBookmark } from '../../actions/quranActions';
+import { updateTask } from '../../actions/bayanatActions';
+import { downloadQuran, removeBookmark } from '../../actions/quranActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { QuranBookmark } from '../../store/types/quran';
@@ -14,11 +15,14 @@ const select = (state: RootState) => ({
   bookmarkList: state.quran.bookmarkList,
   lastReadPageNumber: state.quran.lastReadPageNumber,
   quranColorTheme: state.quran.quranColorTheme,
+  task: state.bayanat.task,
   isLogin: state.user.isLogin,
 });
 
 export interface QuranIndexActions {
   removeBookmark: (bookmark: QuranBookmark) => void;
+  /** Starts the whole-Quran download and keeps its task as the app's one download. */
+  downloadQuran: () => Promise<void>;
 }
 
 export type QuranIndexStore = ReturnType<typeof select> & QuranIndexActions;
@@ -30,6 +34,10 @@ export function useQuranIndexStore(): QuranIndexStore {
   const actions = useMemo<QuranIndexActions>(
     () => ({
       removeBookmark: (bookmark) => dispatch(removeBookmark(bookmark)),
+      downloadQuran: async () => {
+        const task = await dispatch(downloadQuran());
+        if (task) dispatch(updateTask(task));
+      },
     }),
     [dispatch],
   );

@@ -8,7 +8,6 @@ import {
   getTranslationsOfSurah,
   saveLastPageRead,
 } from '../../actions/quranActions';
-import { QURAN_TOTAL_PAGES } from '../../app/appConstants';
 import { routeNames } from '../../navigation/routeNames';
 import { actionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
@@ -66,8 +65,4 @@ export function useQuranPageOperations(navigation: Navigation): QuranPageOperati
   );
 }
 
-/** The page a route asks for, or null when it names none that exists. */
-export function routePage(value: unknown): number | null {
-  const page = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof page === 'number' && Number.isInteger(page) && page >= 1 && page <= QURAN_TOTAL_PAGES ? page : null;
-}
+export { routePage } from './sharedPage';
