@@ -17,7 +17,8 @@ async function servePageImages(page, requested = []) {
     (url) => url.hostname === IMAGE_HOST && url.pathname.startsWith('/quran/pages/'),
     (route) => {
       requested.push(new URL(route.request().url()).pathname);
-      return route.fulfill({ status: 200, contentType: 'image/png', body: PAGE_PNG });
+      // The image server allows other origins, so the browser may draw its pictures for sharing.
+      return route.fulfill({ status: 200, contentType: 'image/png', body: PAGE_PNG, headers: { 'Access-Control-Allow-Origin': '*' } });
     },
   );
   return requested;
@@ -97,6 +98,74 @@ test('a page picture that cannot load says so and offers another try', async () 
   await servePageImages(page);
   await page.getByTestId('quran-page-retry').click();
   await page.getByTestId('quran-page-error').waitFor({ state: 'detached' });
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+const ayats = (prefix) => Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [n, { value: `${prefix} ${n}` }]));
+const TRANSLATIONS = { '1:ur': { 1: { ayats: ayats('urdu') } }, '4:en': { 1: { ayats: ayats('english') } } };
+// The trust's API: the two translations of every sura; everything else as if offline.
+const api = (url) => {
+  const m = /\/v1\/quran\/translations\/(\d+)$/.exec(url.pathname);
+  const body = m && TRANSLATIONS[`${m[1]}:${url.searchParams.get('lang')}`];
+  return body ? { json: body } : undefined;
+};
+const toasts = (page) => page.locator('[data-testid="toastText1"]').allInnerTexts();
+
+test('a shared page link opens that page; a link without a valid page opens the index and says so', async () => {
+  const page = await openPage(chrome.browser, { path: 'quran-index?selectedPage=45' });
+  await servePageImages(page);
+  await settleHome(page);
+  await page.getByTestId('quran-page-screen').waitFor();
+  await page.waitForFunction(() => [...document.images].some((img) => img.src.endsWith('/page045.png')));
+  await page.context().close();
+
+  for (const bad of ['0', '9999', 'abc']) {
+    const other = await openPage(chrome.browser, { path: `quran-index?selectedPage=${bad}` });
+    // The notice shows as the link is followed, while the first-launch dialogs may still be up.
+    await other.waitForFunction(() => document.body.innerText.includes('does not name a page of the Quran'));
+    await settleHome(other);
+    await other.getByTestId('quran-index-screen').waitFor();
+    assert.equal(await other.getByTestId('quran-page-screen').count(), 0, `"${bad}" opens no page`);
+    await other.context().close();
+  }
+});
+
+test('marked ayahs: the translation sheet pages through them, and Share Page copies the exact message where the browser cannot share', async () => {
+  const page = await openPage(chrome.browser, { api });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await servePageImages(page);
+  await settleHome(page);
+  await openIndex(page);
+  await page.getByTestId('quran-sura-1').click();
+  await page.getByTestId('quran-page-image').filter({ visible: true }).waitFor();
+
+  // Mark ayahs 3 to 5 of page 2: a long press on 3, then a tap on 5 (image points mapped to the window).
+  const layer = page.getByTestId('quran-touch-layer');
+  const box = await layer.boundingBox();
+  const at = (x, y) => ({ x: (x * box.width) / 1152, y: (y * box.height) / 2048 });
+  const three = at(600, 1200);
+  await layer.click({ position: three, delay: 800 });
+  await layer.click({ position: at(400, 1300) });
+  assert.equal(await page.locator('[data-testid^="highlight-1-"]').count(), 5, 'ayah 3, and ayahs 4 and 5 on two lines each');
+
+  await page.getByTestId('quran-translate').click();
+  await page.getByTestId('translation-pager-text').waitFor();
+  assert.equal(await page.getByTestId('translation-pager-text').innerText(), 'urdu 3');
+  await page.getByTestId('translation-next').click();
+  assert.equal(await page.getByTestId('translation-pager-text').innerText(), 'urdu 4');
+  await page.getByTestId('translation-tab-English').click();
+  assert.equal(await page.getByTestId('translation-pager-text').innerText(), 'english 4');
+  await page.getByTestId('translation-close').click();
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('quran-menu').click();
+  await page.getByTestId('quran-menu-Share Page').click();
+  assert.match((await download).suggestedFilename(), /\.jpg$/);
+  await page.waitForFunction(() => document.body.innerText.includes('the picture was downloaded and the text copied'));
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, `Translation:\n\n3. english 3\n4. english 4\n5. english 5\n\n\nRead the Quran on the App: ${new URL(page.url()).origin}/quran-index?selectedPage=2`);
+  assert.ok((await toasts(page)).every((t) => t.trim() !== ''));
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
