@@ -47,8 +47,8 @@ export const screens = {
   SavedTripsScreen: lazyScreen(() => import('../features/inflight/SavedTripsScreen')),
   NearbyPlacesScreen: lazyScreen(() => import('../features/nearby/NearbyPlacesScreen')),
   // Quran reader
-  QuranIndexScreen: lazyScreen(() => import('../features/quran/QuranIndexScreen')),
-  QuranPageScreen: lazyScreen(() => import('../features/quran/QuranPageScreen')),
+  QuranIndexScreen: lazyScreen(() => import('../features/quran/quranScreens').then((m) => ({ default: m.QuranIndexScreen }))),
+  QuranPageScreen: lazyScreen(() => import('../features/quran/quranScreens').then((m) => ({ default: m.QuranPageScreen }))),
   // Membership and account
   MemberEntryScreen: placeholder(),
   MemberPasswordScreen: placeholder(),

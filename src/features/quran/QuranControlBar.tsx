@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
@@ -60,7 +59,7 @@ export function QuranControlBar({ bookmarked, dark, onBack, onBookmark, onTheme,
             <MaterialIcons name="nights-stay" size={iconSize} color={dark ? THEME.YELLOW : THEME.GREY} />
           </Pressable>
           <Pressable testID="quran-menu" accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} onPress={() => setMenuShown(true)}>
-            <Feather name="more-vertical" size={iconSize} color={THEME.GREY} />
+            <MaterialIcons name="more-vert" size={iconSize} color={THEME.GREY} />
           </Pressable>
         </View>
       </View>

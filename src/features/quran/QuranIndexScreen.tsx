@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, Text, View, type ImageStyle } from 'react-native';
+import { FlatList, Image, Pressable, Text, View, type ImageStyle } from 'react-native';
 
 import { surahIndex } from '../../data/quran/surahIndex';
 import { routeNames } from '../../navigation/routeNames';
@@ -156,12 +155,12 @@ export default function QuranIndexScreen({ navigation, route }: QuranIndexScreen
           <View style={styles.searchWrap}>
             <SearchField placeholder="Search surah" search={search} setSearch={setSearch} testID="quran-search" />
           </View>
-          <FlashList data={rows} renderItem={renderRow} keyExtractor={(row) => row.key} getItemType={(row) => row.type} />
+          <FlatList data={rows} renderItem={renderRow} keyExtractor={(row) => row.key} initialNumToRender={20} windowSize={7} />
         </>
       ) : store.bookmarkList.length === 0 ? (
         <Text style={styles.empty}>No bookmarks yet. Open a page and press the bookmark icon.</Text>
       ) : (
-        <FlashList data={store.bookmarkList} renderItem={renderBookmark} keyExtractor={(b, i) => `${b.selectedPage}-${b.title}-${i}`} />
+        <FlatList data={store.bookmarkList} renderItem={renderBookmark} keyExtractor={(b, i) => `${b.selectedPage}-${b.title}-${i}`} />
       )}
     </View>
   );

@@ -4,12 +4,9 @@ import { showToast } from '../../app/toast';
 import { routeNames } from '../../navigation/routeNames';
 import { navigateTo, type NavigationLike } from '../../navigation/routeResolver';
 import { initialAppLink, onAppLink } from '../../platform/linking';
+import { readAppLink } from './appLink';
 
 export const LINK_WITHOUT_PAGE = 'This link does not name a page of the Quran (1 to 612).';
-
-// Only links that can name the Quran index load the reader's link code; every
-// other address (the browser's own, on each start) costs nothing.
-const mayBeQuranLink = (url: string) => url.includes('quran-index');
 
 /**
  * Opens the Quran index for a shared page link, and through it the page the
@@ -17,8 +14,7 @@ const mayBeQuranLink = (url: string) => url.includes('quran-index');
  * alone and says so.
  */
 export async function openQuranLink(navigation: NavigationLike, url: string | null): Promise<boolean> {
-  if (!url || !mayBeQuranLink(url)) return false;
-  const { readAppLink } = await import('./quranUtils');
+  if (!url) return false;
   const link = readAppLink(url);
   if (!link) return false;
   if (link.params.selectedPage === undefined) showToast(LINK_WITHOUT_PAGE, 'info');
