@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { QURAN_ARCHIVE_URL, QURAN_TASK_ID } from '../app/appConstants';
 import { setToastHandle } from '../app/toast';
 import { archivePartPath, archivePath, localPagePath, localPageUri, unpackFolder } from '../features/quran/quranFiles';
-import { fileSystem } from '../platform/fileSystem';
+import { documentFiles } from '../platform/fileSystemDocuments';
 import { actionTypes } from '../store/actionTypes';
 import { quranInitialState } from '../store/quranReducer';
 import { rootReducer, type RootState } from '../store/rootReducer';
@@ -14,9 +14,8 @@ import { installMemoryCacheStorage, removeMemoryCacheStorage, adoptNodeWebGlobal
 import { makeQuranArchive } from '../test/quranArchive';
 import { api, listenDuringTests, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';
+import { QURAN_DOWNLOAD_FAILED, QURAN_UNPACK_FAILED } from '../features/quran/quranDownload';
 import {
-  QURAN_DOWNLOAD_FAILED,
-  QURAN_UNPACK_FAILED,
   clearStaleDownloads,
   downloadQuran,
   getSurahById,
@@ -25,8 +24,9 @@ import {
 
 // The browser variants run here for real: the download through fetch (answered by msw), the
 // files in Cache Storage (held in memory), the unpacking with fflate.
-jest.mock('../platform/fileSystem', () => jest.requireActual('../platform/fileSystem.web'));
-jest.mock('../platform/backgroundDownloader', () => jest.requireActual('../platform/backgroundDownloader.web'));
+jest.mock('../platform/fileSystemDocuments', () => jest.requireActual('../platform/fileSystemDocuments.web'));
+jest.mock('../platform/fileSystemDocumentsRoot', () => jest.requireActual('../platform/fileSystemDocumentsRoot.web'));
+jest.mock('../platform/backgroundDownloaderStart', () => jest.requireActual('../platform/backgroundDownloaderStart.web'));
 jest.mock('../platform/zip', () => jest.requireActual('../platform/zip.web'));
 
 listenDuringTests();
@@ -116,11 +116,11 @@ describe('the whole-Quran download', () => {
     expect(store.getState().quran).toMatchObject({ isQuranDownloaded: true, downloading: false, unzipping: false });
     expect(store.getState().bayanat.task).toEqual({});
 
-    for (const page of [1, 2, 306, 612]) expect(await fileSystem.exists(localPagePath(page))).toBe(true);
-    expect((await fileSystem.list(`${fileSystem.documentDirectory}/quran`)).length).toBe(612);
+    for (const page of [1, 2, 306, 612]) expect(await documentFiles.exists(localPagePath(page))).toBe(true);
+    expect((await documentFiles.list(`${documentFiles.documentDirectory}/quran`)).length).toBe(612);
     expect(await localPageUri(2)).toMatch(/^blob:/);
     for (const leftover of [archivePath(), archivePartPath(), unpackFolder()]) {
-      expect(await fileSystem.exists(leftover)).toBe(false);
+      expect(await documentFiles.exists(leftover)).toBe(false);
     }
     expect(toasts).toEqual([]);
   });
@@ -138,11 +138,11 @@ describe('the whole-Quran download', () => {
 
     expect(types).toContain(actionTypes.QURAN_UNZIP_ERROR);
     expect(store.getState().quran).toMatchObject({ isQuranDownloaded: false, unzipping: false });
-    expect(await fileSystem.exists('/x')).toBe(false);
-    expect(await fileSystem.exists('/documents/x')).toBe(false);
-    expect(await fileSystem.exists(localPagePath(1))).toBe(false);
-    expect(await fileSystem.exists(unpackFolder())).toBe(false);
-    expect(await fileSystem.exists(archivePath())).toBe(false);
+    expect(await documentFiles.exists('/x')).toBe(false);
+    expect(await documentFiles.exists('/documents/x')).toBe(false);
+    expect(await documentFiles.exists(localPagePath(1))).toBe(false);
+    expect(await documentFiles.exists(unpackFolder())).toBe(false);
+    expect(await documentFiles.exists(archivePath())).toBe(false);
     expect(toasts).toEqual([QURAN_UNPACK_FAILED]);
   });
 
@@ -167,7 +167,7 @@ describe('the whole-Quran download', () => {
     expect(types).not.toContain(actionTypes.QURAN_UNZIP_STARTED);
     expect(store.getState().quran).toMatchObject({ downloading: false, isQuranDownloaded: false });
     expect(store.getState().bayanat.task).toEqual({});
-    expect(await fileSystem.exists(archivePartPath())).toBe(false);
+    expect(await documentFiles.exists(archivePartPath())).toBe(false);
     expect(toasts).toEqual([QURAN_DOWNLOAD_FAILED]);
   });
 
@@ -183,11 +183,11 @@ describe('the whole-Quran download', () => {
 
   it('does not take a half-written archive for a finished one', async () => {
     // Left by a download that stopped: the next start throws it away and fetches afresh.
-    await fileSystem.writeFile(archivePartPath(), new Uint8Array([1, 2, 3]));
+    await documentFiles.writeFile(archivePartPath(), new Uint8Array([1, 2, 3]));
     serveArchive(makeQuranArchive());
     const { store } = recordingStore();
     await store.dispatch(downloadQuran());
-    expect(await fileSystem.exists(archivePath())).toBe(false);
+    expect(await documentFiles.exists(archivePath())).toBe(false);
     await settled(store);
     expect(store.getState().quran.isQuranDownloaded).toBe(true);
   });

@@ -1,8 +1,5 @@
-import { QURAN_ARCHIVE_URL, QURAN_TASK_ID, TOAST_TYPES } from '../app/appConstants';
-import { log, showToast } from '../app/appUtils';
-import { archivePartPath, archivePath, unpackQuranArchive } from '../features/quran/quranFiles';
-import { backgroundDownloader, type RunningDownload } from '../platform/backgroundDownloader';
-import { fileSystem } from '../platform/fileSystem';
+import { QURAN_ARCHIVE_URL, QURAN_TASK_ID } from '../app/appConstants';
+import { log } from '../app/appUtils';
 import { quranService } from '../services/quranService';
 import { updateTask } from './bayanatActions';
 import { requireList } from '../services/replyShapes';
@@ -61,30 +58,15 @@ export function updateProgress(value: number): AppAction {
   return { type: actionTypes.QURAN_UPDATE_PROGRESS, value };
 }
 
-export const QURAN_DOWNLOAD_FAILED = 'The Quran download failed. Please check your connection and try again.';
-export const QURAN_UNPACK_FAILED = 'The Quran pages could not be unpacked. Please download them again.';
-
-// The one shared download record goes when the Quran download it describes has ended.
-function releaseQuranTask(dispatch: AppDispatch): void {
-  dispatch(((inner, getState) => {
-    if (getState().bayanat.task?.id === QURAN_TASK_ID) inner(updateTask({}));
-  }) as AppThunk);
-}
-
-function attachQuranDownload(dispatch: AppDispatch, download: RunningDownload): void {
-  download
-    .onProgress((fraction) => dispatch(updateProgress(fraction)))
-    .onDone(() => void downloadQuranCompleted(dispatch))
-    .onError((failure) => {
-      log('downloadQuran err', failure);
-      downloadQuranFailed(dispatch);
-    });
-}
+// The download's work loads with the first download, not with the start-up code.
+const quranDownload = () => import('../features/quran/quranDownload');
 
 /**
  * Starts the whole-Quran download as the background task `QURAN_TASK_ID` (the archive goes to a
- * temporary name first). Resolves to the task record the index keeps with `updateTask`, or
- * null when it could not start. While a download or unpacking runs it starts nothing new.
+ * temporary name first); progress, completion and failure come back through `updateProgress`,
+ * `downloadQuranCompleted` and `downloadQuranFailed`. Resolves to the task record the index
+ * keeps with `updateTask`, or null when it could not start. While a download or unpacking
+ * runs it starts nothing new.
  */
 export function downloadQuran(): AppThunk<Promise<DownloadTask | null>> {
   return async (dispatch, getState) => {
@@ -92,14 +74,7 @@ export function downloadQuran(): AppThunk<Promise<DownloadTask | null>> {
     const { downloading, unzipping } = getState().quran;
     if (downloading || unzipping) return task;
     try {
-      await fileSystem.delete(archivePartPath());
-      await fileSystem.delete(archivePath());
-      dispatch(updateProgress(0));
-      dispatch({ type: actionTypes.QURAN_DOWNLOAD_STARTED });
-      attachQuranDownload(
-        dispatch,
-        backgroundDownloader.startDownload({ id: QURAN_TASK_ID, url: QURAN_ARCHIVE_URL, destination: archivePartPath() }),
-      );
+      await (await quranDownload()).startQuranDownload(dispatch);
       return task;
     } catch (error) {
       log('downloadQuran err', error);
@@ -114,27 +89,24 @@ export function downloadQuran(): AppThunk<Promise<DownloadTask | null>> {
  * the archive takes its final name and is unpacked into "quran/page<NNN>.png". Settles when
  * the unpacking has ended; a failure is reported, never thrown.
  */
-export async function downloadQuranCompleted(dispatch: AppDispatch): Promise<void> {
+export function downloadQuranCompleted(dispatch: AppDispatch): Promise<void> {
   dispatch({ type: actionTypes.QURAN_DOWNLOAD_COMPLETED });
-  releaseQuranTask(dispatch);
-  dispatch({ type: actionTypes.QURAN_UNZIP_STARTED });
-  try {
-    await fileSystem.move(archivePartPath(), archivePath());
-    await unpackQuranArchive();
-    dispatch({ type: actionTypes.QURAN_UNZIP_COMPLETED });
-  } catch (error) {
-    log('downloadQuranCompleted err', error);
-    dispatch({ type: actionTypes.QURAN_UNZIP_ERROR });
-    showToast(QURAN_UNPACK_FAILED, TOAST_TYPES.ERROR);
-  }
+  return quranDownload().then(
+    (work) => work.unpackQuranDownload(dispatch),
+    (error: unknown) => {
+      log('downloadQuranCompleted err', error);
+      dispatch({ type: actionTypes.QURAN_UNZIP_ERROR });
+    },
+  );
 }
 
 /** Called (not dispatched) with the store's dispatch when the whole-Quran download fails. */
 export function downloadQuranFailed(dispatch: AppDispatch): void {
   dispatch({ type: actionTypes.QURAN_DOWNLOAD_ERROR });
-  releaseQuranTask(dispatch);
-  fileSystem.delete(archivePartPath()).catch(() => undefined);
-  showToast(QURAN_DOWNLOAD_FAILED, TOAST_TYPES.ERROR);
+  quranDownload().then(
+    (work) => work.afterQuranDownloadFailed(dispatch),
+    (error: unknown) => log('downloadQuranFailed err', error),
+  );
 }
 
 /**

@@ -36,6 +36,13 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => ({
   completeHandler: (id: string) => mockComplete(id),
 }));
 
+// The file work behind completion and failure (its own tests run it on real archives).
+const mockUnpack = jest.fn(() => Promise.resolve());
+jest.mock('../features/quran/quranFiles', () => ({
+  unpackDownloadedQuranArchive: () => mockUnpack(),
+  discardQuranArchive: () => Promise.resolve(),
+}));
+
 function makeStore(task = {}) {
   const { bayanat } = makeTestStore().getState();
   return makeTestStore({ quran: { ...quranInitialState, downloading: true }, bayanat: { ...bayanat, task } });
@@ -70,6 +77,9 @@ describe('reattachBackgroundDownloads', () => {
     quran.handlers.done?.({ location: '/docs/quran.zip', bytesDownloaded: 1000, bytesTotal: 1000 });
     expect(store.getState().quran.downloading).toBe(false);
     expect(mockComplete).toHaveBeenCalledWith(QURAN_TASK_ID);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockUnpack).toHaveBeenCalledTimes(1);
+    expect(store.getState().quran).toMatchObject({ unzipping: false, isQuranDownloaded: true });
   });
 
   it('reports a failure of the re-attached download', async () => {

@@ -1,6 +1,5 @@
 import {
   completeHandler,
-  createDownloadTask,
   getExistingDownloadTasks,
   type DownloadTask,
 } from '@kesha-antonov/react-native-background-downloader';
@@ -16,7 +15,8 @@ function fraction(downloaded: number, total: number): number {
   return Math.min(1, downloaded / total);
 }
 
-function wrap(task: DownloadTask): RunningDownload {
+/** A task of the library as the app's `RunningDownload`. */
+export function wrapTask(task: DownloadTask): RunningDownload {
   const download: RunningDownload = {
     id: task.id,
     onProgress(handler) {
@@ -46,13 +46,6 @@ export const backgroundDownloader: BackgroundDownloader = {
   supported: true,
   async runningDownloads() {
     const tasks = await getExistingDownloadTasks();
-    return tasks.filter((task) => task && !ENDED.has(task.state)).map(wrap);
-  },
-  startDownload({ id, url, destination }) {
-    const task = createDownloadTask({ id, url, destination });
-    const download = wrap(task);
-    // Started once the caller has attached its handlers.
-    Promise.resolve().then(() => task.start());
-    return download;
+    return tasks.filter((task) => task && !ENDED.has(task.state)).map(wrapTask);
   },
 };

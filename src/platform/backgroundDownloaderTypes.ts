@@ -25,9 +25,4 @@ export interface BackgroundDownloader {
   /** False where the platform has no background downloads (the browser). */
   readonly supported: boolean;
   runningDownloads(): Promise<RunningDownload[]>;
-  /**
-   * Starts a download. It begins after the current task, so handlers chained on the result
-   * see every event. In the browser it runs only while the page stays open.
-   */
-  startDownload(request: DownloadRequest): RunningDownload;
 }

@@ -11,33 +11,3 @@ export async function openUrl(url: string): Promise<void> {
 export async function canOpenUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
-
-/** The app's own link scheme (`scheme` in app.config.ts). */
-export const APP_LINK_SCHEME = 'zentiq';
-
-/**
- * A link into this app (its own scheme on phones, its own address in the browser) that opens
- * `path` with `queryParams`.
- */
-export function createAppUrl(path: string, queryParams: Record<string, string> = {}): string {
-  return Linking.createURL(path, { scheme: APP_LINK_SCHEME, queryParams });
-}
-
-/** The path and query of a link, as `createAppUrl` builds them. */
-export function parseAppUrl(url: string): { path: string | null; queryParams: Record<string, unknown> } {
-  const { scheme, hostname, path, queryParams } = Linking.parse(url);
-  // In "zentiq://quran-index" the first part of the path is read as the host name.
-  const full = scheme && !/^https?$/.test(scheme) ? [hostname, path].filter(Boolean).join('/') : path;
-  return { path: full || null, queryParams: (queryParams ?? {}) as Record<string, unknown> };
-}
-
-/** Calls `handler` with each link that opens the app while it runs; returns the unsubscribe. */
-export function onAppLink(handler: (url: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
-  return () => subscription.remove();
-}
-
-/** The link that started the app (the page's address in the browser), if any. */
-export function initialAppLink(): Promise<string | null> {
-  return Linking.getInitialURL();
-}

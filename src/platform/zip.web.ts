@@ -1,6 +1,5 @@
 import { Unzip, UnzipInflate, type UnzipFile } from 'fflate';
 
-import { fileSystem, readFileStream } from './fileSystem.web';
 import { UnsafeArchiveEntryError, safeEntryPath, type EntryFilter } from './zipEntries';
 
 export { UnsafeArchiveEntryError } from './zipEntries';
@@ -18,6 +17,8 @@ export async function unzipEntries(
   accept: EntryFilter,
   onProgress?: (fraction: number) => void,
 ): Promise<string[]> {
+  // Loaded, never imported, so the store stays one chunk that every user of it shares.
+  const { documentFiles, readFileStream } = await import('./fileSystemDocuments.web');
   const { stream, size } = await readFileStream(source);
   const written: string[] = [];
   const pending: Promise<void>[] = [];
@@ -40,7 +41,7 @@ export async function unzipEntries(
       chunks.push(chunk);
       if (final) {
         const blob = new Blob(chunks as Uint8Array<ArrayBuffer>[]);
-        pending.push(fileSystem.writeFile(`${target}/${path}`, blob).then(() => void written.push(path)));
+        pending.push(documentFiles.writeFile(`${target}/${path}`, blob).then(() => void written.push(path)));
       }
     };
     try {

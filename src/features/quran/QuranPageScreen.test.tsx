@@ -51,8 +51,9 @@ jest.mock('expo-constants', () => {
 });
 // The document folder: the files a test puts in `mockSavedFiles` exist; page pictures come from the server.
 const mockSavedFiles = new Set<string>();
-jest.mock('../../platform/fileSystem', () => ({
-  fileSystem: {
+jest.mock('../../platform/fileSystemDocumentsRoot', () => ({ documentDirectory: () => '/docs' }));
+jest.mock('../../platform/fileSystemDocuments', () => ({
+  documentFiles: {
     documentDirectory: '/docs',
     exists: async (path: string) => mockSavedFiles.has(path),
     displayUri: async (path: string) => (mockSavedFiles.has(path) ? `file://${path}` : null),

@@ -32,7 +32,6 @@ import { DownloadDialog } from './DownloadDialog';
 import { GoToPageOverlay } from './GoToPageOverlay';
 import { HighlightLayer } from './HighlightLayer';
 import { hitTestAyah, isBookmarked, restoreFromBookmarks, type MarkState } from './highlights';
-import { fileSystem } from '../../platform/fileSystem';
 import { captureView } from '../../platform/viewCapture';
 import { deleteFile, downloadFile, isDownloadedFile, suraAudioPath, suraAudioUrl } from './quranFiles';
 import { generateLink, onShare, t } from './quranUtils';
@@ -186,7 +185,8 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
       return;
     }
     if (await isDownloadedFile(path)) {
-      const playable = await fileSystem.displayUri(path).catch(() => null);
+      const { documentFiles } = await import('../../platform/fileSystemDocuments');
+      const playable = await documentFiles.displayUri(path).catch(() => null);
       if (playable) {
         startPlayer(sura, playable);
         return;

@@ -1,6 +1,6 @@
 import { QURAN_TOTAL_PAGES } from '../../app/appConstants';
 import { routeNames } from '../../navigation/routeNames';
-import { parseAppUrl } from '../../platform/linking';
+import { parseAppUrl } from '../../platform/appLinks';
 
 // The screens a shared link may open, by the route constant the link names, with their paths.
 export const LINK_PATHS: Readonly<Record<string, string>> = { QURAN_INDEX: 'quran-index' };

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { BASE_RECITATION_URL, QURAN_IMAGES_URL } from '../../app/appConstants';
-import { fileSystem } from '../../platform/fileSystem';
+import { documentFiles } from '../../platform/fileSystemDocuments';
 import { installMemoryCacheStorage, removeMemoryCacheStorage, adoptNodeWebGlobals } from '../../test/memoryCacheStorage';
 import { listenDuringTests, server } from '../../test/server';
 import {
@@ -16,8 +16,9 @@ import {
   suraAudioUrl,
 } from './quranFiles';
 
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem.web'));
-jest.mock('../../platform/backgroundDownloader', () => jest.requireActual('../../platform/backgroundDownloader.web'));
+jest.mock('../../platform/fileSystemDocuments', () => jest.requireActual('../../platform/fileSystemDocuments.web'));
+jest.mock('../../platform/fileSystemDocumentsRoot', () => jest.requireActual('../../platform/fileSystemDocumentsRoot.web'));
+jest.mock('../../platform/backgroundDownloaderStart', () => jest.requireActual('../../platform/backgroundDownloaderStart.web'));
 
 listenDuringTests();
 adoptNodeWebGlobals();
@@ -31,6 +32,9 @@ describe('Quran file names', () => {
     [612, '612'],
     ['7', '007'],
     [2.9, '002'],
+    ['../../x', '000'],
+    ['1e400', '000'],
+    [-3, '000'],
   ])('pads %p to %p', (n, text) => {
     expect(appendLeadingZeros(n)).toBe(text);
   });
@@ -76,11 +80,11 @@ describe('downloadFile', () => {
   const path = '/documents/quran/audio/reciter_orvand/001.mp3';
 
   function run(): Promise<string> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       downloadFile({ id: '001.mp3', url: URL_, destination: path }, {
         onDone: () => resolve('done'),
         onError: (f) => resolve(`error ${f.message}`),
-      });
+      }).catch(reject);
     });
   }
 
@@ -101,8 +105,8 @@ describe('downloadFile', () => {
   it('leaves nothing behind when the download fails', async () => {
     server.use(http.get(URL_, () => new HttpResponse(null, { status: 503 })));
     expect(await run()).toBe('error The server answered 503.');
-    expect(await fileSystem.exists(path)).toBe(false);
-    expect(await fileSystem.exists(`${path}.part`)).toBe(false);
+    expect(await documentFiles.exists(path)).toBe(false);
+    expect(await documentFiles.exists(`${path}.part`)).toBe(false);
   });
 
   it('counts a failed check as no file', async () => {

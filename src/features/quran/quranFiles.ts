@@ -4,8 +4,13 @@ import {
   QURAN_TOTAL_PAGES,
   RECITATION_CONTRIBUTOR,
 } from '../../app/appConstants';
-import { backgroundDownloader, type DownloadFailure, type RunningDownload } from '../../platform/backgroundDownloader';
-import { fileSystem } from '../../platform/fileSystem';
+import { startDownload } from '../../platform/backgroundDownloaderStart';
+import type { DownloadFailure, RunningDownload } from '../../platform/backgroundDownloaderTypes';
+import { documentDirectory } from '../../platform/fileSystemDocumentsRoot';
+
+// The document store is loaded on first use, so this module stays light for the screens and
+// start-up code that import it.
+const store = async () => (await import('../../platform/fileSystemDocuments')).documentFiles;
 
 // The reader's files in the document folder: "quran/page<NNN>.png" for the 612 page images
 // (placed by the whole-Quran download) and "quran/audio/<reciter>/<NNN>.mp3" per sura.
@@ -14,18 +19,22 @@ import { fileSystem } from '../../platform/fileSystem';
 export const FILE_NUMBER_WIDTH = 3;
 export const SURA_COUNT = 114;
 
-/** The number as text padded with leading zeros to the width of the page and sura file names. */
+/**
+ * The number as text padded with leading zeros to the width of the page and sura file names.
+ * It goes into file paths and addresses, so only digits come out: anything that is not a whole
+ * number from 0 up (a page number read from a link, say) gives "000", which names no file.
+ */
 export function appendLeadingZeros(n: number | string): string {
-  const value = typeof n === 'number' ? String(Math.trunc(n)) : String(n).trim();
-  return value.padStart(FILE_NUMBER_WIDTH, '0');
+  const value = Math.trunc(typeof n === 'number' ? n : Number(String(n).trim()));
+  return (Number.isFinite(value) && value >= 0 ? String(value) : '0').padStart(FILE_NUMBER_WIDTH, '0');
 }
 
-export const quranFolder = (): string => `${fileSystem.documentDirectory}/quran`;
+export const quranFolder = (): string => `${documentDirectory()}/quran`;
 /** Where the whole-Quran archive is written while it downloads; renamed when it is complete. */
-export const archivePartPath = (): string => `${fileSystem.documentDirectory}/quran-pages.zip.part`;
-export const archivePath = (): string => `${fileSystem.documentDirectory}/quran-pages.zip`;
+export const archivePartPath = (): string => `${documentDirectory()}/quran-pages.zip.part`;
+export const archivePath = (): string => `${documentDirectory()}/quran-pages.zip`;
 /** The archive is unpacked here first; only whole, checked pages move into the Quran folder. */
-export const unpackFolder = (): string => `${fileSystem.documentDirectory}/quran-unpacking`;
+export const unpackFolder = (): string => `${documentDirectory()}/quran-unpacking`;
 
 const isPage = (page: number) => Number.isInteger(page) && page >= 1 && page <= QURAN_TOTAL_PAGES;
 const isSura = (sura: number) => Number.isInteger(sura) && sura >= 1 && sura <= SURA_COUNT;
@@ -39,7 +48,7 @@ export function localPagePath(page: number): string {
 export async function localPageUri(page: number): Promise<string | null> {
   if (!isPage(page)) return null;
   try {
-    return await fileSystem.displayUri(localPagePath(page));
+    return await (await store()).displayUri(localPagePath(page));
   } catch {
     return null;
   }
@@ -73,7 +82,7 @@ export function suraAudioUrl(reciter: string, sura: number): string | null {
 /** Whether a file exists at the plain path; a failed check counts as no file. */
 export async function isDownloadedFile(path: string): Promise<boolean> {
   try {
-    return await fileSystem.exists(path);
+    return await (await store()).exists(path);
   } catch {
     return false;
   }
@@ -81,7 +90,7 @@ export async function isDownloadedFile(path: string): Promise<boolean> {
 
 /** Deletes the file if there is one. */
 export async function deleteFile(path: string): Promise<void> {
-  await fileSystem.delete(path);
+  await (await store()).delete(path);
 }
 
 export interface FileDownloadHandlers {
@@ -91,23 +100,25 @@ export interface FileDownloadHandlers {
 }
 
 /**
- * Downloads to `destination` + ".part" and renames it when complete, so a file at the
- * destination is always a finished download. A failure deletes the partial file.
+ * Downloads to `destination` + ".part" (making its folder first) and renames it when complete,
+ * so a file at the destination is always a finished download. A failure deletes the partial file.
  */
-export function downloadFile(
+export async function downloadFile(
   request: { id: string; url: string; destination: string },
   handlers: FileDownloadHandlers = {},
-): RunningDownload {
+): Promise<RunningDownload> {
   const part = `${request.destination}.part`;
+  const files = await store();
+  await files.makeDirectory(request.destination.slice(0, request.destination.lastIndexOf('/')));
   const failed = (failure: DownloadFailure) => {
-    fileSystem.delete(part).catch(() => undefined);
+    files.delete(part).catch(() => undefined);
     handlers.onError?.(failure);
   };
-  const download = backgroundDownloader.startDownload({ ...request, destination: part });
+  const download = startDownload({ ...request, destination: part });
   download
     .onProgress((f) => handlers.onProgress?.(f))
     .onDone(() => {
-      fileSystem.move(part, request.destination).then(
+      files.move(part, request.destination).then(
         () => handlers.onDone?.(),
         (error: unknown) => failed({ message: error instanceof Error ? error.message : String(error) }),
       );
@@ -126,6 +137,19 @@ export function pageOfEntry(path: string): number | null {
   return isPage(page) ? page : null;
 }
 
+/** Removes a whole-Quran archive, finished or partial, left by an earlier download. */
+export async function discardQuranArchive(): Promise<void> {
+  const files = await store();
+  await files.delete(archivePartPath());
+  await files.delete(archivePath());
+}
+
+/** Gives the finished download its final name, then unpacks it. */
+export async function unpackDownloadedQuranArchive(): Promise<void> {
+  await (await store()).move(archivePartPath(), archivePath());
+  await unpackQuranArchive();
+}
+
 /**
  * Unpacks the downloaded archive: its page images go to a side folder first, all 612 must be
  * there, and only then do they move into the Quran folder. The archive and the side folder are
@@ -133,10 +157,11 @@ export function pageOfEntry(path: string): number | null {
  */
 export async function unpackQuranArchive(): Promise<void> {
   const { unzipEntries } = await import('../../platform/zip');
+  const files = await store();
   const staging = unpackFolder();
   try {
-    await fileSystem.delete(staging);
-    await fileSystem.makeDirectory(staging);
+    await files.delete(staging);
+    await files.makeDirectory(staging);
     const entries = await unzipEntries(archivePath(), staging, (path) => pageOfEntry(path) !== null);
     const byPage = new Map<number, string>();
     for (const entry of entries) {
@@ -148,10 +173,10 @@ export async function unpackQuranArchive(): Promise<void> {
     if (missing.length > 0) {
       throw new Error(`The Quran archive lacks ${missing.length} page image(s), starting with page ${missing[0]}.`);
     }
-    await fileSystem.makeDirectory(quranFolder());
-    for (const [page, entry] of byPage) await fileSystem.move(`${staging}/${entry}`, localPagePath(page));
+    await files.makeDirectory(quranFolder());
+    for (const [page, entry] of byPage) await files.move(`${staging}/${entry}`, localPagePath(page));
   } finally {
-    await fileSystem.delete(staging).catch(() => undefined);
-    await fileSystem.delete(archivePath()).catch(() => undefined);
+    await files.delete(staging).catch(() => undefined);
+    await files.delete(archivePath()).catch(() => undefined);
   }
 }

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { TOAST_TYPES } from '../../app/appConstants';
 import { log, showToast } from '../../app/appUtils';
-import { createAppUrl } from '../../platform/linking';
+import { createAppUrl } from '../../platform/appLinks';
 import { isShareCancelled, shareImage } from '../../platform/share';
 import { LINK_PATHS } from './appLink';
 

@@ -1,13 +1,11 @@
-// Shared by the phone and browser file system adapters. Paths are plain ("/…/quran/page002.png",
+// Shared by the phone and browser adapters of the document folder. Paths are plain ("/…/quran/page002.png",
 // no "file://"); folders are made as needed.
 
 export type FileData = Blob | Uint8Array | ReadableStream<Uint8Array>;
 
-export interface FileSystem {
+export interface DocumentFiles {
   /** The app's document folder as a plain path, without a trailing "/". */
   readonly documentDirectory: string;
-  /** Deletes the caches folder and everything in it. Rejects when it cannot. */
-  clearCaches(): Promise<void>;
   /** Whether a file or folder exists at the path. */
   exists(path: string): Promise<boolean>;
   /** Deletes a file, or a folder with everything in it; nothing to delete is no failure. */
