@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openPage, readSaved, settleHome, sharedBrowser } from './harness.mjs';
@@ -166,6 +167,45 @@ test('marked ayahs: the translation sheet pages through them, and Share Page cop
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(copied, `Translation:\n\n3. english 3\n4. english 4\n5. english 5\n\n\nRead the Quran on the App: ${new URL(page.url()).origin}/quran-index?selectedPage=2`);
   assert.ok((await toasts(page)).every((t) => t.trim() !== ''));
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('Play asks before downloading the recitation; after "Yes" the next Play recites the page', async () => {
+  const timings = Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [n, { trackStart: (n - 1) * 200, trackEnd: n * 200 }]));
+  const page = await openPage(chrome.browser, {
+    api: (url) => (url.pathname.endsWith('/v1/quran/recitations/reciter_orvand/surahs/1') ? { json: timings } : api(url)),
+  });
+  await servePageImages(page);
+  const audio = readFileSync(new URL('../assets/sounds/reciters/reciter_orvand.wav', import.meta.url));
+  let fetched = 0;
+  await page.context().route('https://media.miravel.example/recitations/**', (route) => {
+    fetched += 1;
+    return route.fulfill({ status: 200, contentType: 'audio/wav', body: audio, headers: { 'Access-Control-Allow-Origin': '*' } });
+  });
+  await settleHome(page);
+  await openIndex(page);
+  await page.getByTestId('quran-sura-1').click();
+  await page.getByTestId('quran-title-strip').filter({ visible: true }).click();
+
+  const consent = page.getByRole('alertdialog', { name: 'Download' });
+  await page.getByTestId('quran-play').click();
+  await consent.getByRole('button', { name: 'No' }).click();
+  await page.waitForTimeout(300);
+  assert.equal(fetched, 0, '"No" downloads nothing');
+  assert.equal(await page.getByTestId('recitation-download-dialog').count(), 0);
+
+  await page.getByTestId('quran-play').click();
+  await consent.getByRole('button', { name: 'Yes' }).click();
+  // The browser keeps the file in its Cache Storage; the progress dialog closes when it is there.
+  await page.waitForFunction(async () => (await caches.keys()).length > 0);
+  await page.getByTestId('recitation-download-dialog').waitFor({ state: 'detached' });
+  assert.equal(fetched, 1);
+  // The finished download does not play by itself; the next Play finds the file and recites.
+  assert.equal(await page.getByTestId('quran-audio-player').count(), 0);
+  await page.getByTestId('quran-play').click();
+  await page.getByTestId('quran-audio-player').waitFor();
+  assert.equal(await page.getByRole('alertdialog').count(), 0, 'a downloaded sura is not asked for again');
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
