@@ -57,6 +57,21 @@ test('go to a page, switch to the night theme, bookmark it, and find the bookmar
   // The pages either side are fetched ahead.
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.endsWith('/page046.png')));
 
+  // A quick swipe to the right turns to the next page, and one to the left back again
+  // (each once the page it replaces has gone).
+  const onePage = () => page.waitForFunction(() => document.querySelectorAll('[data-testid="quran-page-screen"]').length === 1);
+  const swipe = async (from, to) => {
+    await onePage();
+    await page.mouse.move(from, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 4; i++) await page.mouse.move(from + ((to - from) * i) / 4, 500);
+    await page.mouse.up();
+  };
+  await swipe(80, 330);
+  await page.waitForFunction(() => [...document.images].some((img) => img.src.endsWith('/page046.png') && img.getBoundingClientRect().width > 0));
+  await swipe(330, 80);
+  await page.waitForFunction(() => [...document.images].some((img) => img.src.endsWith('/page045.png') && img.getBoundingClientRect().width > 0));
+
   await page.getByTestId('quran-title-strip').filter({ visible: true }).click();
   await page.getByTestId('quran-theme').filter({ visible: true }).click();
   const filter = await page.evaluate(() => {
