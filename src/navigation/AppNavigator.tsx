@@ -1,10 +1,11 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { SPLASH_TIME } from '../app/appConstants';
 import { checkUpdateNeeded } from '../boot/checkUpdateNeeded';
+import { containerNavigation, useQuranLinks } from '../features/quran/quranLinks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
@@ -71,6 +72,10 @@ export function AppNavigator() {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const focusedKey = useRef<string | undefined>(undefined);
+  // Shared Quran page links open once the tabs are there.
+  const [navigationReady, setNavigationReady] = useState(false);
+  const linkNavigation = useMemo(() => containerNavigation(navigationRef), []);
+  useQuranLinks(linkNavigation, started && navigationReady);
 
   // A reload (or an address typed in) opens its screen once the tabs are there.
   useEffect(() => {
@@ -88,7 +93,12 @@ export function AppNavigator() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      onReady={() => setNavigationReady(true)}
+      linking={linking}
+    >
       <Drawer.Navigator
         drawerContent={renderDrawerContent}
         screenOptions={{

@@ -10,7 +10,12 @@ import { screens } from './screens';
 import { focusedPath, makeTestStore, renderWithStore, screenNavigation } from './testHarness';
 
 jest.mock('./screens', () => require('./testHarness').probedScreens());
-jest.mock('../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()), canOpenUrl: jest.fn() }));
+jest.mock('../platform/linking', () => ({
+  openUrl: jest.fn(() => Promise.resolve()),
+  canOpenUrl: jest.fn(),
+  initialAppLink: jest.fn(async () => null),
+  onAppLink: jest.fn(() => () => undefined),
+}));
 
 const marker = (text: string) => () => <Text>{text}</Text>;
 

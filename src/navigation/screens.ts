@@ -52,8 +52,8 @@ export const screens = {
   SavedTripsScreen: lazyScreen(() => import('../features/inflight/SavedTripsScreen')),
   NearbyPlacesScreen: lazyScreen(() => import('../features/nearby/NearbyPlacesScreen')),
   // Quran reader
-  QuranIndexScreen: placeholder(),
-  QuranPageScreen: placeholder(),
+  QuranIndexScreen: lazyScreen(() => import('../features/quran/quranScreens').then((m) => ({ default: m.QuranIndexScreen }))),
+  QuranPageScreen: lazyScreen(() => import('../features/quran/quranScreens').then((m) => ({ default: m.QuranPageScreen }))),
   // Membership and account
   MemberEntryScreen: lazyScreen(() => import('../features/member/memberScreens').then((m) => ({ default: m.MemberEntryScreen }))),
   MemberPasswordScreen: lazyScreen(() => import('../features/member/memberScreens').then((m) => ({ default: m.MemberPasswordScreen }))),

@@ -21,3 +21,14 @@ export function parseAppUrl(url: string): { path: string | null; queryParams: Re
   const full = scheme && !/^https?$/.test(scheme) ? [hostname, path].filter(Boolean).join('/') : path;
   return { path: full || null, queryParams: (queryParams ?? {}) as Record<string, unknown> };
 }
+
+/** Calls `handler` with each link that opens the app while it runs; returns the unsubscribe. */
+export function onAppLink(handler: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
+  return () => subscription.remove();
+}
+
+/** The link that started the app (the page's address in the browser), if any. */
+export function initialAppLink(): Promise<string | null> {
+  return Linking.getInitialURL();
+}

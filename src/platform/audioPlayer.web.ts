@@ -44,7 +44,15 @@ export const audioPlayer = {
     a.currentTime = 0;
   },
   seekTo: async (seconds: number) => {
-    audio().currentTime = seconds;
+    const a = audio();
+    // A position set before the file's length is known is dropped by some browsers.
+    if (a.readyState < 1 && a.src) {
+      await new Promise((done) => {
+        a.addEventListener('loadedmetadata', done, { once: true });
+        a.addEventListener('error', done, { once: true });
+      });
+    }
+    a.currentTime = seconds;
   },
   getProgress: async () => {
     const a = audio();

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 
-import { QURAN_TOTAL_PAGES, TOAST_TYPES } from '../../app/appConstants';
+import { TOAST_TYPES } from '../../app/appConstants';
 import { log, showToast } from '../../app/appUtils';
-import { createAppUrl, parseAppUrl } from '../../platform/appLinks';
+import { createAppUrl } from '../../platform/appLinks';
 import { isShareCancelled, shareImage } from '../../platform/share';
-import { routeNames } from '../../navigation/routeNames';
+import { LINK_PATHS } from './appLink';
 
 export { appendLeadingZeros, isDownloadedFile } from './quranFiles';
 
@@ -57,7 +57,9 @@ export async function onShare({
     const capture = viewShotRef.current?.capture;
     if (!capture) throw new Error('nothing to capture');
     const base64 = await capture.call(viewShotRef.current);
-    await shareImage({ base64, message });
+    const outcome = await shareImage({ base64, message });
+    // Where the text or the picture could not go with the share, the user is told where it went.
+    if (outcome?.notice) showToast(outcome.notice, TOAST_TYPES.INFO);
   } catch (error) {
     if (isShareCancelled(error)) return;
     log('onShare err', error);
@@ -65,8 +67,8 @@ export async function onShare({
   }
 }
 
-// The screens a shared link may open, by the route constant the link names, with their paths.
-const LINK_PATHS: Readonly<Record<string, string>> = { QURAN_INDEX: 'quran-index' };
+// Links are read by the app's link handler, which loads with the app: that half lives apart.
+export { readAppLink } from './appLink';
 
 /**
  * A link that, opened on a phone with the app (or in the browser build), shows `screen` with
@@ -83,18 +85,4 @@ export async function generateLink({
   if (!path) throw new Error(`no link leads to ${screen}`);
   const query = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
   return createAppUrl(path, query);
-}
-
-/**
- * The route and parameters of a link made by `generateLink`, or null for any other link. A
- * page number must be a whole number from 1 to 612; other parameters are dropped.
- */
-export function readAppLink(url: string): { route: string; params: { selectedPage?: number } } | null {
-  const { path, queryParams } = parseAppUrl(url);
-  if (path?.replace(/^\/+|\/+$/g, '') !== LINK_PATHS.QURAN_INDEX) return null;
-  const page = Number(queryParams.selectedPage);
-  return {
-    route: routeNames.QURAN_INDEX,
-    params: Number.isInteger(page) && page >= 1 && page <= QURAN_TOTAL_PAGES ? { selectedPage: page } : {},
-  };
 }

@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { openPage, readSaved, settleHome, sharedBrowser } from './harness.mjs';
+
+const chrome = sharedBrowser();
+
+// A 2 × 2 white PNG stands for every page picture of the image server.
+const PAGE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8//8/AwMDEwMDAwMDAwAkBgMBm0xNfgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const IMAGE_HOST = 'media.miravel.example';
+
+async function servePageImages(page, requested = []) {
+  await page.context().route(
+    (url) => url.hostname === IMAGE_HOST && url.pathname.startsWith('/quran/pages/'),
+    (route) => {
+      requested.push(new URL(route.request().url()).pathname);
+      // The image server allows other origins, so the browser may draw its pictures for sharing.
+      return route.fulfill({ status: 200, contentType: 'image/png', body: PAGE_PNG, headers: { 'Access-Control-Allow-Origin': '*' } });
+    },
+  );
+  return requested;
+}
+
+async function openIndex(page) {
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-tile-Quran Index').first().click();
+  await page.getByTestId('quran-index-screen').waitFor();
+}
+
+test('go to a page, switch to the night theme, bookmark it, and find the bookmark after a reload', async () => {
+  const page = await openPage(chrome.browser);
+  const requested = await servePageImages(page);
+  await settleHome(page);
+  await openIndex(page);
+
+  await page.getByTestId('quran-sura-1').click();
+  await page.getByTestId('quran-page-screen').waitFor();
+  // The first sura's page has ayah boxes: its title line shows.
+  assert.match(await page.getByTestId('quran-title-juz').innerText(), /^Alif Lam Meem:/);
+
+  // Open the bar with a tap outside the picture, then Go to Page.
+  await page.getByTestId('quran-title-strip').click();
+  await page.getByTestId('quran-menu').click();
+  await page.getByTestId('quran-menu-Go to Page').click();
+  const input = page.getByTestId('goto-page-input');
+  await input.fill('700');
+  assert.equal(await page.getByTestId('goto-page-submit').isDisabled(), true);
+  await input.fill('45');
+  await page.getByTestId('goto-page-submit').click();
+  await page.getByTestId('quran-page-image').filter({ visible: true }).waitFor();
+  await page.waitForFunction(() => [...document.images].some((img) => img.src.endsWith('/page045.png') && img.complete));
+  assert.ok(requested.includes('/quran/pages/page045.png'), 'page 45 comes from the image server');
+  // The pages either side are fetched ahead.
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.endsWith('/page046.png')));
+
+  // A quick swipe to the right turns to the next page, and one to the left back again
+  // (each once the page it replaces has gone).
+  const onePage = () => page.waitForFunction(() => document.querySelectorAll('[data-testid="quran-page-screen"]').length === 1);
+  const swipe = async (from, to) => {
+    await onePage();
+    await page.mouse.move(from, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 4; i++) await page.mouse.move(from + ((to - from) * i) / 4, 500);
+    await page.mouse.up();
+  };
+  await swipe(80, 330);
+  await page.waitForFunction(() => [...document.images].some((img) => img.src.endsWith('/page046.png') && img.getBoundingClientRect().width > 0));
+  await swipe(330, 80);
+  await page.waitForFunction(() => [...document.images].some((img) => img.src.endsWith('/page045.png') && img.getBoundingClientRect().width > 0));
+
+  await page.getByTestId('quran-title-strip').filter({ visible: true }).click();
+  await page.getByTestId('quran-theme').filter({ visible: true }).click();
+  const filter = await page.evaluate(() => {
+    const img = [...document.images].find((i) => i.src.endsWith('/page045.png') && i.getBoundingClientRect().width > 0);
+    for (let node = img; node; node = node.parentElement) {
+      const f = getComputedStyle(node).filter;
+      if (f && f !== 'none') return f;
+    }
+    return 'none';
+  });
+  assert.match(filter, /invert\(1\)/, 'the night theme inverts the page');
+
+  await page.getByTestId('quran-bookmark').filter({ visible: true }).click();
+  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Last Read'));
+  const saved = await readSaved(page);
+  assert.deepEqual(saved.quran.bookmarkList, [{ title: 'Last Read', selectedPage: 45, highlights: [] }]);
+  assert.equal(saved.quran.quranColorTheme, 'dark');
+  assert.equal(saved.quran.lastReadPageNumber, 45);
+
+  await page.reload();
+  await settleHome(page);
+  await openIndex(page);
+  await page.getByTestId('quran-tab-bookmarks').click();
+  await page.getByTestId('quran-bookmark-row-0').getByText('Page 45').click();
+  await page.getByTestId('quran-page-screen').waitFor();
+  await page.getByTestId('quran-title-strip').filter({ visible: true }).click();
+  assert.equal(await page.getByTestId('quran-bookmark').filter({ visible: true }).getAttribute('aria-label'), 'Remove bookmark');
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('a page picture that cannot load says so and offers another try', async () => {
+  const page = await openPage(chrome.browser);
+  await settleHome(page);
+  await openIndex(page);
+  // Sura 2 has a row in each of its three juz.
+  await page.getByTestId('quran-sura-2').first().click();
+  await page.getByTestId('quran-page-error').waitFor();
+  assert.match(await page.getByTestId('quran-page-error').innerText(), /Page 3 could not be loaded/);
+  await servePageImages(page);
+  await page.getByTestId('quran-page-retry').click();
+  await page.getByTestId('quran-page-error').waitFor({ state: 'detached' });
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+const ayats = (prefix) => Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [n, { value: `${prefix} ${n}` }]));
+const TRANSLATIONS = { '1:ur': { 1: { ayats: ayats('urdu') } }, '4:en': { 1: { ayats: ayats('english') } } };
+// The trust's API: the two translations of every sura; everything else as if offline.
+const api = (url) => {
+  const m = /\/v1\/quran\/translations\/(\d+)$/.exec(url.pathname);
+  const body = m && TRANSLATIONS[`${m[1]}:${url.searchParams.get('lang')}`];
+  return body ? { json: body } : undefined;
+};
+const toasts = (page) => page.locator('[data-testid="toastText1"]').allInnerTexts();
+
+test('a shared page link opens that page; a link without a valid page opens the index and says so', async () => {
+  const page = await openPage(chrome.browser, { path: 'quran-index?selectedPage=45' });
+  await servePageImages(page);
+  await settleHome(page);
+  await page.getByTestId('quran-page-screen').waitFor();
+  await page.waitForFunction(() => [...document.images].some((img) => img.src.endsWith('/page045.png')));
+  await page.context().close();
+
+  for (const bad of ['0', '9999', 'abc']) {
+    const other = await openPage(chrome.browser, { path: `quran-index?selectedPage=${bad}` });
+    // The notice shows as the link is followed, while the first-launch dialogs may still be up.
+    await other.waitForFunction(() => document.body.innerText.includes('does not name a page of the Quran'));
+    await settleHome(other);
+    await other.getByTestId('quran-index-screen').waitFor();
+    assert.equal(await other.getByTestId('quran-page-screen').count(), 0, `"${bad}" opens no page`);
+    await other.context().close();
+  }
+});
+
+test('marked ayahs: the translation sheet pages through them, and Share Page copies the exact message where the browser cannot share', async () => {
+  const page = await openPage(chrome.browser, { api });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await servePageImages(page);
+  await settleHome(page);
+  await openIndex(page);
+  await page.getByTestId('quran-sura-1').click();
+  await page.getByTestId('quran-page-image').filter({ visible: true }).waitFor();
+
+  // Mark ayahs 3 to 5 of page 2: a long press on 3, then a tap on 5 (image points mapped to the window).
+  const layer = page.getByTestId('quran-touch-layer');
+  const box = await layer.boundingBox();
+  const at = (x, y) => ({ x: (x * box.width) / 1152, y: (y * box.height) / 2048 });
+  const three = at(600, 1200);
+  await layer.click({ position: three, delay: 800 });
+  await layer.click({ position: at(400, 1300) });
+  assert.equal(await page.locator('[data-testid^="highlight-1-"]').count(), 5, 'ayah 3, and ayahs 4 and 5 on two lines each');
+
+  await page.getByTestId('quran-translate').click();
+  await page.getByTestId('translation-pager-text').waitFor();
+  assert.equal(await page.getByTestId('translation-pager-text').innerText(), 'urdu 3');
+  await page.getByTestId('translation-next').click();
+  assert.equal(await page.getByTestId('translation-pager-text').innerText(), 'urdu 4');
+  await page.getByTestId('translation-tab-English').click();
+  assert.equal(await page.getByTestId('translation-pager-text').innerText(), 'english 4');
+  await page.getByTestId('translation-close').click();
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('quran-menu').click();
+  await page.getByTestId('quran-menu-Share Page').click();
+  assert.match((await download).suggestedFilename(), /\.jpg$/);
+  await page.waitForFunction(() => document.body.innerText.includes('the picture was downloaded and the text copied'));
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, `Translation:\n\n3. english 3\n4. english 4\n5. english 5\n\n\nRead the Quran on the App: ${new URL(page.url()).origin}/quran-index?selectedPage=2`);
+  assert.ok((await toasts(page)).every((t) => t.trim() !== ''));
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('Play asks before downloading the recitation; after "Yes" the next Play recites the page', async () => {
+  const timings = Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [n, { trackStart: (n - 1) * 200, trackEnd: n * 200 }]));
+  const page = await openPage(chrome.browser, {
+    api: (url) => (url.pathname.endsWith('/v1/quran/recitations/reciter_orvand/surahs/1') ? { json: timings } : api(url)),
+  });
+  await servePageImages(page);
+  const audio = readFileSync(new URL('../assets/sounds/reciters/reciter_orvand.wav', import.meta.url));
+  let fetched = 0;
+  await page.context().route('https://media.miravel.example/recitations/**', (route) => {
+    fetched += 1;
+    return route.fulfill({ status: 200, contentType: 'audio/wav', body: audio, headers: { 'Access-Control-Allow-Origin': '*' } });
+  });
+  await settleHome(page);
+  await openIndex(page);
+  await page.getByTestId('quran-sura-1').click();
+  await page.getByTestId('quran-title-strip').filter({ visible: true }).click();
+
+  const consent = page.getByRole('alertdialog', { name: 'Download' });
+  await page.getByTestId('quran-play').click();
+  await consent.getByRole('button', { name: 'No' }).click();
+  await page.waitForTimeout(300);
+  assert.equal(fetched, 0, '"No" downloads nothing');
+  assert.equal(await page.getByTestId('recitation-download-dialog').count(), 0);
+
+  await page.getByTestId('quran-play').click();
+  await consent.getByRole('button', { name: 'Yes' }).click();
+  // The browser keeps the file in its Cache Storage; the progress dialog closes when it is there.
+  await page.waitForFunction(async () => (await caches.keys()).length > 0);
+  await page.getByTestId('recitation-download-dialog').waitFor({ state: 'detached' });
+  assert.equal(fetched, 1);
+  // The finished download does not play by itself; the next Play finds the file and recites.
+  assert.equal(await page.getByTestId('quran-audio-player').count(), 0);
+  await page.getByTestId('quran-play').click();
+  await page.getByTestId('quran-audio-player').waitFor();
+  assert.equal(await page.getByRole('alertdialog').count(), 0, 'a downloaded sura is not asked for again');
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,89 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
+
+import { hp } from '../../app/appUtils';
+import { imageAssets } from '../../ui/imageAssets';
+import { THEME } from '../../ui/theme';
+import { quranPageStyles as styles } from './quranPageStyles';
+
+export interface MenuItem {
+  label: string;
+  onPress: () => void;
+}
+
+export interface QuranControlBarProps {
+  bookmarked: boolean;
+  dark: boolean;
+  onBack: () => void;
+  onBookmark: () => void;
+  onTheme: () => void;
+  menu: readonly MenuItem[];
+  /** The Translate and Play buttons (or the player), on pages with ayahs. */
+  centre?: ReactNode;
+}
+
+/** The bar over the top of the page: back (iOS), the page's actions, bookmark, night theme and the menu. */
+export function QuranControlBar({ bookmarked, dark, onBack, onBookmark, onTheme, menu, centre }: QuranControlBarProps) {
+  const [menuShown, setMenuShown] = useState(false);
+  const iconSize = hp(3);
+  return (
+    <>
+      <View style={styles.bar} testID="quran-control-bar">
+        {Platform.OS === 'ios' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={onBack} testID="quran-back">
+            <Image source={imageAssets.chevron_left} style={styles.backIcon} />
+          </Pressable>
+        ) : null}
+        <View style={styles.centre}>{centre}</View>
+        <View style={styles.icons}>
+          <Pressable
+            testID="quran-bookmark"
+            accessibilityRole="button"
+            accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+            accessibilityState={{ selected: bookmarked }}
+            hitSlop={8}
+            onPress={onBookmark}
+          >
+            <FontAwesome name="bookmark" size={iconSize} color={bookmarked ? THEME.YELLOW : THEME.GREY} />
+          </Pressable>
+          <Pressable
+            testID="quran-theme"
+            accessibilityRole="button"
+            accessibilityLabel="Night theme"
+            accessibilityState={{ selected: dark }}
+            hitSlop={8}
+            onPress={onTheme}
+          >
+            <MaterialIcons name="nights-stay" size={iconSize} color={dark ? THEME.YELLOW : THEME.GREY} />
+          </Pressable>
+          <Pressable testID="quran-menu" accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} onPress={() => setMenuShown(true)}>
+            <MaterialIcons name="more-vert" size={iconSize} color={THEME.GREY} />
+          </Pressable>
+        </View>
+      </View>
+      {menuShown ? (
+        <Pressable style={styles.menuSurround} onPress={() => setMenuShown(false)} testID="quran-menu-surround">
+          <View style={styles.menu} testID="quran-menu-list">
+            <View style={styles.menuPointer} />
+            {menu.map((item) => (
+              <Pressable
+                key={item.label}
+                accessibilityRole="menuitem"
+                style={styles.menuItem}
+                testID={`quran-menu-${item.label}`}
+                onPress={() => {
+                  setMenuShown(false);
+                  item.onPress();
+                }}
+              >
+                <Text style={styles.menuText}>{item.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { QURAN_TOTAL_PAGES } from '../../app/appConstants';
+import { routeNames } from '../../navigation/routeNames';
+import { parseAppUrl } from '../../platform/appLinks';
+
+// The screens a shared link may open, by the route constant the link names, with their paths.
+export const LINK_PATHS: Readonly<Record<string, string>> = { QURAN_INDEX: 'quran-index' };
+
+/**
+ * The route and parameters of a link made by `generateLink`, or null for any other link. A
+ * page number must be a whole number from 1 to 612; other parameters are dropped.
+ */
+export function readAppLink(url: string): { route: string; params: { selectedPage?: number } } | null {
+  const { path, queryParams } = parseAppUrl(url);
+  if (path?.replace(/^\/+|\/+$/g, '') !== LINK_PATHS.QURAN_INDEX) return null;
+  const page = Number(queryParams.selectedPage);
+  return {
+    route: routeNames.QURAN_INDEX,
+    params: Number.isInteger(page) && page >= 1 && page <= QURAN_TOTAL_PAGES ? { selectedPage: page } : {},
+  };
+}

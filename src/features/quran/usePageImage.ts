@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { QURAN_TOTAL_PAGES } from '../../app/appConstants';
+import { prefetchPageImages } from '../../platform/pageImage';
+import { localPageUri, serverPageUrl } from './quranFiles';
+
+// Sources found so far in this run: a page turned to opens on its known source
+// at once, with no frame on the local file while the check runs again.
+const known = new Map<number, string>();
+
+/** The page picture: the downloaded file when there is one, else the server's. */
+export async function pageImageSource(page: number): Promise<string> {
+  // A failed check counts as no file.
+  const source = (await localPageUri(page).catch(() => null)) ?? serverPageUrl(page);
+  known.set(page, source);
+  return source;
+}
+
+const neighbours = (page: number) => [page + 1, page - 1].filter((p) => p >= 1 && p <= QURAN_TOTAL_PAGES);
+
+/**
+ * The source of a page's picture (null until the first check of a page has
+ * answered); the pages either side are resolved and fetched into the image
+ * cache meanwhile, so a turn shows its picture at once.
+ */
+export function usePageImage(page: number) {
+  const [uri, setUri] = useState<string | null>(() => known.get(page) ?? null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    setFailed(false);
+    setUri(known.get(page) ?? null);
+    pageImageSource(page).then((source) => {
+      if (live) setUri(source);
+    });
+    Promise.all(neighbours(page).map(pageImageSource)).then((sources) => {
+      if (live) prefetchPageImages(sources.filter((s) => /^https?:/.test(s)));
+    });
+    return () => {
+      live = false;
+    };
+  }, [page]);
+
+  const onError = useCallback(() => setFailed(true), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { uri, failed, onError, retry, attempt };
+}
