@@ -68,5 +68,7 @@ export function ForeeCheckoutWebView({ data, response }: ForeeCheckoutWebViewPro
 }
 
 const styles = StyleSheet.create({
-  page: { height: 1000, flex: 0 },
+  // Fills the content area rather than a fixed 1000 points: a taller view is clipped by the
+  // rounded panel, and whatever the page drew below the fold could never be scrolled to.
+  page: { flex: 1 },
 });
