@@ -40,10 +40,24 @@ export const SETTING_DEFAULTS = {
   PROD_EASY_PAY_URL: 'https://easypay.example/checkout',
   DONATION_WEB_POSTBACK_URL: 'https://www.miravel.example/donation/easypay-return',
   EASY_PAY_STORE_ID: '00000',
-  EASY_PAY_HASH_KEY: 'dev-easypay-hash-key',
+  // An AES key: 16, 24 or 32 characters.
+  EASY_PAY_HASH_KEY: 'dev-easypay-hash',
   JAZZCASH_WEB_VIEW_URL: 'https://jazzcash.example/checkout',
   JAZZCASH_DONATION_WEB_POSTBACK_URL: 'https://www.miravel.example/donation/jazzcash-return',
   UBL_WEB_VIEW_URL: 'https://ubl.example/checkout',
+  BLINQ_PAGE_URL: 'https://www.miravel.example/blinq_mobile',
+  BLINQ_GATEWAY_URL: 'https://blinq.example/',
+  PAYFAST_PAGE_URL: 'https://www.miravel.example/payfast/mobile',
+  PAYFAST_GATEWAY_URL: 'https://payfast.example/',
+  FOREE_CHECKOUT_URL: 'https://checkout.foree.example/assets/checkout-sdk/checkout.html',
+  FOREE_TEST_CHECKOUT_URL: 'https://checkout.foree.example/assets/checkout-sdk/checkout-sandbox.html',
+  FOREE_MERCHANT_KEY: '00000000-0000-4000-8000-000000000000',
+  FOREE_PLATFORM: 'react-native',
+  FOREE_CALLBACK: 'ReactNativeWebView',
+  // The bare domain of the trust's web site: a Meezan payment is back when a page of it loads.
+  WEB_DOMAIN: 'miravel.example',
+  // Further https origins a gateway's pages pass through (card issuers' checks), comma-separated.
+  GATEWAY_EXTRA_ORIGINS: '',
 
   // Contact
   CONTACT_EMAIL: 'places-feedback@miravel.example',
@@ -61,6 +75,7 @@ export type Settings = Record<SettingKey, string>;
 export const SECRET_SETTINGS: readonly SettingKey[] = [
   'AUTH_CLIENT_SECRET',
   'EASY_PAY_HASH_KEY',
+  'FOREE_MERCHANT_KEY',
   'ADMIN_ACCESS_CODE',
   'PLACES_API_KEY',
 ];

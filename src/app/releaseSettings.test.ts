@@ -29,7 +29,9 @@ describe('build settings', () => {
     } catch (error) {
       message = (error as Error).message;
     }
-    expect(message).toMatch(/ZENTIQ_AUTH_CLIENT_SECRET, ZENTIQ_EASY_PAY_HASH_KEY, ZENTIQ_ADMIN_ACCESS_CODE\./);
+    const leftAtDefault = SECRET_SETTINGS.filter((key) => key !== 'PLACES_API_KEY').map((key) => `ZENTIQ_${key}`);
+    expect(leftAtDefault).toContain('ZENTIQ_ADMIN_ACCESS_CODE');
+    expect(message).toContain(`${leftAtDefault.join(', ')}.`);
     expect(message).not.toContain('ZENTIQ_PLACES_API_KEY');
     expect(message).not.toContain('a-real-key');
 

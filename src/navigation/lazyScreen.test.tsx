@@ -5,6 +5,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { SCREEN_LOAD_FAILED } from './ScreenLoadFailed';
 import { renderWithStore } from './testHarness';
 
 const Stack = createStackNavigator();
@@ -63,7 +64,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed fetch shows the bare header instead of crashing, and the next open tries again', async () => {
+  it('a failed fetch shows the header and says why instead of crashing, and the next open tries again', async () => {
     const load = jest
       .fn<Promise<{ default: typeof Opened }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -72,8 +73,9 @@ describe('lazyScreen', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the caught error
 
     act(() => navigation.navigate('Later'));
-    expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
     expect(screen.getByText('Later')).toBeTruthy();
+    expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeTruthy();
 
     act(() => navigation.goBack());
     act(() => navigation.navigate('Later', { trip: 'again' }));
@@ -91,6 +93,6 @@ describe('lazyScreen', () => {
     act(() => navigation.navigate('Later'));
     // The screen's own fault goes on up as it would without the lazy loading.
     expect(await screen.findByText('outer caught render fault')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
   });
 });

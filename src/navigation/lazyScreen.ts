@@ -2,7 +2,7 @@ import { Component, Suspense, createElement, lazy, type ComponentType, type Reac
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { THEME } from '../ui/theme';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own route and navigation props
 type Screen = ComponentType<any>;
@@ -36,7 +36,7 @@ interface BoundaryProps {
   onLoadFailed: () => void;
 }
 
-// A screen whose code did not arrive shows the bare header (the user can go back) instead of
+// A screen whose code did not arrive shows the header and says why (the user can go back) instead of
 // taking the whole app down; any other error goes on up exactly as before.
 class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
   state = { error: undefined as unknown, failed: false };
@@ -51,7 +51,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown; fai
 
   render() {
     if (!this.state.failed) return this.props.children;
-    if (isLoadFailure(this.state.error)) return createElement(PlaceholderScreen);
+    if (isLoadFailure(this.state.error)) return createElement(ScreenLoadFailed);
     throw this.state.error;
   }
 }

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import HomeScreen from '../features/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A screen as the navigators take it. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own route and navigation props
@@ -12,25 +11,17 @@ export type ScreenComponent = ComponentType<any>;
  * Yields a screen's component when the navigator first draws it, so a
  * screen's module (and what it imports) is evaluated only when it is opened.
  */
-export type ScreenLoader = (() => ScreenComponent) & { isPlaceholder?: true };
+export type ScreenLoader = () => ScreenComponent;
 
 // The content library's screens share one chunk (see contentScreens.ts).
 function contentScreen(name: keyof typeof import('../features/content/contentScreens')): ScreenLoader {
   return lazyScreen(() => import('../features/content/contentScreens').then((m) => ({ default: m[name] })));
 }
 
-// A fresh function per screen: tables and tests tell screens apart by loader.
-function placeholder(component: ScreenComponent = PlaceholderScreen): ScreenLoader {
-  const load: ScreenLoader = () => component;
-  load.isPlaceholder = true;
-  return load;
-}
-
 /**
  * Every screen of the app by component name: the one place where a screen is
- * bound to its code. A screen that is not built yet stands here as
- * `placeholder()`; building it means replacing that line with a loader of
- * the screen's module (a static import would load it at start-up):
+ * bound to its code, loaded when first drawn (a static import would load it
+ * at start-up):
  *
  *   SalahTimingsScreen: lazyScreen(() => import('../features/salah/SalahTimingsScreen')),
  *
@@ -70,14 +61,14 @@ export const screens = {
   WelfareCategoriesScreen: contentScreen('WelfareCategoriesScreen'),
   WelfareViewScreen: contentScreen('WelfareViewScreen'),
   ZakatCalculatorScreen: lazyScreen(() => import('../features/giving/zakat/ZakatCalculatorScreen')),
-  EasypaisaCheckoutScreen: placeholder(),
-  JazzCashCheckoutScreen: placeholder(),
-  ForeeCheckoutScreen: placeholder(),
-  BlinqCheckoutScreen: placeholder(),
-  UblCheckoutScreen: placeholder(),
-  PayfastCheckoutScreen: placeholder(),
-  MeezanCheckoutScreen: placeholder(),
-  CheckoutResultScreen: placeholder(),
+  EasypaisaCheckoutScreen: lazyScreen(() => import('../features/giving/gateways/gatewayScreens').then((m) => ({ default: m.EasypaisaCheckoutScreen }))),
+  JazzCashCheckoutScreen: lazyScreen(() => import('../features/giving/gateways/gatewayScreens').then((m) => ({ default: m.JazzCashCheckoutScreen }))),
+  ForeeCheckoutScreen: lazyScreen(() => import('../features/giving/gateways/gatewayScreens').then((m) => ({ default: m.ForeeCheckoutScreen }))),
+  BlinqCheckoutScreen: lazyScreen(() => import('../features/giving/gateways/gatewayScreens').then((m) => ({ default: m.BlinqCheckoutScreen }))),
+  UblCheckoutScreen: lazyScreen(() => import('../features/giving/gateways/gatewayScreens').then((m) => ({ default: m.UblCheckoutScreen }))),
+  PayfastCheckoutScreen: lazyScreen(() => import('../features/giving/gateways/gatewayScreens').then((m) => ({ default: m.PayfastCheckoutScreen }))),
+  MeezanCheckoutScreen: lazyScreen(() => import('../features/giving/gateways/gatewayScreens').then((m) => ({ default: m.MeezanCheckoutScreen }))),
+  CheckoutResultScreen: lazyScreen(() => import('../features/giving/gateways/gatewayScreens').then((m) => ({ default: m.CheckoutResultScreen }))),
   QurbaniBookingScreen: lazyScreen(() => import('../features/giving/qurbani/QurbaniBookingScreen')),
   QurbaniStatusScreen: lazyScreen(() => import('../features/giving/qurbani/QurbaniStatusScreen')),
   SubscriptionsScreen: lazyScreen(() => import('../features/giving/subscriptions/SubscriptionsScreen')),
@@ -108,11 +99,8 @@ export const screens = {
   AnnualReportScreen: lazyScreen(() => import('../features/content/info/AnnualReportScreen')),
   TrainingProgrammeScreen: lazyScreen(() => import('../features/content/training/TrainingProgrammeScreen')),
   TrainingRegistrationScreen: lazyScreen(() => import('../features/content/training/TrainingRegistrationScreen')),
-  AskFatwaScreen: lazyScreen(() => import('../features/content/fatwa/AskFatwaScreen')),} satisfies Record<string, ScreenLoader>;
+  AskFatwaScreen: lazyScreen(() => import('../features/content/fatwa/AskFatwaScreen')),
+} satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = keyof typeof screens;
 
-/** The screens still drawn by a placeholder. */
-export function placeholderScreens(): ScreenKey[] {
-  return (Object.keys(screens) as ScreenKey[]).filter((key) => (screens[key] as ScreenLoader).isPlaceholder === true);
-}

@@ -85,21 +85,24 @@ export function stackOfTab(state: AnyState | undefined, tab: string): string[] {
 export const screenNavigations = new Map<string, NavigationProp<ParamListBase>>();
 
 /**
- * A stand-in for the screen registry in which every screen, built or not, is
- * the placeholder (the header with the route name) and records its navigation
+ * A stand-in for the screen registry in which every screen is a probe (the
+ * header with the route name) that records its navigation
  * object, so a test can act as that screen; the start screen is a bare view
  * with the test id "start-screen". Loaders stay distinct per screen. Use with
  * `jest.mock('./screens', () => require('./testHarness').probedScreens())`.
  */
 export function probedScreens() {
   const actual = jest.requireActual('./screens') as typeof import('./screens');
-  const { PlaceholderScreen, StartPlaceholder } = jest.requireActual('./PlaceholderScreen') as typeof import('./PlaceholderScreen');
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native') as typeof import('@react-navigation/native');
+  const { AppHeader } = jest.requireActual('../ui/components/AppHeader') as typeof import('../ui/components/AppHeader');
+  const { View } = jest.requireActual('react-native') as typeof import('react-native');
   function ProbeScreen() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    screenNavigations.set(useRoute().name, navigation);
-    return createElement(PlaceholderScreen);
+    const name = useRoute().name;
+    screenNavigations.set(name, navigation);
+    return createElement(View, { testID: 'probe-screen' }, createElement(AppHeader, { centerText: name, showBackBtn: navigation.canGoBack() }));
   }
+  const StartPlaceholder = () => createElement(View, { testID: 'start-screen' });
   const screens = Object.fromEntries(
     Object.keys(actual.screens).map((key) => {
       const component: ComponentType = key === 'SplashScreen' ? StartPlaceholder : ProbeScreen;

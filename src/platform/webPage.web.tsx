@@ -1,18 +1,40 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isPostSource, type WebPageProps } from './webPageTypes';
+import { isPostSource, originOf, type WebPageProps } from './webPageTypes';
 
-export type { WebPageProps, WebPageSource } from './webPageTypes';
+export type { WebPageHandle, WebPageMessage, WebPageProps, WebPageSource } from './webPageTypes';
 
 /**
  * An embedded page in the browser: an iframe. A POST source is sent by a
- * hidden form targeting the frame. The address of a loaded page is readable
- * only when it is on this app's own origin (the browser hides other origins'
- * addresses), so `onLoadEnd` gets the frame's address when it can be read and
- * the requested address otherwise.
+ * hidden form targeting the frame (a query in its address stays in the
+ * address). The address of a loaded page is readable only when it is on this
+ * app's own origin (the browser hides other origins' addresses), so
+ * `onLoadEnd` gets the frame's address when it can be read and the requested
+ * address otherwise; a gateway's return page on the trust's origin, which
+ * serves this app, is therefore seen when it arrives.
+ *
+ * What a browser cannot do here: it does not tell the app where a frame of
+ * another origin navigates, so `allowedOrigins` cannot send single links
+ * elsewhere; instead the frame is sandboxed (it can neither move this app's
+ * page nor open windows other than new tabs), and an https deployment blocks
+ * plain http frames. Request headers cannot be set on a posted form, the
+ * browser's cookie rules stand in for `incognito`, and `injectedJavaScript`
+ * runs only in pages of this app's own origin.
  */
-export function WebPage({ source, style, onLoadEnd, renderLoading, allowsFullscreenVideo, testID }: WebPageProps) {
+export function WebPage({
+  source,
+  style,
+  onLoadEnd,
+  onNavigationChange,
+  renderLoading,
+  allowsFullscreenVideo,
+  allowedOrigins,
+  injectedJavaScript,
+  onMessage,
+  ref,
+  testID,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const form = useRef<HTMLFormElement | null>(null);
   const [name] = useState(() => `webpage-${Math.random().toString(36).slice(2)}`);
@@ -21,25 +43,54 @@ export function WebPage({ source, style, onLoadEnd, renderLoading, allowsFullscr
   const post = isPostSource(source);
   const body = post ? source.body : undefined;
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (data: string) => {
+        // Addressed to the origin of the page in the frame, never to "*": a
+        // page that has moved elsewhere does not get the message.
+        const target = originOf(addressOf(frame.current) ?? requested);
+        if (target) frame.current?.contentWindow?.postMessage(data, target);
+      },
+    }),
+    [requested],
+  );
+
   useEffect(() => {
     if (post) form.current?.submit();
   }, [post, requested, body]);
 
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listen = (event: MessageEvent) => {
+      // Only what the frame's own window posts, not other frames or tabs.
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      onMessage({ data: event.data, url: addressOf(frame.current), origin: event.origin });
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [onMessage]);
+
   const onLoad = () => {
     // The posted form's frame first loads about:blank before the post arrives.
-    let url = requested;
-    try {
-      const here = frame.current?.contentWindow?.location.href;
-      if (here && here !== 'about:blank') url = here;
-      else if (post && here === 'about:blank') return;
-    } catch {
-      // another origin: its address is not ours to read
-    }
+    const here = addressOf(frame.current);
+    if (post && here === 'about:blank') return;
+    const url = here && here !== 'about:blank' ? here : requested;
+    if (here && here !== 'about:blank' && injectedJavaScript) runInFrame(frame.current, injectedJavaScript);
     setLoading(false);
+    onNavigationChange?.(url);
     onLoadEnd?.(url);
   };
 
   const fields = post ? formFields(body ?? '') : [];
+  const sandbox =
+    'html' in source
+      ? // A description or player page never reaches the app's own storage or windows.
+        ''
+      : allowedOrigins
+        ? 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox'
+        : undefined;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {post
@@ -55,8 +106,7 @@ export function WebPage({ source, style, onLoadEnd, renderLoading, allowsFullscr
         title: 'page',
         src: post ? undefined : 'uri' in source ? source.uri : undefined,
         srcDoc: 'html' in source ? source.html : undefined,
-        // A description or player page never reaches the app's own storage or windows.
-        sandbox: 'html' in source ? '' : undefined,
+        sandbox,
         allow: allowsFullscreenVideo ? 'autoplay; fullscreen; encrypted-media; picture-in-picture' : undefined,
         allowFullScreen: allowsFullscreenVideo,
         referrerPolicy: 'no-referrer',
@@ -70,6 +120,23 @@ export function WebPage({ source, style, onLoadEnd, renderLoading, allowsFullscr
       )) : null}
     </View>
   );
+}
+
+/** The frame's address when this origin may read it, else null. */
+function addressOf(frame: HTMLIFrameElement | null): string | null {
+  try {
+    return frame?.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function runInFrame(frame: HTMLIFrameElement | null, script: string) {
+  const doc = frame?.contentDocument;
+  if (!doc) return;
+  const element = doc.createElement('script');
+  element.textContent = script;
+  doc.head?.appendChild(element);
 }
 
 /** A form-encoded body split into its fields, in order. */

@@ -1,0 +1,157 @@
+// A donation paid through a gateway page in the browser. The web build is
+// served from the trust's web origin (as a deployment serves it), so the
+// gateway's return page on that origin is readable in the frame when it
+// arrives. The gateway and the return page are fixtures on loopback.
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, settleHome, sharedBrowser } from './harness.mjs';
+
+const chrome = sharedBrowser();
+
+const TRUST = 'https://www.miravel.example';
+const RETURN_PAGE = `${TRUST}/donation/easypay-return?status=0000&orderRefNumber=ZQ-1001`;
+
+// The gateway page waits a moment (while its own address quotes the trust's), then sends the donor back.
+const GATEWAY_HTML = `<!doctype html><html><body><h1>Fixture gateway</h1>
+<script>setTimeout(function () { location.href = ${JSON.stringify(RETURN_PAGE)}; }, 1500);</script></body></html>`;
+const RETURN_HTML = '<!doctype html><html><body><h1>Payment received</h1></body></html>';
+// Foree's checkout answers the app's message with its own, both Base64 JSON.
+const FOREE_HTML = `<!doctype html><html><body><h1>Fixture checkout</h1><p id="got"></p><script>
+window.addEventListener('message', function (event) {
+  var payment = JSON.parse(atob(event.data));
+  document.getElementById('got').textContent = 'Paying ' + payment.reference_number + ' ' + payment.amount;
+  setTimeout(function () {
+    parent.postMessage(btoa(JSON.stringify({ status: '1', message: 'Paid ' + payment.reference_number, reference_number: 'F-77' })), '*');
+  }, 1500);
+});
+</script></body></html>`;
+
+let fixtures;
+let fixtureUrl;
+before(async () => {
+  fixtures = createServer((req, res) => {
+    const html = req.url?.startsWith('/gateway') ? GATEWAY_HTML : req.url?.startsWith('/foree') ? FOREE_HTML : RETURN_HTML;
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html);
+  });
+  await new Promise((done) => fixtures.listen(0, '127.0.0.1', done));
+  fixtureUrl = `http://127.0.0.1:${fixtures.address().port}`;
+});
+after(() => new Promise((done) => fixtures.close(done)));
+
+const category = (id, name, subs = []) => ({ id, name, amount: 0, isFixedAmount: false, status: 'ACTIVE', donationSubCategories: subs });
+const API = {
+  'v1/donation-categories': [category(1, 'Sadaqah', [category(101, 'General Sadaqah')])],
+  'v1/payment-methods': [
+    { id: 10, name: 'Easypaisa', chargesType: 'FIXED', chargesValue: 0 },
+    { id: 12, name: 'Foree', chargesType: 'FIXED', chargesValue: 0 },
+  ],
+};
+
+async function openAtTrustOrigin(browser, gatewayRequests, confirmations = []) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Karachi' });
+  const page = await context.newPage();
+  page.errors = [];
+  page.on('pageerror', (e) => page.errors.push(e));
+  await page.clock.install();
+  await context.route('**/*', async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (url.href.startsWith(BASE_URL)) return route.continue();
+    if (url.origin === TRUST && url.pathname.startsWith('/donation/')) {
+      return route.fulfill({ response: await route.fetch({ url: `${fixtureUrl}/return` }) });
+    }
+    if (url.origin === TRUST) {
+      // The app itself, from the web export.
+      return route.fulfill({ response: await route.fetch({ url: new URL(url.pathname + url.search, BASE_URL).href }) });
+    }
+    if (url.hostname === 'easypay.example') {
+      gatewayRequests.push({ method: request.method(), url, body: request.postData() ?? '' });
+      return route.fulfill({ response: await route.fetch({ url: `${fixtureUrl}/gateway`, method: 'GET' }) });
+    }
+    if (url.hostname === 'checkout.foree.example') {
+      gatewayRequests.push({ method: request.method(), url, body: request.postData() ?? '' });
+      return route.fulfill({ response: await route.fetch({ url: `${fixtureUrl}/foree`, method: 'GET' }) });
+    }
+    if (url.hostname === 'api.miravel.example') {
+      const path = url.pathname.replace(/^\//, '');
+      if (request.method() === 'POST' && path === 'v1/donations') {
+        return route.fulfill({ json: { id: 55, transactionNumber: 'ZQ-1001', totalAmount: 1500, code: 'C-9' } });
+      }
+      if (request.method() === 'POST' && path === 'v1/donations/confirm') {
+        confirmations.push(request.postDataJSON());
+        return route.fulfill({ json: {} });
+      }
+      if (API[path]) return route.fulfill({ json: API[path] });
+    }
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(`${TRUST}/`);
+  return page;
+}
+
+async function donate(page, methodId) {
+  await page.getByTestId('tab-Donation').click();
+  await page.getByTestId('donation-name').fill('Zainab Ali');
+  await page.getByTestId('donation-email').fill('zainab+gifts@x.example');
+  await page.getByTestId('donation-contact').fill('3001234567');
+  await page.getByTestId('donation-category-0').click();
+  await page.getByTestId('donation-category-0-option-101').click();
+  await page.getByTestId('donation-amount-0').fill('1500');
+  await page.getByTestId('donation-method').click();
+  await page.getByTestId(`donation-method-option-${methodId}`).click();
+  await page.getByTestId('donation-donate').click();
+}
+
+test('an Easypaisa payment: the request posts to the gateway, and only the trust\'s return page brings the notice and the way back', async () => {
+  const gatewayRequests = [];
+  const page = await openAtTrustOrigin(chrome.browser, gatewayRequests);
+  await settleHome(page);
+
+  await donate(page, 10);
+
+  const gateway = page.frameLocator('iframe[title="page"]');
+  await gateway.getByText('Fixture gateway').waitFor({ timeout: 20000 });
+  assert.equal(gatewayRequests.length, 1);
+  const [sent] = gatewayRequests;
+  assert.equal(sent.method, 'POST');
+  assert.equal(sent.body, '');
+  const query = sent.url.search;
+  assert.match(query, /^\?storeId=00000&orderId=ZQ-1001&transactionAmount=1500\.0&mobileAccountNo=03001234567&emailAddress=zainab%2Bgifts%40x\.example&transactionType=InitialRequest&tokenExpiry=\d{8}%20\d{6}&bankIdentificationNumber=&merchantPaymentMethod=&postBackURL=https%3A%2F%2Fwww\.miravel\.example%2Fdonation%2Feasypay-return&signature=&encryptedHashRequest=[A-Za-z0-9%]+$/);
+  // The gateway's page quotes the trust's address, but it is not the return.
+  assert.equal(await page.getByText('You will be redirected in 60 secs.').count(), 0);
+
+  await gateway.getByText('Payment received').waitFor({ timeout: 10000 });
+  await page.getByText('You will be redirected in 60 secs.').waitFor({ timeout: 5000 });
+  assert.ok(await page.getByTestId('easypaisa-page').isVisible());
+
+  await page.clock.fastForward('01:01');
+  await page.getByTestId('easypaisa-page').waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('a Foree payment: the page gets the payment as a message, its paid reply is shown and confirmed to the server', async () => {
+  const gatewayRequests = [];
+  const confirmations = [];
+  const page = await openAtTrustOrigin(chrome.browser, gatewayRequests, confirmations);
+  await settleHome(page);
+  await donate(page, 12);
+
+  await page.getByTestId('foree-summary').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('foree-ref').inputValue(), 'ZQ-1001');
+  await page.getByTestId('foree-confirm').click();
+
+  const checkout = page.frameLocator('iframe[title="page"]');
+  await checkout.getByText('Paying ZQ-1001 1500').waitFor({ timeout: 20000 });
+  assert.deepEqual(gatewayRequests.map((r) => [r.method, r.url.pathname]), [['GET', '/assets/checkout-sdk/checkout.html']]);
+
+  await page.getByText('Paid ZQ-1001').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('foree-page').waitFor({ state: 'detached', timeout: 10000 });
+  // Our own order reference, not the page's: the server checks the payment against it.
+  assert.deepEqual(confirmations, [{ transactionNumber: 'ZQ-1001', transactionResponse: 'Paid ZQ-1001', code: 'C-9' }]);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
