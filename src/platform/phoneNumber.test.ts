@@ -1,4 +1,4 @@
-import { phoneCountries, toStoredPhone } from './phoneNumber';
+import { callingCodeOfStored, phoneCountries, toStoredPhone } from './phoneNumber';
 
 describe('toStoredPhone', () => {
   it.each([
@@ -21,5 +21,15 @@ describe('phoneCountries', () => {
     expect(list.find((c) => c.code === 'PK')).toMatchObject({ callingCode: '92' });
     const names = list.map((c) => c.name);
     expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
+  });
+});
+
+describe('callingCodeOfStored', () => {
+  it.each([
+    ['a Pakistani number', '923001234567', '92'],
+    ['a UK number', '447911123456', '44'],
+    ['nothing, which gives the default country', '', '92'],
+  ])('%s', (_name, stored, code) => {
+    expect(callingCodeOfStored(stored)).toBe(code);
   });
 });

@@ -70,3 +70,9 @@ export function phoneCountries(locale = 'en'): PhoneCountry[] {
 export function callingCodeOf(country: CountryCode): string {
   return getCountryCallingCode(country);
 }
+
+/** The calling code a stored number (calling code and national number, no plus) begins with. */
+export function callingCodeOfStored(stored: string): string {
+  const parsed = stored ? parsePhoneNumberFromString(`+${stored}`) : undefined;
+  return parsed?.countryCallingCode ?? callingCodeOf(DEFAULT_PHONE_COUNTRY);
+}
