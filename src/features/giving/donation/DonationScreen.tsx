@@ -163,7 +163,7 @@ export default function DonationScreen() {
   const chooseBank = (bank: BlinqBank) => setPayment((p) => ({ ...p, blinqBank: { ...bank, name: bank.bankName } as BlinqBank }));
 
   const pickReceipts = async () => {
-    const { pickImages } = await import('../../../platform/imagePicker');
+    const { pickImages } = await import('../../../platform/mediaPicker');
     const picked = await pickImages().catch(() => []);
     if (picked.length > 0 && mounted.current) setPayment((p) => ({ ...p, receipts: [...p.receipts, ...picked] }));
   };
