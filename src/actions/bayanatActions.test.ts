@@ -8,26 +8,25 @@ import { getBayanById, updateBayanObject, updateTask } from './bayanatActions';
 
 type Handlers = { progress?: (f: number) => void; done?: () => void; error?: (e: { message: string }) => void; stop?: jest.Mock };
 const mockStarted: Handlers[] = [];
-jest.mock('../platform/backgroundDownloader', () => ({
-  backgroundDownloader: {
-    supported: true,
-    runningDownloads: async () => [],
-    download: jest.fn(({ id }: { id: string }) => {
-      const h: Handlers = {};
-      mockStarted.push(h);
-      h.stop = jest.fn();
-      const d = {
-        id,
-        stop: h.stop,
-        onProgress: (fn: Handlers['progress']) => ((h.progress = fn), d),
-        onDone: (fn: Handlers['done']) => ((h.done = fn), d),
-        onError: (fn: Handlers['error']) => ((h.error = fn), d),
-      };
-      return d;
-    }),
-  },
+const mockRequests: object[] = [];
+jest.mock('../platform/backgroundDownloaderStart', () => ({
+  startDownload: jest.fn((request: { id: string }) => {
+    const h: Handlers = {};
+    mockStarted.push(h);
+    mockRequests.push(request);
+    h.stop = jest.fn(async () => undefined);
+    const d = {
+      id: request.id,
+      stop: h.stop,
+      onProgress: (fn: Handlers['progress']) => ((h.progress = fn), d),
+      onDone: (fn: Handlers['done']) => ((h.done = fn), d),
+      onError: (fn: Handlers['error']) => ((h.error = fn), d),
+    };
+    return d;
+  }),
 }));
-jest.mock('../platform/downloadStore', () => ({ downloadStore: {} }));
+jest.mock('../platform/fileSystemDocuments', () => ({ documentFiles: {} }));
+jest.mock('../platform/fileSystemDocumentsRoot', () => jest.requireActual('../platform/fileSystemDocumentsRoot.web'));
 
 listenDuringTests();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -94,6 +93,7 @@ describe('talk list paging', () => {
 describe('the shared download task', () => {
   beforeEach(() => {
     mockStarted.length = 0;
+    mockRequests.length = 0;
   });
   const job = (onDone = jest.fn()) => ({
     id: 'bayan-7',
@@ -108,6 +108,8 @@ describe('the shared download task', () => {
     const store = makeTestStore();
     const onDone = jest.fn();
     store.dispatch(startDownload(job(onDone)));
+    // The job names the file inside the document folder; the download gets its plain path.
+    expect(mockRequests).toEqual([{ id: 'bayan-7', url: 'https://media.example/7.mp3', destination: '/documents/bayan-7.mp3' }]);
     mockStarted[0].progress?.(0.459);
     expect(store.getState().bayanat.task).toMatchObject({ id: 'bayan-7', percentage: 45.9 });
     mockStarted[0].done?.();

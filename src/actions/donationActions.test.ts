@@ -59,7 +59,7 @@ function answer(reply: unknown = CREATED, status = 200) {
   return bodies;
 }
 
-async function run(req: DonationRequest, receipts = [] as { path: string; name: string; type: string }[]) {
+async function run(req: DonationRequest, receipts = [] as { uri: string; name: string; mimeType: string }[]) {
   const store = makeTestStore();
   const navigation = { navigate: jest.fn() };
   const ok = await store.dispatch(createDonation(req, navigation, receipts, '92'));
@@ -102,7 +102,7 @@ describe('createDonation', () => {
 
   it('sends a bank transfer with its receipts in one multipart request and opens no page', async () => {
     const bodies = answer({ id: 5 });
-    const receipt = { path: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' };
+    const receipt = { uri: 'file:///r.jpg', name: 'r.jpg', mimeType: 'image/jpeg' };
     const { ok, navigation } = await run(request(PAYMENT_METHODS.IBFT), [receipt]);
     expect(ok).toBe(true);
     const form = bodies[0] as FormData;

@@ -2,7 +2,7 @@ import { PAYMENT_METHODS, TOAST_TYPES } from '../app/appConstants';
 import { log } from '../app/appUtils';
 import { showToast } from '../app/toast';
 import { routeNames } from '../navigation/routeNames';
-import type { PickedImage } from '../platform/imagePicker';
+import { appendPickedFile, type PickedMedia } from '../platform/pickedMedia';
 import { query } from '../services/encode';
 import { givingService } from '../services/givingService';
 import type { HttpReply } from '../services/httpClient';
@@ -215,13 +215,11 @@ export function gatewayHandOver(
 }
 
 // A bank transfer carries its receipt pictures in the same request as the donation.
-async function donationBody(request: DonationRequest, receipts: readonly PickedImage[]): Promise<unknown> {
+async function donationBody(request: DonationRequest, receipts: readonly PickedMedia[]): Promise<unknown> {
   if (request.paymentMethodId !== PAYMENT_METHODS.IBFT || receipts.length === 0) return request;
-  // The picker module loads with the form that picked the pictures, not with the start-up refresh.
-  const { appendImage } = await import('../platform/imagePicker');
   const form = new FormData();
   form.append('donation', JSON.stringify(request));
-  for (const receipt of receipts) await appendImage(form, 'receipts', receipt);
+  for (const receipt of receipts) appendPickedFile(form, 'receipts', receipt);
   return form;
 }
 
@@ -235,7 +233,7 @@ const asCreated = (data: unknown): CreatedPayment => (data && typeof data === 'o
 export function createDonation(
   request: DonationRequest,
   navigation: Navigation,
-  receipts: readonly PickedImage[] = [],
+  receipts: readonly PickedMedia[] = [],
   callingCode = '92',
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {

@@ -1,20 +1,12 @@
 import {
   completeHandler,
-  createDownloadTask,
-  directories,
   getExistingDownloadTasks,
   type DownloadTask,
 } from '@kesha-antonov/react-native-background-downloader';
 
 import type { BackgroundDownloader, RunningDownload } from './backgroundDownloaderTypes';
 
-export type {
-  BackgroundDownloader,
-  DownloadFailure,
-  DownloadRequest,
-  RunningDownload,
-  StartedDownload,
-} from './backgroundDownloaderTypes';
+export type { BackgroundDownloader, DownloadFailure, DownloadRequest, RunningDownload } from './backgroundDownloaderTypes';
 
 const ENDED = new Set(['DONE', 'FAILED', 'STOPPED']);
 
@@ -43,9 +35,8 @@ export function wrapTask(task: DownloadTask): RunningDownload {
       task.error(({ error, errorCode }) => handler({ message: String(error ?? ''), code: errorCode }));
       return download;
     },
-    async stop() {
-      await task.stop();
-    },
+    // Stopping a task that has just ended may fail; it is ended all the same.
+    stop: () => task.stop().then(() => undefined, () => undefined),
   };
   return download;
 }
@@ -55,12 +46,5 @@ export const backgroundDownloader: BackgroundDownloader = {
   async runningDownloads() {
     const tasks = await getExistingDownloadTasks();
     return tasks.filter((task) => task && !ENDED.has(task.state)).map(wrapTask);
-  },
-  download({ id, url, destination }) {
-    const task = createDownloadTask({ id, url, destination: `${directories.documents}/${destination}` });
-    const started = { ...wrapTask(task), stop: () => task.stop().then(() => undefined, () => undefined) };
-    // Native events arrive after this tick, once the caller has attached its handlers.
-    task.start();
-    return started;
   },
 };

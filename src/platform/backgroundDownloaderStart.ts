@@ -4,9 +4,9 @@ import { wrapTask } from './backgroundDownloader';
 import type { DownloadRequest, RunningDownload } from './backgroundDownloaderTypes';
 
 /**
- * Starts a background download (apart from `backgroundDownloader`, which start-up loads to list
- * running downloads). It begins after the current task, so handlers chained on the result see
- * every event.
+ * The app's one way to start a download, into the plain path `destination`. Kept apart from
+ * `backgroundDownloader`, which start-up loads only to list running downloads. It begins after
+ * the current task, so handlers chained on the result see every event.
  */
 export function startDownload({ id, url, destination }: DownloadRequest): RunningDownload {
   const task = createDownloadTask({ id, url, destination });

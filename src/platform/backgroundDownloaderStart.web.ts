@@ -1,7 +1,7 @@
 import type { DownloadFailure, DownloadRequest, RunningDownload } from './backgroundDownloaderTypes';
 
 /**
- * Downloads with `fetch` into the app's browser storage while the page stays open, with
+ * Downloads with `fetch` into the document store while the page stays open, with
  * progress when the server gives the length. It begins after the current task, so handlers
  * chained on the result see every event.
  */

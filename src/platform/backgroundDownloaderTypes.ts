@@ -17,23 +17,16 @@ export interface DownloadRequest {
   /** Names the download in `runningDownloads` of a later run. */
   id: string;
   url: string;
-  /** Plain file path (no "file://"); the caller chooses a temporary name and renames it when done. */
+  /**
+   * Plain file path (no "file://"), as the document store takes it; `documentPath` makes one
+   * from a name in the document folder.
+   */
   destination: string;
 }
 
+/** What start-up needs: the downloads left running by an earlier run (see `startDownload` to begin one). */
 export interface BackgroundDownloader {
   /** False where the platform has no background downloads (the browser). */
   readonly supported: boolean;
   runningDownloads(): Promise<RunningDownload[]>;
-  /** Starts a download; attach the handlers at once, before the first progress can arrive. */
-  download(request: DownloadRequest): StartedDownload;
 }
-
-/** A file to fetch into the document folder; `destination` is relative to that folder. */
-export interface DownloadRequest {
-  id: string;
-  url: string;
-  destination: string;
-}
-
-export type StartedDownload = RunningDownload;

@@ -13,7 +13,7 @@ async function bytesOf(data: FileData): Promise<Uint8Array> {
   return new Uint8Array(await new Response(data as ReadableStream<Uint8Array>).arrayBuffer());
 }
 
-/** The app's document folder (downloaded Quran pages and recitations). */
+/** The app's document folder (downloaded Quran pages, recitations, talks and documents). */
 export const documentFiles: DocumentFiles = {
   get documentDirectory() {
     return documentDirectory();

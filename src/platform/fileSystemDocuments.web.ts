@@ -3,9 +3,9 @@ import type { DocumentFiles } from './fileSystemDocumentsTypes';
 
 export type { DocumentFiles, FileData } from './fileSystemDocumentsTypes';
 
-// The browser gives the app no folders of its own. Files (the Quran pages, recitations) are
-// kept in Cache Storage, one entry per path under a private prefix of the app's own origin;
-// folders exist only as the common beginning of their files' paths.
+// The browser gives the app no folders of its own. Files (the Quran pages, recitations, downloaded
+// talks and documents) are kept in Cache Storage, one entry per path under a private prefix of
+// the app's own origin; folders exist only as the common beginning of their files' paths.
 const CACHE_NAME = 'zentiq-documents';
 const PREFIX = '/__documents';
 const NO_STORAGE =
@@ -146,5 +146,7 @@ function contentType(path: string): string {
   if (path.endsWith('.png')) return 'image/png';
   if (path.endsWith('.mp3')) return 'audio/mpeg';
   if (path.endsWith('.zip')) return 'application/zip';
+  // The browser shows a PDF's object URL only when it is typed as one.
+  if (path.endsWith('.pdf')) return 'application/pdf';
   return 'application/octet-stream';
 }

@@ -2,3 +2,8 @@
 export function documentDirectory(): string {
   return '/documents';
 }
+
+/** The plain path of a file named relative to the document folder. */
+export function documentPath(name: string): string {
+  return `${documentDirectory()}/${name.replace(/^\/+/, '')}`;
+}

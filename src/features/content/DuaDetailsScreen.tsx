@@ -6,7 +6,7 @@ import type { Dua } from '../../store/types/content';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { THEME } from '../../ui/theme';
-import { imageAddress } from './moreMenu';
+import { imageAddress } from '../../ui/imageAddress';
 
 type Params = { [route: string]: { dua?: Dua } | undefined };
 

@@ -7,7 +7,7 @@ import type { FeaturedVideo } from '../../store/types/content';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { THEME } from '../../ui/theme';
 import { ContentPage } from './ContentPage';
-import { imageAddress } from './moreMenu';
+import { imageAddress } from '../../ui/imageAddress';
 
 type Params = { [route: string]: { clip?: FeaturedVideo } | undefined };
 

@@ -11,7 +11,7 @@ import type { FeaturedVideo } from '../../store/types/content';
 import { PagedList, type PagedListCard } from '../../ui/components/PagedList';
 import { THEME } from '../../ui/theme';
 import { ContentPage } from './ContentPage';
-import { imageAddress } from './moreMenu';
+import { imageAddress } from '../../ui/imageAddress';
 import type { Navigation } from './talkCategories';
 
 const NONE: FeaturedVideo[] = [];

@@ -12,7 +12,8 @@ import type { RootState } from '../../store/rootReducer';
 import type { FeaturedVideo, GuideItem } from '../../store/types/content';
 import { imageAssets } from '../../ui/imageAssets';
 import { ContentPage } from './ContentPage';
-import { imageAddress, linkedGuide, publicationSubCategories, sortedGuides } from './moreMenu';
+import { imageAddress } from '../../ui/imageAddress';
+import { linkedGuide, publicationSubCategories, sortedGuides } from './moreMenu';
 import { moreMenuStyles as styles } from './moreMenuStyles';
 import { activeTalkCategories, openTalkCategory, type Navigation } from './talkCategories';
 

@@ -14,7 +14,11 @@ jest.mock('../../platform/pdfView', () => ({
     return null;
   },
 }));
-jest.mock('../../platform/downloadStore', () => ({ downloadStore: { playableUri: async (p: string) => `file:///docs/${p}` } }));
+jest.mock('../../platform/fileSystemDocuments', () => ({
+  // The browser's document folder is "/documents"; a path with "gone" in it names no file.
+  documentFiles: { displayUri: async (path: string) => (path.includes('gone') ? null : path.replace('/documents/', 'file:///docs/')) },
+}));
+jest.mock('../../platform/fileSystemDocumentsRoot', () => jest.requireActual('../../platform/fileSystemDocumentsRoot.web'));
 
 const publication = (extra: Partial<Publication> = {}): Publication => ({
   id: 118,

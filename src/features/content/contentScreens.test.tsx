@@ -6,7 +6,6 @@ import { seedFeaturedVideos } from '../../data/seed/featuredVideos';
 import { routeNames } from '../../navigation/routeNames';
 import type { ShortClip } from '../../store/types/content';
 import FeaturedVideosScreen from './FeaturedVideosScreen';
-import { imageAddress } from './moreMenu';
 import ShortClipsScreen from './ShortClipsScreen';
 import { openedRoute, renderContentScreen } from './testScreens';
 import WebPlayerScreen from './WebPlayerScreen';
@@ -33,16 +32,6 @@ describe('featured videos', () => {
     expect(getAllFeaturedVideos).toHaveBeenLastCalledWith(0, true);
     fireEvent.press(screen.getAllByText(third.nameEn)[0]);
     expect(await openedRoute()).toMatch(new RegExp(`^${routeNames.FEATURED_PLAY_SCREEN} \\{"clip":\\{"id":${third.id},`));
-  });
-
-  it.each([
-    ['a relative path', 'videos/a.png', `${BASE_IMG_URL}videos/a.png`],
-    ['a path with a leading slash', '/videos/a.png', `${BASE_IMG_URL}videos/a.png`],
-    ['a full https address', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
-    ['another scheme', 'javascript:alert(1)', undefined],
-    ['nothing', '', undefined],
-  ])('a thumbnail given as %s', (_name, path, address) => {
-    expect(imageAddress(path)).toBe(address);
   });
 });
 

@@ -1,9 +1,11 @@
 import { updateTask } from '../../actions/bayanatActions';
 import { TOAST_TYPES } from '../../app/appConstants';
 import { log, showToast } from '../../app/appUtils';
-import { backgroundDownloader, type StartedDownload } from '../../platform/backgroundDownloader';
-import { downloadStore } from '../../platform/downloadStore';
+import type { RunningDownload } from '../../platform/backgroundDownloaderTypes';
+import { startDownload as startFileDownload } from '../../platform/backgroundDownloaderStart';
+import { documentPath } from '../../platform/fileSystemDocumentsRoot';
 import type { AppDispatch, AppThunk } from '../../store/types/action';
+import { removeDownloadedFile } from './documents';
 
 /** What this module keeps in `bayanat.task` while a talk, guide or publication downloads. */
 export interface FileTask {
@@ -20,7 +22,7 @@ export interface FileDownload {
   kind: FileTask['kind'];
   title: string;
   url: string;
-  /** Relative to the document folder. */
+  /** Relative to the document folder, as the record keeps it once downloaded. */
   destination: string;
   /** Marks the record as downloaded once the file is in place. */
   onDone: (dispatch: AppDispatch) => void;
@@ -28,7 +30,7 @@ export interface FileDownload {
 
 const FILE_KINDS = new Set(['bayan', 'guide', 'publication']);
 // Downloads started in this run; a saved task that is not among them ended with the last run.
-const live = new Map<string, { token: object; started: StartedDownload | null }>();
+const live = new Map<string, { token: object; started: RunningDownload | null }>();
 
 export const isFileTask = (task: unknown): task is FileTask =>
   Boolean(task && typeof task === 'object' && FILE_KINDS.has(String((task as FileTask).kind)) && (task as FileTask).id);
@@ -56,7 +58,7 @@ export function startDownload(job: FileDownload): AppThunk<void> {
       dispatch(updateTask({}));
     };
     try {
-      const started = backgroundDownloader.download({ id: job.id, url: job.url, destination: job.destination });
+      const started = startFileDownload({ id: job.id, url: job.url, destination: documentPath(job.destination) });
       started
         // A cancelled download is no longer live: whatever it reports after is dropped.
         .onProgress((fraction) => {
@@ -93,7 +95,7 @@ export function cancelDownload(): AppThunk<void> {
   return (dispatch, getState) => {
     const task = getState().bayanat.task;
     if (!isFileTask(task)) return;
-    live.get(task.id)?.started?.stop();
+    void live.get(task.id)?.started?.stop();
     live.delete(task.id);
     dispatch(updateTask({}));
   };
@@ -110,7 +112,7 @@ export function clearStaleTask(): AppThunk<void> {
 /** Deletes a downloaded file; `onDeleted` unmarks the record. Reports a failure to the user. */
 export async function deleteDownloaded(path: string, onDeleted: () => void): Promise<void> {
   try {
-    await downloadStore.remove(path);
+    await removeDownloadedFile(path);
     onDeleted();
   } catch (error) {
     log('delete download err', error);

@@ -1,4 +1,4 @@
-import { BASE_IMG_URL, PUBLICATION_ID } from '../../app/appConstants';
+import { PUBLICATION_ID } from '../../app/appConstants';
 import type { GuideItem, PublicationCategory } from '../../store/types/content';
 
 /**
@@ -32,16 +32,4 @@ export function linkedGuide(guides: readonly GuideItem[] | null | undefined, id:
   const wanted = Number(id);
   if (!Number.isFinite(wanted)) return undefined;
   return (guides ?? []).find((g) => g && Number(g.id) === wanted && String(g.id).trim() !== '');
-}
-
-/**
- * The address of a picture the server names by a path under `BASE_IMG_URL`
- * (featured video thumbnails, banners); an https address is kept. Every list
- * joins them this one way.
- */
-export function imageAddress(path: unknown, base: string = BASE_IMG_URL): string | undefined {
-  if (typeof path !== 'string' || path.trim() === '') return undefined;
-  const value = path.trim();
-  if (/^[a-z][a-z0-9+.-]*:/i.test(value)) return /^https:\/\//i.test(value) ? value : undefined;
-  return base + value.replace(/^\/+/, '');
 }

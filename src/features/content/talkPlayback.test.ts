@@ -4,7 +4,11 @@ import { fileTrack, playTrack, talkTrack } from './talkPlayback';
 jest.mock('../../platform/audioPlayer', () => ({
   audioPlayer: { setup: jest.fn(async () => undefined), load: jest.fn(async () => undefined), play: jest.fn(async () => undefined) },
 }));
-jest.mock('../../platform/downloadStore', () => ({ downloadStore: { playableUri: async (path: string) => `file:///docs/${path}` } }));
+jest.mock('../../platform/fileSystemDocuments', () => ({
+  // The browser's document folder is "/documents"; a path with "gone" in it names no file.
+  documentFiles: { displayUri: async (p: string) => (p.includes('gone') ? null : p.replace('/documents/', 'file:///docs/')) },
+}));
+jest.mock('../../platform/fileSystemDocumentsRoot', () => jest.requireActual('../../platform/fileSystemDocumentsRoot.web'));
 
 describe('talk tracks', () => {
   it.each([
@@ -23,6 +27,7 @@ describe('talk tracks', () => {
   it('opens a file given by path or an https address, and sets the player up once', async () => {
     expect((await fileTrack('bayan-3.mp3', 'T')).url).toBe('file:///docs/bayan-3.mp3');
     expect((await fileTrack('https://media.example/a.mp3', 'T')).url).toBe('https://media.example/a.mp3');
+    await expect(fileTrack('gone-3.mp3', 'T')).rejects.toThrow('The downloaded file is gone.');
     await playTrack({ id: 'a', url: 'https://media.example/a.mp3' });
     await playTrack({ id: 'b', url: 'https://media.example/b.mp3' });
     expect(audioPlayer.setup).toHaveBeenCalledTimes(1);

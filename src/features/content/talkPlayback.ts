@@ -1,7 +1,7 @@
 import { audioPlayer, type Track } from '../../platform/audioPlayer';
-import { downloadStore } from '../../platform/downloadStore';
 import { contentAddress } from '../../services/contentService';
 import type { Bayan } from '../../store/types/content';
+import { downloadedFileUri } from './documents';
 import { talkTitle } from './talkCategories';
 
 let ready: Promise<void> | null = null;
@@ -26,7 +26,7 @@ export async function playTrack(track: Track): Promise<void> {
 export async function talkTrack(talk: Bayan, stream: boolean): Promise<Track> {
   const title = talkTitle(talk);
   if (!stream && typeof talk.downloadedPath === 'string' && talk.downloadedPath) {
-    return { id: `bayan-${talk.id}`, url: await downloadStore.playableUri(talk.downloadedPath), title };
+    return { id: `bayan-${talk.id}`, url: await downloadedFileUri(talk.downloadedPath), title };
   }
   const url = contentAddress(talk.contentUrl);
   if (!url) throw new Error('This talk has no audio file.');
@@ -35,7 +35,7 @@ export async function talkTrack(talk: Bayan, stream: boolean): Promise<Track> {
 
 /** A file the player was opened with: a downloaded file's relative path, or an https address. */
 export async function fileTrack(filepath: string, title: string): Promise<Track> {
-  const url = /^https:\/\//i.test(filepath) ? filepath : await downloadStore.playableUri(filepath);
+  const url = /^https:\/\//i.test(filepath) ? filepath : await downloadedFileUri(filepath);
   return { id: filepath, url, title };
 }
 

@@ -12,21 +12,20 @@ import { render } from '@testing-library/react-native';
 
 type Handlers = { progress?: (f: number) => void; done?: () => void };
 const mockStarted: { request: object; h: Handlers }[] = [];
-jest.mock('../../platform/backgroundDownloader', () => ({
-  backgroundDownloader: {
-    download: (request: object) => {
-      const h: Handlers = {};
-      mockStarted.push({ request, h });
-      const d = {
-        onProgress: (fn: Handlers['progress']) => ((h.progress = fn), d),
-        onDone: (fn: Handlers['done']) => ((h.done = fn), d),
-        onError: () => d,
-      };
-      return d;
-    },
+jest.mock('../../platform/backgroundDownloaderStart', () => ({
+  startDownload: (request: object) => {
+    const h: Handlers = {};
+    mockStarted.push({ request, h });
+    const d = {
+      onProgress: (fn: Handlers['progress']) => ((h.progress = fn), d),
+      onDone: (fn: Handlers['done']) => ((h.done = fn), d),
+      onError: () => d,
+    };
+    return d;
   },
 }));
-jest.mock('../../platform/downloadStore', () => ({ downloadStore: { remove: jest.fn(async () => undefined) } }));
+jest.mock('../../platform/fileSystemDocuments', () => ({ documentFiles: { delete: jest.fn(async () => undefined) } }));
+jest.mock('../../platform/fileSystemDocumentsRoot', () => jest.requireActual('../../platform/fileSystemDocumentsRoot.web'));
 jest.mock('../../actions/bayanatActions', () => ({
   ...jest.requireActual('../../actions/bayanatActions'),
   getBayanById: jest.fn(() => ({ type: 'TEST/GET_BAYANAT' })),
@@ -93,7 +92,8 @@ describe('talk list', () => {
     expect(mockStarted[0].request).toEqual({
       id: 'bayan-9',
       url: 'https://media.miravel.example/content/bayanat/9.mp3',
-      destination: 'bayan-9.mp3',
+      // The browser's document folder; the record keeps the name inside it.
+      destination: '/documents/bayan-9.mp3',
     });
     act(() => mockStarted[0].h.progress?.(0.459));
     expect(screen.getByText('45%')).toBeTruthy();

@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { BASE_IMG_URL } from '../../app/appConstants';
 import { routeNames } from '../../navigation/routeNames';
 import type { FeaturedVideo } from '../../store/types/content';
+import { imageAddress } from '../../ui/imageAddress';
 import { THEME } from '../../ui/theme';
 import { homeStyles as styles } from './homeStyles';
 
@@ -29,7 +29,7 @@ const VideoCard = memo(function VideoCard({ video, onOpen }: VideoCardProps) {
     >
       <Text style={styles.featuredVideoDescription}>{video.nameEn}</Text>
       <ImageBackground
-        source={{ uri: `${BASE_IMG_URL}${video.thumbnailLink}` }}
+        source={{ uri: imageAddress(video.thumbnailLink) }}
         style={styles.featuredVideoThumbnail}
         imageStyle={{ borderRadius: 10 }}
         resizeMode="cover"

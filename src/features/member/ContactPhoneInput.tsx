@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { hp, wp } from '../../app/appUtils';
 import { commonStyles } from '../../ui/styles/commonStyles';
-import { PhoneField } from '../../ui/modal/PhoneField';
+import { LazyPhoneField } from '../../ui/modal/phoneKit';
 import { FONT_FACES } from '../../ui/theme';
 
 export interface ContactPhoneInputProps {
@@ -28,7 +28,7 @@ export function ContactPhoneInput({ value, onChange, error, caption = 'Contact',
     <View style={styles.block}>
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}
       <View style={[styles.field, fieldStyle]}>
-        <PhoneField value={value} onChange={onChange} inputStyle={styles.input} testID={testID} />
+        <LazyPhoneField value={value} onChange={onChange} inputStyle={styles.input} testID={testID} />
       </View>
       {error ? (
         <Text style={[commonStyles.formError, styles.error]} accessibilityRole="alert" testID={`${testID}-error`}>

@@ -6,8 +6,10 @@ describe('phoneEntry', () => {
     ['3001234567', 'PK', '923001234567'],
     ['+92 300 1234567', 'PK', '923001234567'],
     ['0300-123 4567', 'PK', '923001234567'],
+    ['00300', 'PK', '92300'],
     ['', 'PK', ''],
     ['07911 123456', 'GB', '447911123456'],
+    ['+44 7911 123456', 'PK', '447911123456'],
     ['+971 50 123 4567', 'PK', '971501234567'],
   ])('%j with %s is stored as %j', (typed, country, stored) => {
     expect(toStoredPhone(typed, country)).toBe(stored);
@@ -18,9 +20,11 @@ describe('phoneEntry', () => {
     expect(nationalPart('971501234567', 'PK')).toBe('971501234567');
   });
 
-  it('lists every country once with its calling code', () => {
+  it('lists every country once with its calling code, sorted by name', () => {
     const list = phoneCountries();
     expect(list.find((c) => c.code === 'PK')).toMatchObject({ callingCode: '92' });
     expect(new Set(list.map((c) => c.code)).size).toBe(list.length);
+    const names = list.map((c) => c.name);
+    expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
   });
 });

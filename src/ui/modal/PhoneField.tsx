@@ -12,7 +12,7 @@ import {
 import { FONT_FACES, THEME } from '../theme';
 
 // The helpers forms need beside the field, from the same chunk (see phoneKit).
-export { validateContact } from '../../platform/phoneNumber';
+export { callingCodeOfStored, validateContact } from '../../platform/phoneNumber';
 
 export interface PhoneFieldProps {
   /** The stored number (calling code and national number, no plus). */

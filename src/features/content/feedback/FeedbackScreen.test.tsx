@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 
 import { FEEDBACK_SENT, SEND_FAILED } from '../../../actions/homeActions';
 import { setToastHandle } from '../../../app/toast';
-import { pickFeedbackMedia } from '../../../platform/feedbackMediaPicker';
+import { pickFeedbackMedia } from '../../../platform/mediaPicker';
 import type { Member } from '../../../store/types/member';
 import { renderInStack, settleTransitions } from '../../../test/renderInStack';
 import { api, listenDuringTests, server } from '../../../test/server';
 import FeedbackScreen from './FeedbackScreen';
 
-jest.mock('../../../platform/feedbackMediaPicker', () => ({ pickFeedbackMedia: jest.fn() }));
+jest.mock('../../../platform/mediaPicker', () => ({ pickFeedbackMedia: jest.fn() }));
 
 listenDuringTests();
 

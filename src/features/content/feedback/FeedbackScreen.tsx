@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions
 
 import { submitFeedBack, type FeedbackForm } from '../../../actions/homeActions';
 import { hp, log, wp } from '../../../app/appUtils';
-import { pickFeedbackMedia } from '../../../platform/feedbackMediaPicker';
+import { pickFeedbackMedia } from '../../../platform/mediaPicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../ui/components/AppButton';
 import { validator } from '../../../ui/forms/validator';

@@ -10,7 +10,7 @@ import {
 } from '../../../actions/trainingActions';
 import { hp, log, wp } from '../../../app/appUtils';
 import type { PickedMedia } from '../../../platform/pickedMedia';
-import { pickTrainingPhoto } from '../../../platform/trainingPhotoPicker';
+import { pickTrainingPhoto } from '../../../platform/mediaPicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../ui/components/AppButton';
 import { TitledInput } from '../../../ui/components/TitledInput';

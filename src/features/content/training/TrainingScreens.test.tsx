@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { OLVENRA_REGISTRATION_FORM_URL } from '../../../app/appConstants';
 import { openUrl } from '../../../platform/linking';
-import { pickTrainingPhoto } from '../../../platform/trainingPhotoPicker';
+import { pickTrainingPhoto } from '../../../platform/mediaPicker';
 import { TRAINING_REGISTRATION_PATH } from '../../../services/trainingService';
 import { renderInStack, settleTransitions } from '../../../test/renderInStack';
 import { api, listenDuringTests, server } from '../../../test/server';
@@ -12,7 +12,7 @@ import { PROGRAMME_CONTENT } from './trainingContent';
 import TrainingProgrammeScreen from './TrainingProgrammeScreen';
 import TrainingRegistrationScreen from './TrainingRegistrationScreen';
 
-jest.mock('../../../platform/trainingPhotoPicker', () => ({ pickTrainingPhoto: jest.fn() }));
+jest.mock('../../../platform/mediaPicker', () => ({ pickTrainingPhoto: jest.fn() }));
 jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 listenDuringTests();

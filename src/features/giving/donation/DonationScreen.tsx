@@ -21,7 +21,7 @@ import { AppHeader } from '../../../ui/components/AppHeader';
 import { validator } from '../../../ui/forms/validator';
 import { pageLook } from '../../../ui/styles/looks';
 import { THEME } from '../../../ui/theme';
-import { LazyPhoneField } from '../LazyPhoneField';
+import { LazyPhoneField, loadPhoneKit } from '../../../ui/modal/phoneKit';
 import { SelectList, type SelectRow } from '../SelectList';
 import { useDonationActions, useDonationState } from './donationConnector';
 import {
@@ -163,7 +163,7 @@ export default function DonationScreen() {
   const chooseBank = (bank: BlinqBank) => setPayment((p) => ({ ...p, blinqBank: { ...bank, name: bank.bankName } as BlinqBank }));
 
   const pickReceipts = async () => {
-    const { pickImages } = await import('../../../platform/imagePicker');
+    const { pickImages } = await import('../../../platform/mediaPicker');
     const picked = await pickImages().catch(() => []);
     if (picked.length > 0 && mounted.current) setPayment((p) => ({ ...p, receipts: [...p.receipts, ...picked] }));
   };
@@ -190,7 +190,7 @@ export default function DonationScreen() {
       void showAlert(result.alert);
       return;
     }
-    const { callingCodeOfStored } = await import('../phoneEntry');
+    const { callingCodeOfStored } = await loadPhoneKit();
     const ok = await actions.createDonation(result.request, navigation, payment.receipts, callingCodeOfStored(donorDetails.contact));
     if (ok && mounted.current) reset();
   };

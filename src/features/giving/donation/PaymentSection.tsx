@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { PAYMENT_METHODS } from '../../../app/appConstants';
 import { addComma } from '../../../app/appUtils';
-import type { PickedImage } from '../../../platform/imagePicker';
+import type { PickedMedia } from '../../../platform/pickedMedia';
 import type { BlinqBank, PaymentMethod, SubscriptionCategory } from '../../../store/types/giving';
 import { imageAssets } from '../../../ui/imageAssets';
 import { SelectList, type SelectRow } from '../SelectList';
@@ -125,8 +125,8 @@ export function PaymentSection(props: PaymentSectionProps) {
           <View style={s.thumbs}>
             {receipts.length === 0 ? <Image source={imageAssets.default_img} style={s.thumb} testID="donation-receipt-placeholder" /> : null}
             {receipts.map((r, i) => (
-              <View key={`${r.path}-${i}`} style={s.thumbBox}>
-                <Image source={{ uri: r.path }} style={s.thumb} testID={`donation-receipt-${i}`} />
+              <View key={`${r.uri}-${i}`} style={s.thumbBox}>
+                <Image source={{ uri: r.uri }} style={s.thumb} testID={`donation-receipt-${i}`} />
                 <Pressable
                   style={s.thumbRemove}
                   onPress={() => props.onRemoveReceipt(i)}
@@ -163,4 +163,4 @@ export function PaymentSection(props: PaymentSectionProps) {
   );
 }
 
-export type { PickedImage };
+export type { PickedMedia };

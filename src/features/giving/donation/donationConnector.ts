@@ -6,7 +6,7 @@ import { getCurrencies } from '../../../actions/currencyActions';
 import { createDonation, getDonationCategories, type DonationRequest } from '../../../actions/donationActions';
 import { getAllPaymentMethods } from '../../../actions/paymentMethodActions';
 import { getSubscriptionsCategories } from '../../../actions/subscriptionActions';
-import type { PickedImage } from '../../../platform/imagePicker';
+import type { PickedMedia } from '../../../platform/pickedMedia';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 type Navigation = Parameters<typeof createDonation>[1];
@@ -46,7 +46,7 @@ export function useDonationActions() {
       getAllPaymentMethods: () => dispatch(getAllPaymentMethods()),
       getAllBanksDetails: () => dispatch(getAllBanksDetails()),
       getCurrencies: () => dispatch(getCurrencies()),
-      createDonation: (request: DonationRequest, navigation: Navigation, receipts: PickedImage[], callingCode: string) =>
+      createDonation: (request: DonationRequest, navigation: Navigation, receipts: PickedMedia[], callingCode: string) =>
         dispatch(createDonation(request, navigation, receipts, callingCode)),
     }),
     [dispatch],

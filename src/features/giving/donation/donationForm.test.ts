@@ -107,7 +107,7 @@ describe('rows', () => {
 });
 
 describe('choosing a method', () => {
-  const receipt = { path: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' };
+  const receipt = { uri: 'file:///r.jpg', name: 'r.jpg', mimeType: 'image/jpeg' };
   const bank = { bankName: 'Bank A', bankCode: 'BA' };
 
   it('drops the Blinq bank and the receipts for any other method, so no bank goes with it', () => {

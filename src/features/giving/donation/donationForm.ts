@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { PAYMENT_METHODS, STATUS } from '../../../app/appConstants';
 import type { DonationRequest } from '../../../actions/donationActions';
-import type { PickedImage } from '../../../platform/imagePicker';
+import type { PickedMedia } from '../../../platform/pickedMedia';
 import type { BankDetail, BlinqBank, DonationCategory, PaymentMethod, SubscriptionCategory } from '../../../store/types/giving';
 
 export const MEMBERSHIP_CATEGORY_ID = 2;
@@ -205,7 +205,7 @@ export type PaymentState = {
   recurringSelection: RecurringSelection | null;
   selectedMethod: PaymentMethod | null;
   blinqBank: BlinqBank | null;
-  receipts: PickedImage[];
+  receipts: PickedMedia[];
 };
 
 /**

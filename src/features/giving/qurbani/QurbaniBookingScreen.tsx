@@ -8,7 +8,7 @@ import type { BlinqBank, PaymentMethod, QurbaniAnimal } from '../../../store/typ
 import { AppButton } from '../../../ui/components/AppButton';
 import { THEME } from '../../../ui/theme';
 import { GivingPage } from '../GivingPage';
-import { LazyPhoneField } from '../LazyPhoneField';
+import { LazyPhoneField, loadPhoneKit } from '../../../ui/modal/phoneKit';
 import { SelectList, type SelectRow } from '../SelectList';
 import { useQurbaniActions, useQurbaniState } from './qurbaniConnector';
 import {
@@ -104,7 +104,7 @@ export default function QurbaniBookingScreen() {
     setMarks(result);
     if (!passesChecks(result) || !paymentReady(form) || !method) return;
     const methodId = method.id;
-    void import('../phoneEntry').then(({ callingCodeOfStored }) =>
+    void loadPhoneKit().then(({ callingCodeOfStored }) =>
       actions.confirmQurbaniBooking(navigation, request, methodId, callingCodeOfStored(contactRef.current)),
     );
   };

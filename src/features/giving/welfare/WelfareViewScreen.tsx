@@ -14,7 +14,7 @@ import { imageAssets } from '../../../ui/imageAssets';
 import { DialogOverlay } from '../../../ui/modal/DialogOverlay';
 import { THEME } from '../../../ui/theme';
 import { ContentPage } from '../../content/ContentPage';
-import { imageAddress } from '../../content/moreMenu';
+import { imageAddress } from '../../../ui/imageAddress';
 import { BannerSlider } from '../../home/BannerSlider';
 import { showsDonateNow } from './welfareHtml';
 
