@@ -11,8 +11,10 @@ import { serveStatic } from '../tools/staticServer.mjs';
 const LOADS = 10;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-function exportOnce(label, args, cwd, out) {
-  if (existsSync(`${out}/index.html`) && !process.argv.includes('--rebuild')) return;
+// The app is exported afresh on every run (a `dist/` left from an earlier change would be
+// measured instead); the blank app never changes, so its export is kept.
+function exportOnce(label, args, cwd, out, { keep = false } = {}) {
+  if (keep && existsSync(`${out}/index.html`) && !process.argv.includes('--rebuild')) return;
   console.log(`exporting ${label}...`);
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], { cwd, env, stdio: 'ignore' });
   if (r.status !== 0) throw new Error(`export of ${label} failed`);
@@ -68,8 +70,8 @@ async function measureBoth(browser, a, b) {
   return { a: { median: median(times.a), jsGzip: js.a }, b: { median: median(times.b), jsGzip: js.b } };
 }
 
-exportOnce('the app', [], '.', 'dist');
-exportOnce('the blank app', ['--output-dir', '../.out/blank-dist'], 'bench/blank', 'bench/.out/blank-dist');
+exportOnce('the app', ['--clear'], '.', 'dist');
+exportOnce('the blank app', ['--output-dir', '../.out/blank-dist'], 'bench/blank', 'bench/.out/blank-dist', { keep: true });
 
 const app = await serveStatic('dist');
 const blank = await serveStatic('bench/.out/blank-dist');

@@ -1,6 +1,6 @@
-import * as z from 'zod/mini';
+import { define, is, type Struct } from 'superstruct';
 
-export type FieldRule = { schema: z.ZodMiniType; message: string };
+export type FieldRule = { schema: Struct<unknown, null>; message: string };
 
 const isAbsent = (v: unknown): boolean => v === null || v === undefined;
 
@@ -13,14 +13,14 @@ const isEmpty = (v: unknown): boolean => {
   return false;
 };
 
-const required = z.custom<unknown>((v) => !isAbsent(v));
-const requiredNotEmpty = z.custom<unknown>((v) => !isEmpty(v));
+const required = define<unknown>('required', (v) => !isAbsent(v));
+const requiredNotEmpty = define<unknown>('filled', (v) => !isEmpty(v));
 // Local part, "@", and a domain of two or more dot-separated labels.
 const EMAIL = /^[^\s@]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/i;
-const emailForm = z.custom<unknown>((v) => isAbsent(v) || (typeof v === 'string' && EMAIL.test(v)));
-const minLength8 = z.custom<unknown>((v) => typeof v !== 'string' || v.length >= 8);
+const emailForm = define<unknown>('email', (v) => isAbsent(v) || (typeof v === 'string' && EMAIL.test(v)));
+const minLength8 = define<unknown>('min8', (v) => typeof v !== 'string' || v.length >= 8);
 
-const rule = (schema: z.ZodMiniType, message: string): FieldRule => ({ schema, message });
+const rule = (schema: Struct<unknown, null>, message: string): FieldRule => ({ schema, message });
 const mustFill = (message: string): FieldRule[] => [rule(requiredNotEmpty, message)];
 
 /** Field name to its rules, in the order they are checked. Messages are shown as they stand. */
@@ -45,7 +45,7 @@ export function validator(field: string, value: unknown): string | null {
   const rules = Object.prototype.hasOwnProperty.call(constraints, field) ? constraints[field] : undefined;
   if (!rules) return null;
   for (const { schema, message } of rules) {
-    if (!schema.safeParse(value).success) return message;
+    if (!is(value, schema)) return message;
   }
   return null;
 }
