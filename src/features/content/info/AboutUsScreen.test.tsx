@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONTACT__INFO_EMAIL, CONTACT_NUM, WEB_BASE_URL } from '../../../app/appConstants';
+import * as toast from '../../../app/toast';
 import { openUrl } from '../../../platform/linking';
 import { renderInStack } from '../../../test/renderInStack';
-import AboutUsScreen from './AboutUsScreen';
+import AboutUsScreen, { NO_APP_FOR_LINK } from './AboutUsScreen';
 import { aboutLinks } from './aboutLinks';
 
 jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -36,10 +37,14 @@ describe('AboutUsScreen', () => {
     expect(screen.getByTestId('about-web')).toHaveTextContent(new URL(WEB_BASE_URL).hostname);
   });
 
-  it('stays as it is when no app takes the link', async () => {
+  it('stays as it is and says so when no app takes the link', async () => {
     jest.mocked(openUrl).mockRejectedValueOnce(new Error('no handler'));
+    const told = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderInStack(AboutUsScreen);
     fireEvent.press(screen.getByTestId('about-email'));
-    expect(await screen.findByTestId('about-us-screen')).toBeTruthy();
+    await waitFor(() => expect(told).toHaveBeenCalledWith(NO_APP_FOR_LINK, 'error'));
+    expect(logged).toHaveBeenCalled();
+    expect(screen.getByTestId('about-us-screen')).toBeTruthy();
   });
 });

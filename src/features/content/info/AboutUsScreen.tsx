@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONTACT__INFO_EMAIL, CONTACT_NUM } from '../../../app/appConstants';
-import { log, wp } from '../../../app/appUtils';
+import { CONTACT__INFO_EMAIL, CONTACT_NUM, TOAST_TYPES } from '../../../app/appConstants';
+import { log, showToast, wp } from '../../../app/appUtils';
 import { openUrl } from '../../../platform/linking';
 import { useAppSelector } from '../../../store/hooks';
 import { imageAssets } from '../../../ui/imageAssets';
@@ -14,9 +14,14 @@ export const ABOUT_TEXT =
   'impoverished Muslims around the world so that they can become self-sufficient. Its work spans Pakistan and, ' +
   'through its international partners, Syria, Turkey and Bangladesh.';
 
-// A link no app on the phone handles leaves the page as it is.
+export const NO_APP_FOR_LINK = 'No app on this device can open this link.';
+
+// A link no app on the phone handles leaves the page as it is, and says so.
 const open = (url: string) => () => {
-  openUrl(url).catch((error: unknown) => log('openUrl err', error));
+  openUrl(url).catch((error: unknown) => {
+    log('openUrl err', error);
+    showToast(NO_APP_FOR_LINK, TOAST_TYPES.ERROR);
+  });
 };
 
 /** The trust in one paragraph, with its e-mail address, telephone number and web site. */
