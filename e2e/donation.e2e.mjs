@@ -54,7 +54,7 @@ test('a guest donates to a category and reaches the gateway page with its hand-o
   assert.equal(await page.getByTestId('donation-total').innerText(), '513');
 
   await page.getByTestId('donation-donate').click();
-  await page.getByText('Donation Web View').first().waitFor();
+  await page.getByTestId('easypaisa-page').waitFor();
   assert.deepEqual(posted, [fixtures.expected.request]);
   assert.deepEqual(await routeParams(page, 'Donation Web View'), { transactionInfo: fixtures.expected.transactionInfo });
   assert.deepEqual(page.errors, []);

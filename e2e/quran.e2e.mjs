@@ -91,9 +91,15 @@ test('go to a page, switch to the night theme, bookmark it, and find the bookmar
   assert.equal(saved.quran.quranColorTheme, 'dark');
   assert.equal(saved.quran.lastReadPageNumber, 45);
 
+  // A reload keeps the screen: the same page, still bookmarked.
   await page.reload();
   await settleHome(page);
-  await openIndex(page);
+  await page.waitForFunction(() => [...document.images].some((img) => img.src.endsWith('/page045.png') && img.getBoundingClientRect().width > 0));
+  await page.getByTestId('quran-title-strip').filter({ visible: true }).click();
+  assert.equal(await page.getByTestId('quran-bookmark').filter({ visible: true }).getAttribute('aria-label'), 'Remove bookmark');
+  // Reopened from its address, the page has no index beneath it: Back puts the index in its place.
+  await page.getByTestId('quran-back').filter({ visible: true }).click();
+  await page.getByTestId('quran-index-screen').waitFor();
   await page.getByTestId('quran-tab-bookmarks').click();
   await page.getByTestId('quran-bookmark-row-0').getByText('Page 45').click();
   await page.getByTestId('quran-page-screen').waitFor();
@@ -134,6 +140,12 @@ test('a shared page link opens that page; a link without a valid page opens the 
   await settleHome(page);
   await page.getByTestId('quran-page-screen').waitFor();
   await page.waitForFunction(() => [...document.images].some((img) => img.src.endsWith('/page045.png')));
+  // Back on the index, at the address "quran-index", a window message is not taken for a link.
+  await page.goBack();
+  await page.getByTestId('quran-index-screen').waitFor();
+  await page.evaluate(() => window.postMessage('not a link', '*'));
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('does not name a page of the Quran').count(), 0);
   await page.context().close();
 
   for (const bad of ['0', '9999', 'abc']) {

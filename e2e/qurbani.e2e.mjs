@@ -63,7 +63,7 @@ test('a guest books two animals and is handed to the payment page', async () => 
   assert.equal(await page.getByTestId('qurbani-total').innerText(), '94,300');
 
   await page.getByTestId('qurbani-confirm').click();
-  await page.getByText('Donation Web View').first().waitFor();
+  await page.getByTestId('easypaisa-page').waitFor();
   assert.equal(bookings.length, 1);
   const [booking] = bookings;
   assert.deepEqual(booking.bookingAnimalDetails, fixtures.expected.details);

@@ -57,6 +57,18 @@ test('at a 390 px phone viewport nothing widens the page, and the first dialog s
   await gotIt.waitFor({ timeout: 20000 });
   const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
   assert.deepEqual(widths, [390, 390]);
+  // Nor can a box round the screens be scrolled sideways to the closed drawer (as a selecting
+  // drag would scroll it), which would leave the screen shifted under the pointer.
+  const scrolled = await page.evaluate(() => {
+    const tabs = document.querySelector('[data-testid="tab-Home"]');
+    const moved = [];
+    for (let box = tabs?.parentElement; box; box = box.parentElement) {
+      box.scrollLeft = 1000;
+      if (box.scrollLeft !== 0) moved.push(box.scrollLeft);
+    }
+    return tabs ? moved : null;
+  });
+  assert.deepEqual(scrolled, []);
   const box = await gotIt.boundingBox();
   assert.ok(box && box.x >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844, 'the button is on the screen');
   await context.close();

@@ -10,6 +10,7 @@ import { fileSystem } from '../platform/fileSystem';
 import { createAppStore } from '../store';
 import { ModalRoot } from '../ui/modal/ModalRoot';
 import { appFontMap } from '../ui/theme';
+import { appFrameStyle } from './appFrame';
 import { setToastHandle } from './toast';
 
 // Created once, when this module loads; restoring starts here.
@@ -23,11 +24,7 @@ function clearCaches(): void {
   );
 }
 
-const styles = StyleSheet.create({
-  // The closed side drawer waits just past the right edge; clipped here, it never widens the
-  // page (a phone browser would otherwise zoom out to show it).
-  frame: { flex: 1, overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ frame: appFrameStyle() });
 
 // Messages such as the location notice run longer than one line.
 const toastConfig: ToastConfig = {

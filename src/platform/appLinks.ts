@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 // Links into this app, kept apart from `linking.ts` so that start-up code, which opens outside
 // addresses, does not load the link builder with it.
@@ -24,6 +25,10 @@ export function parseAppUrl(url: string): { path: string | null; queryParams: Re
 
 /** Calls `handler` with each link that opens the app while it runs; returns the unsubscribe. */
 export function onAppLink(handler: (url: string) => void): () => void {
+  // A browser opens a link by loading the page afresh (`initialAppLink` reads it). There the
+  // library's link event is any window message, reported with the page's current address: on
+  // the Quran index (address "quran-index") every message would be taken for a shared link.
+  if (Platform.OS === 'web') return () => undefined;
   const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
   return () => subscription.remove();
 }

@@ -24,14 +24,18 @@ export interface QuranControlBarProps {
   centre?: ReactNode;
 }
 
-/** The bar over the top of the page: back (iOS), the page's actions, bookmark, night theme and the menu. */
+// Android has its back key; iOS and the browser page need the button (the reader hides the tabs,
+// and a page reopened from its address may have no browser history behind it).
+const hasBackButton = () => Platform.OS === 'ios' || Platform.OS === 'web';
+
+/** The bar over the top of the page: back (iOS, browser), the page's actions, bookmark, night theme and the menu. */
 export function QuranControlBar({ bookmarked, dark, onBack, onBookmark, onTheme, menu, centre }: QuranControlBarProps) {
   const [menuShown, setMenuShown] = useState(false);
   const iconSize = hp(3);
   return (
     <>
       <View style={styles.bar} testID="quran-control-bar">
-        {Platform.OS === 'ios' ? (
+        {hasBackButton() ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={onBack} testID="quran-back">
             <Image source={imageAssets.chevron_left} style={styles.backIcon} />
           </Pressable>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Alert } from 'react-native';
@@ -117,6 +117,8 @@ const swipe = (direction: 'left' | 'right') => fireEvent(screen.UNSAFE_getByType
 const openBar = () => fireEvent.press(screen.getByTestId('quran-title-strip'));
 
 describe('paging', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[number, 'left' | 'right', [number, 'replace', boolean?] | null]>([
     [1, 'left', null],
     [1, 'right', [2, 'replace', true]],
@@ -176,6 +178,22 @@ describe('paging', () => {
     });
     expect(handled).toBe(true);
     expect(navigation.replace).toHaveBeenCalledWith('Quran Index');
+  });
+
+  // The browser has no back key either; a page reopened from its address has no index beneath it.
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', true],
+  ] as const)('on %s the bar has a back button to the index: %p', async (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { navigation } = await renderPage({ selectedPage: 7 }, {}, ['Home']);
+    openBar();
+    expect(screen.queryByTestId('quran-back') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByTestId('quran-back'));
+      expect(navigation.replace).toHaveBeenCalledWith('Quran Index');
+    }
   });
 });
 
