@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RefreshControl } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getDuaCategories } from '../../actions/duaActions';
@@ -8,9 +7,8 @@ import { routeNames } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { DuaCategory } from '../../store/types/content';
-import { PagedList, type PagedListCard } from '../../ui/components/PagedList';
-import { THEME } from '../../ui/theme';
-import { ContentPage } from './ContentPage';
+import type { PagedListCard } from '../../ui/components/PagedList';
+import { CategoryList } from './CategoryList';
 import type { Navigation } from './talkCategories';
 
 const select = (state: RootState) => ({
@@ -36,16 +34,15 @@ export default function DuaCategoriesScreen() {
     [navigation],
   );
   return (
-    <ContentPage title="Duas" isLogin={isLogin} transparentPanel testID="dua-categories-screen">
-      <PagedList
-        data={duaCategories}
-        loading={loading}
-        refreshing={refreshing}
-        lastPageNo={-1}
-        nextTab
-        getModifiedData={getModifiedData}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={THEME.PRIMARY} />}
-      />
-    </ContentPage>
+    <CategoryList
+      title="Duas"
+      testID="dua-categories-screen"
+      isLogin={isLogin}
+      data={duaCategories}
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      getModifiedData={getModifiedData}
+    />
   );
 }

@@ -5,7 +5,6 @@ import { shallowEqual } from 'react-redux';
 
 import { getGuides, updateGuideObject } from '../../actions/guideActions';
 import { routeNames } from '../../navigation/routeNames';
-import { contentAddress } from '../../services/contentService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { GuideItem } from '../../store/types/content';
@@ -13,9 +12,9 @@ import { PagedList, type PagedListCard } from '../../ui/components/PagedList';
 import { THEME } from '../../ui/theme';
 import { bayanListStyles as styles } from './bayanListStyles';
 import { ContentPage } from './ContentPage';
-import { documentFileName } from './documents';
-import { clearStaleTask, deleteDownloaded, startDownload } from './downloads';
+import { clearStaleTask } from './downloads';
 import { DownloadStrip } from './DownloadStrip';
+import { pdfRowActions } from './pdfRow';
 import type { Navigation } from './talkCategories';
 
 const select = (state: RootState) => ({
@@ -46,26 +45,11 @@ export default function GuideScreen() {
       description: typeof item.description === 'string' ? item.description : undefined,
       status: typeof item.status === 'string' ? item.status : undefined,
       isDownloaded: Boolean(item.downloadedPath),
-      tapAction: ({ item: g }) => navigation.navigate(routeNames.GUIDE_DETAILS, { guides: g }),
-      playBtnClick: ({ item: g }) => {
-        const url = contentAddress(g.contentUrl);
-        if (!url) return navigation.navigate(routeNames.GUIDE_DETAILS, { guides: g });
-        const destination = documentFileName('guide', g.id);
-        dispatch(
-          startDownload({
-            id: `guide-${g.id}`,
-            kind: 'guide',
-            title: g.title,
-            url,
-            destination,
-            onDone: (d) => d(updateGuideObject([{ ...g, downloadedPath: destination }])),
-          }),
-        );
-      },
-      deleteItem: ({ item: g }) => {
-        if (typeof g.downloadedPath !== 'string') return;
-        void deleteDownloaded(g.downloadedPath, () => dispatch(updateGuideObject([{ ...g, downloadedPath: undefined }])));
-      },
+      ...pdfRowActions<GuideItem>(dispatch, {
+        kind: 'guide',
+        open: (g) => navigation.navigate(routeNames.GUIDE_DETAILS, { guides: g }),
+        mark: (g, downloadedPath) => updateGuideObject([{ ...g, downloadedPath }]),
+      }),
     }),
     [dispatch, navigation],
   );

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getPublicationCategories } from '../../actions/publicationCategoryActions';
@@ -8,9 +7,8 @@ import { routeNames } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { PublicationCategory } from '../../store/types/content';
-import { PagedList, type PagedListCard } from '../../ui/components/PagedList';
-import { THEME } from '../../ui/theme';
-import { ContentPage } from './ContentPage';
+import type { PagedListCard } from '../../ui/components/PagedList';
+import { CategoryList } from './CategoryList';
 import { publicationSubCategories } from './moreMenu';
 import type { Navigation } from './talkCategories';
 
@@ -38,16 +36,15 @@ export default function PublicationCategoriesScreen() {
     [navigation],
   );
   return (
-    <ContentPage title="Publications" isLogin={isLogin} transparentPanel testID="publication-categories-screen">
-      <PagedList
-        data={categories}
-        loading={loading}
-        refreshing={refreshing}
-        lastPageNo={-1}
-        nextTab
-        getModifiedData={getModifiedData}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={THEME.PRIMARY} />}
-      />
-    </ContentPage>
+    <CategoryList
+      title="Publications"
+      testID="publication-categories-screen"
+      isLogin={isLogin}
+      data={categories}
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      getModifiedData={getModifiedData}
+    />
   );
 }

@@ -13,9 +13,9 @@ import { PagedList, type PagedListCard } from '../../ui/components/PagedList';
 import { THEME } from '../../ui/theme';
 import { bayanListStyles as styles } from './bayanListStyles';
 import { ContentPage } from './ContentPage';
-import { documentFileName } from './documents';
-import { clearStaleTask, deleteDownloaded, startDownload } from './downloads';
+import { clearStaleTask } from './downloads';
 import { DownloadStrip } from './DownloadStrip';
+import { pdfRowActions } from './pdfRow';
 import type { Navigation } from './talkCategories';
 
 type Params = { [route: string]: { title?: string; categoryId?: ListKey } | undefined };
@@ -56,26 +56,11 @@ export default function PublicationsScreen() {
       imgUrl: contentAddress(item.imageUrl),
       status: item.status,
       isDownloaded: Boolean(item.downloadedPath),
-      tapAction: ({ item: p }) => navigation.navigate(routeNames.PUBLICATIONS_DETAILS, { publication: p }),
-      playBtnClick: ({ item: p }) => {
-        const url = contentAddress(p.contentUrl);
-        if (!url) return navigation.navigate(routeNames.PUBLICATIONS_DETAILS, { publication: p });
-        const destination = documentFileName('publication', p.id);
-        dispatch(
-          startDownload({
-            id: `publication-${p.id}`,
-            kind: 'publication',
-            title: p.title,
-            url,
-            destination,
-            onDone: (d) => d(markPublication(categoryId, { ...p, downloadedPath: destination })),
-          }),
-        );
-      },
-      deleteItem: ({ item: p }) => {
-        if (!p.downloadedPath) return;
-        void deleteDownloaded(p.downloadedPath, () => dispatch(markPublication(categoryId, { ...p, downloadedPath: undefined })));
-      },
+      ...pdfRowActions<Publication>(dispatch, {
+        kind: 'publication',
+        open: (p) => navigation.navigate(routeNames.PUBLICATIONS_DETAILS, { publication: p }),
+        mark: (p, downloadedPath) => markPublication(categoryId, { ...p, downloadedPath }),
+      }),
     }),
     [dispatch, navigation, categoryId],
   );

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RefreshControl } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getWelfareCategories } from '../../../actions/welfareActions';
@@ -9,9 +8,8 @@ import { routeNames } from '../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { WelfareProject } from '../../../store/types/giving';
-import { PagedList, type PagedListCard } from '../../../ui/components/PagedList';
-import { THEME } from '../../../ui/theme';
-import { ContentPage } from '../../content/ContentPage';
+import type { PagedListCard } from '../../../ui/components/PagedList';
+import { CategoryList } from '../../content/CategoryList';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -52,17 +50,17 @@ export default function WelfareCategoriesScreen() {
   const onRefresh = useCallback(() => void dispatch(getWelfareCategories(true)), [dispatch]);
 
   return (
-    <ContentPage title="Welfare" isLogin={isLogin} transparentPanel showBackBtn={false} testID="welfare-categories-screen">
-      <PagedList
-        data={walfareCategories}
-        getData={noMorePages}
-        loading={loading}
-        refreshing={refreshing}
-        lastPageNo={-1}
-        nextTab
-        getModifiedData={getModifiedData}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={THEME.PRIMARY} />}
-      />
-    </ContentPage>
+    <CategoryList
+      title="Welfare"
+      testID="welfare-categories-screen"
+      isLogin={isLogin}
+      showBackBtn={false}
+      data={walfareCategories}
+      getData={noMorePages}
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      getModifiedData={getModifiedData}
+    />
   );
 }
