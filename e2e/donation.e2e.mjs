@@ -1,32 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { choose, loadFixtures, routeParams } from './fixtures/giving.mjs';
 import { openPage, settleHome, sharedBrowser } from './harness.mjs';
 
-const fixtures = JSON.parse(readFileSync(new URL('./fixtures/donation.json', import.meta.url), 'utf8'));
+const fixtures = loadFixtures('donation');
 
 const chrome = sharedBrowser();
-
-/** The parameters of the drawn route `name`, read from the screen's own props. */
-function routeParams(page, name) {
-  return page.evaluate((routeName) => {
-    for (const el of document.querySelectorAll('body *')) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      if (!key) continue;
-      for (let fiber = el[key]; fiber; fiber = fiber.return) {
-        const route = fiber.memoizedProps?.route;
-        if (route && route.name === routeName) return route.params ?? null;
-      }
-    }
-    return undefined;
-  }, name);
-}
-
-async function choose(page, picker, key) {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-option-${key}`).click();
-}
 
 test('a guest donates to a category and reaches the gateway page with its hand-over', async () => {
   const posted = [];

@@ -1,18 +1,16 @@
 // Test-only: the two flight screens in a stack over the app's reducers; imported by *.test.tsx files alone.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeNames } from '../navigation/routeNames';
-import { rootReducer, type RootState } from '../store/rootReducer';
-import type { AppAction } from '../store/types/action';
 import type { InFlightEndpoint } from '../store/types/home';
 import InFlightSalahTimeScreen from '../features/inflight/InFlightSalahTimeScreen';
 import SavedTripsScreen from '../features/inflight/SavedTripsScreen';
+import { jumpToEnd, makeRecordingStore, type Slices } from './recordingApp';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -20,42 +18,15 @@ const Stack = createStackNavigator();
 
 /** Timed animations jump to their end, so no frame ticks after a test. Call in `beforeEach`. */
 export function jumpAnimations() {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const run = {
-      start: (done?: (r: { finished: boolean }) => void) => {
-        (value as Animated.Value).setValue(config.toValue as number);
-        done?.({ finished: true });
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    };
-    return run as unknown as Animated.CompositeAnimation;
-  });
+  jumpToEnd();
 }
 
 function Home() {
   return <Text>Home screen</Text>;
 }
 
-type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
-
 export function renderFlightApp(slices: Slices = {}, initialRoute: string = routeNames.IN_FLIGHT_SALAH_TIME) {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const preloadedState = { ...base } as RootState;
-  for (const [key, value] of Object.entries(slices)) {
-    (preloadedState as Record<string, unknown>)[key] = { ...(base as Record<string, object>)[key], ...value };
-  }
-  const actions: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+  const { store, actions } = makeRecordingStore(slices);
   const navigation = createNavigationContainerRef();
   const utils = render(
     <Provider store={store}>

@@ -1,32 +1,18 @@
 // Test-only: giving screens in a stack over the app's reducers; imported by *.test.tsx files alone.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeNames } from '../../navigation/routeNames';
-import { rootReducer, type RootState } from '../../store/rootReducer';
-import type { AppAction } from '../../store/types/action';
+import { jumpToEnd, makeRecordingStore, type Slices } from '../../test/recordingApp';
 
 /** Screen changes finish at once, so no animation frame lands after a test. Call in `beforeEach`. */
 export function jumpTransitions() {
-  for (const kind of ['timing', 'spring'] as const) {
-    jest.spyOn(Animated, kind).mockImplementation((value, config) => {
-      const run = {
-        start: (done?: (r: { finished: boolean }) => void) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      };
-      return run as unknown as Animated.CompositeAnimation;
-    });
-  }
+  jumpToEnd(['timing', 'spring']);
 }
 
 /** Lets a new screen's opening frames run inside act, so nothing renders after the test. */
@@ -45,28 +31,12 @@ function Landing() {
   return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
-
 export function renderGivingApp(
   screens: Record<string, ComponentType>,
   initialRoute: string,
   { slices = {}, params }: { slices?: Slices; params?: object } = {},
 ) {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const preloadedState = { ...base } as RootState;
-  for (const [key, value] of Object.entries(slices)) {
-    (preloadedState as Record<string, unknown>)[key] = { ...(base as Record<string, object>)[key], ...value };
-  }
-  const actions: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+  const { store, actions } = makeRecordingStore(slices);
   const navigation = createNavigationContainerRef();
   const others = Object.values(routeNames).filter((name) => !(name in screens));
   const utils = render(

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import { MEMBER_TYPE_LIST, MODAL_TYPES } from '../../app/appConstants';
-import { addFriendAndFamily, leaveForHome } from '../../actions/memberActions';
+import { addFriendAndFamily } from '../../actions/memberActions';
 import { hideModal, showModal } from '../../actions/modalActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppHeader } from '../../ui/components/AppHeader';
@@ -12,8 +12,8 @@ import { imageAssets } from '../../ui/imageAssets';
 import { commonStyles } from '../../ui/styles/commonStyles';
 import { pageStyles } from '../../ui/styles/pageStyles';
 import { THEME } from '../../ui/theme';
-import { ContactButtons, ContactFields } from './ContactFields';
 import { prefillOf } from './contactForm';
+import { MemberContactForm } from './MemberContactForm';
 import { useContactForm } from './useContactForm';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -76,15 +76,11 @@ export default function AddFriendsAndFamilyScreen({ navigation, route }: Props) 
       <View style={commonStyles.mainContainer}>
         <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-            <ContactFields
-              name={values.fullName}
-              email={values.emailAddress}
-              phone={values.cellPhoneNumber}
-              onName={(t) => form.setField('fullName', t)}
-              onEmail={(t) => form.setField('emailAddress', t)}
-              onPhone={(t) => form.setField('cellPhoneNumber', t)}
-              errors={form.errors}
-              phoneKey={form.phoneKey}
+            <MemberContactForm
+              form={form}
+              navigation={navigation}
+              loading={loading}
+              onSend={(v) => void dispatch(addFriendAndFamily(v, navigation))}
             >
               <Pressable onPress={chooseRelation} accessibilityRole="button" accessibilityLabel="Relation To" testID="fnf-relation">
                 <View pointerEvents="none">
@@ -98,12 +94,7 @@ export default function AddFriendsAndFamilyScreen({ navigation, route }: Props) 
                   />
                 </View>
               </Pressable>
-            </ContactFields>
-            <ContactButtons
-              loading={loading}
-              onCancel={() => leaveForHome(navigation)}
-              onNext={() => form.submit((v) => void dispatch(addFriendAndFamily(v, navigation)))}
-            />
+            </MemberContactForm>
           </ScrollView>
         </KeyboardAvoidingView>
       </View>

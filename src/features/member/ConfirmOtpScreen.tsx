@@ -6,11 +6,10 @@ import { validatePassword } from '../../app/appUtils';
 import { otpRequest, userAuth } from '../../actions/memberAccountActions';
 import { routeNames } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppButton } from '../../ui/components/AppButton';
-import { TitledInput } from '../../ui/components/TitledInput';
 import { FONT_FACES, THEME } from '../../ui/theme';
 import { LoginFrame } from './LoginFrame';
 import { loginFormStyles } from './loginFormStyles';
+import { OtpInput, OtpLoginButton, otpStyles } from './OtpFields';
 import { OTP_MESSAGE, PASSWORD_MESSAGE } from './passwordRules';
 import { PasswordInput } from './PasswordInput';
 
@@ -52,20 +51,7 @@ export default function ConfirmOtpScreen({ navigation, route }: Props) {
       <View style={styles.form}>
         <Text style={[loginFormStyles.heading, styles.heading]}>Sign in</Text>
         <Text style={styles.hint}>Enter the one-time password sent to your registered phone and e-mail, and your password.</Text>
-        <TitledInput
-          titleText="One Time Password (OTP)"
-          placeholder="OTP"
-          autoCapitalize="none"
-          keyboardType="number-pad"
-          value={form.otp}
-          onChangeText={(otp) => setForm((f) => ({ ...f, otp }))}
-          errorMessage={errors.otp}
-          containerStyle={loginFormStyles.inputContainers}
-          testID="confirm-otp"
-        />
-        <Pressable onPress={() => void dispatch(otpRequest(navigation))} accessibilityRole="button" testID="resend-otp" style={styles.link}>
-          <Text style={styles.resendText}>Resend Otp</Text>
-        </Pressable>
+        <OtpInput navigation={navigation} value={form.otp} onChangeText={(otp) => setForm((f) => ({ ...f, otp }))} errorMessage={errors.otp} testID="confirm-otp" />
         <PasswordInput
           titleText="Password"
           placeholder="password"
@@ -77,19 +63,10 @@ export default function ConfirmOtpScreen({ navigation, route }: Props) {
           containerStyle={loginFormStyles.inputContainers}
           testID="confirm-password"
         />
-        <Pressable onPress={onForgot} accessibilityRole="button" testID="forgot-password" style={styles.link}>
+        <Pressable onPress={onForgot} accessibilityRole="button" testID="forgot-password" style={otpStyles.link}>
           <Text style={loginFormStyles.underline}>Forgot Password?</Text>
         </Pressable>
-        <AppButton
-          title="Login"
-          initialType="solid"
-          loading={loading}
-          onPress={onLogin}
-          containerStyle={styles.loginContainer}
-          buttonStyle={styles.login}
-          titleStyle={styles.loginTitle}
-          testID="confirm-login"
-        />
+        <OtpLoginButton loading={loading} onPress={onLogin} testID="confirm-login" />
       </View>
     </LoginFrame>
   );
@@ -99,9 +76,4 @@ const styles = StyleSheet.create({
   form: { paddingBottom: 24 },
   heading: { fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', color: THEME.PRIMARY },
   hint: { marginTop: 8, color: THEME.GREY, fontSize: 14 },
-  link: { alignSelf: 'flex-end', marginTop: 12 },
-  resendText: { fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', color: THEME.SECONDARY },
-  loginContainer: { width: '50%', alignSelf: 'flex-end', marginTop: 20 },
-  login: { backgroundColor: THEME.BLUE, borderRadius: 50 },
-  loginTitle: { color: THEME.WHITE, fontSize: 16 },
 });

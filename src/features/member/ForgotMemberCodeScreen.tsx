@@ -1,13 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { leaveForHome } from '../../actions/memberActions';
 import { forgotMemberCode } from '../../actions/memberAccountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { THEME } from '../../ui/theme';
-import { ContactButtons, ContactFields } from './ContactFields';
 import { ContactFormFrame } from './ContactFormFrame';
 import { prefillOf } from './contactForm';
+import { MemberContactForm } from './MemberContactForm';
 import { useContactForm } from './useContactForm';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -21,26 +20,16 @@ export default function ForgotMemberCodeScreen({ navigation, route }: Props) {
     return { fullName: prefill?.fullName ?? '', emailAddress: prefill?.emailAddress ?? '', cellPhoneNumber: prefill?.cellPhoneNumber ?? '' };
   });
   const form = useContactForm({ initial, fields: { name: 'fullName', email: 'emailAddress', phone: 'cellPhoneNumber' } });
-  const { values } = form;
 
   return (
     <ContactFormFrame title={['Forgot', 'Membership Code']}>
-      <ContactFields
-        name={values.fullName}
-        email={values.emailAddress}
-        phone={values.cellPhoneNumber}
-        onName={(t) => form.setField('fullName', t)}
-        onEmail={(t) => form.setField('emailAddress', t)}
-        onPhone={(t) => form.setField('cellPhoneNumber', t)}
-        errors={form.errors}
-        phoneKey={form.phoneKey}
-      />
-      <ContactButtons
+      <MemberContactForm
+        form={form}
+        navigation={navigation}
         loading={loading}
         widths={['50%', '40%']}
         cancelBorder={THEME.LIGHT_GREY}
-        onCancel={() => leaveForHome(navigation)}
-        onNext={() => form.submit((v) => void dispatch(forgotMemberCode(v, navigation)))}
+        onSend={(v) => void dispatch(forgotMemberCode(v, navigation))}
       />
     </ContactFormFrame>
   );

@@ -1,15 +1,13 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { loginValidate, otpRequest, setPassword } from '../../actions/memberAccountActions';
+import { loginValidate, setPassword } from '../../actions/memberAccountActions';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppButton } from '../../ui/components/AppButton';
-import { TitledInput } from '../../ui/components/TitledInput';
-import { FONT_FACES, THEME } from '../../ui/theme';
 import { LoginFrame } from './LoginFrame';
 import { loginFormStyles } from './loginFormStyles';
+import { OtpInput, OtpLoginButton } from './OtpFields';
 import { PasswordInput } from './PasswordInput';
 import { validatePasswordForm, type PasswordErrors, type PasswordForm } from './passwordRules';
 
@@ -71,30 +69,8 @@ export default function MemberPasswordScreen({ navigation, route }: Props) {
           containerStyle={loginFormStyles.inputContainers}
           testID="confirm-password"
         />
-        <TitledInput
-          titleText="One Time Password (OTP)"
-          placeholder="OTP"
-          autoCapitalize="none"
-          keyboardType="number-pad"
-          value={form.otp ?? ''}
-          onChangeText={set('otp')}
-          errorMessage={errors.otp}
-          containerStyle={loginFormStyles.inputContainers}
-          testID="password-otp"
-        />
-        <Pressable onPress={() => void dispatch(otpRequest(navigation))} accessibilityRole="button" testID="resend-otp" style={styles.resend}>
-          <Text style={styles.resendText}>Resend Otp</Text>
-        </Pressable>
-        <AppButton
-          title="Login"
-          initialType="solid"
-          loading={loading}
-          onPress={onLogin}
-          containerStyle={styles.loginContainer}
-          buttonStyle={styles.login}
-          titleStyle={styles.loginTitle}
-          testID="password-login"
-        />
+        <OtpInput navigation={navigation} value={form.otp ?? ''} onChangeText={set('otp')} errorMessage={errors.otp} testID="password-otp" />
+        <OtpLoginButton loading={loading} onPress={onLogin} testID="password-login" />
       </View>
     </LoginFrame>
   );
@@ -102,9 +78,4 @@ export default function MemberPasswordScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   form: { height: undefined, paddingBottom: 24 },
-  resend: { alignSelf: 'flex-end', marginTop: 12 },
-  resendText: { fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', color: THEME.SECONDARY },
-  loginContainer: { width: '50%', alignSelf: 'flex-end', marginTop: 20 },
-  login: { backgroundColor: THEME.BLUE, borderRadius: 50 },
-  loginTitle: { color: THEME.WHITE, fontSize: 16 },
 });

@@ -4,14 +4,13 @@ import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '../../app/appUtils';
-import { leaveForHome } from '../../actions/memberActions';
 import { registerNewUser, type RegistrationValues } from '../../actions/memberAccountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { imageAssets } from '../../ui/imageAssets';
 import { commonStyles } from '../../ui/styles/commonStyles';
 import { THEME } from '../../ui/theme';
-import { ContactButtons, ContactFields } from './ContactFields';
 import { prefillOf } from './contactForm';
+import { MemberContactForm } from './MemberContactForm';
 import { useContactForm } from './useContactForm';
 
 export const REGISTRATION_FEE = '5000';
@@ -51,7 +50,6 @@ export default function SignUpScreen({ navigation, route }: Props) {
       registrationFee: REGISTRATION_FEE,
     }),
   });
-  const { values } = form;
 
   return (
     <View style={styles.page}>
@@ -63,25 +61,16 @@ export default function SignUpScreen({ navigation, route }: Props) {
         <View style={[commonStyles.mainContainer, styles.panel]}>
           <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
             <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-              <ContactFields
-                name={values.fullName}
-                email={values.emailAddress}
-                phone={values.cellPhoneNumber}
-                onName={(t) => form.setField('fullName', t)}
-                onEmail={(t) => form.setField('emailAddress', t)}
-                onPhone={(t) => form.setField('cellPhoneNumber', t)}
-                errors={form.errors}
-                phoneKey={form.phoneKey}
+              <MemberContactForm
+                form={form}
+                navigation={navigation}
+                loading={loading}
+                onSend={(v) => void dispatch(registerNewUser(v, navigation))}
                 scrollViewRef={scrollRef}
                 emailScrollY={400}
                 phoneFieldStyle={styles.phone}
                 footer={<Image source={imageAssets.splash_logo} style={styles.logo} resizeMode="contain" />}
-              />
-              <ContactButtons
                 widths={['45%', '45%']}
-                loading={loading}
-                onCancel={() => leaveForHome(navigation)}
-                onNext={() => form.submit((v) => void dispatch(registerNewUser(v, navigation)))}
               />
             </ScrollView>
           </KeyboardAvoidingView>

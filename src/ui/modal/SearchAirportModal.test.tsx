@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getAirports } from '../../actions/flightActions';
 import { actionTypes } from '../../store/actionTypes';
 import { hp } from '../../app/appUtils';
+import { jumpToEnd } from '../../test/recordingApp';
 import { api, listenDuringTests, server } from '../../test/server';
 import { FAILURE_MESSAGES } from '../../services/failures';
 import SearchAirportModal, { AIRPORT_SEARCH_FAILED, noAirportMatches } from './SearchAirportModal';
@@ -14,19 +15,7 @@ import { makeTestStore, renderWithStore } from './testStore';
 listenDuringTests();
 
 // The dialog's growth jumps to its end, so its height can be read and no frame ticks after a test.
-beforeEach(() => {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const run = {
-      start: (done?: (r: { finished: boolean }) => void) => {
-        (value as Animated.Value).setValue(config.toValue as number);
-        done?.({ finished: true });
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    };
-    return run as unknown as Animated.CompositeAnimation;
-  });
-});
+beforeEach(() => jumpToEnd());
 afterEach(() => jest.restoreAllMocks());
 
 const dialogHeight = () =>

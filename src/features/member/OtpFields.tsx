@@ -1,0 +1,64 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { otpRequest } from '../../actions/memberAccountActions';
+import { useAppDispatch } from '../../store/hooks';
+import { AppButton } from '../../ui/components/AppButton';
+import { TitledInput } from '../../ui/components/TitledInput';
+import { FONT_FACES, THEME } from '../../ui/theme';
+import { loginFormStyles } from './loginFormStyles';
+
+type OtpInputProps = {
+  navigation: NavigationProp<ParamListBase>;
+  value: string;
+  onChangeText: (text: string) => void;
+  errorMessage?: string;
+  testID: string;
+};
+
+/** The one-time password of the sign-in forms, with the link that sends a fresh one. */
+export function OtpInput({ navigation, value, onChangeText, errorMessage, testID }: OtpInputProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <>
+      <TitledInput
+        titleText="One Time Password (OTP)"
+        placeholder="OTP"
+        autoCapitalize="none"
+        keyboardType="number-pad"
+        value={value}
+        onChangeText={onChangeText}
+        errorMessage={errorMessage}
+        containerStyle={loginFormStyles.inputContainers}
+        testID={testID}
+      />
+      <Pressable onPress={() => void dispatch(otpRequest(navigation))} accessibilityRole="button" testID="resend-otp" style={otpStyles.link}>
+        <Text style={otpStyles.resendText}>Resend Otp</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** The "Login" button that closes the sign-in forms. */
+export function OtpLoginButton({ loading, onPress, testID }: { loading: boolean; onPress: () => void; testID: string }) {
+  return (
+    <AppButton
+      title="Login"
+      initialType="solid"
+      loading={loading}
+      onPress={onPress}
+      containerStyle={otpStyles.loginContainer}
+      buttonStyle={otpStyles.login}
+      titleStyle={otpStyles.loginTitle}
+      testID={testID}
+    />
+  );
+}
+
+export const otpStyles = StyleSheet.create({
+  link: { alignSelf: 'flex-end', marginTop: 12 },
+  resendText: { fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', color: THEME.SECONDARY },
+  loginContainer: { width: '50%', alignSelf: 'flex-end', marginTop: 20 },
+  login: { backgroundColor: THEME.BLUE, borderRadius: 50 },
+  loginTitle: { color: THEME.WHITE, fontSize: 16 },
+});
