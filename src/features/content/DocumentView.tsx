@@ -5,6 +5,7 @@ import { TOAST_TYPES } from '../../app/appConstants';
 import { log, showToast } from '../../app/appUtils';
 import { PdfView } from '../../platform/pdfView';
 import { THEME } from '../../ui/theme';
+import { DOCUMENT_FAILED } from './documentFailed';
 import { documentUri } from './documents';
 
 type Doc = { contentUrl?: unknown; downloadedPath?: unknown };
@@ -18,7 +19,7 @@ export interface DocumentViewProps {
   loading?: boolean;
 }
 
-export const DOCUMENT_FAILED = 'This document could not be opened. Please check your connection and try again.';
+export { DOCUMENT_FAILED };
 
 /** A guide's or publication's PDF, with a spinner until it has loaded and a message when it cannot. */
 export function DocumentView({ record, onStart, onLoaded, onFailed, loading }: DocumentViewProps) {

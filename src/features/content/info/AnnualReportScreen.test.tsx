@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { log } from '../../../app/appUtils';
 import { renderInStack } from '../../../test/renderInStack';
+import { DOCUMENT_FAILED } from '../documentFailed';
 import AnnualReportScreen from './AnnualReportScreen';
 
 // The native PDF view is a native component; a plain view stands in and keeps its props.
@@ -21,11 +22,13 @@ describe('AnnualReportScreen', () => {
     expect(pdf().props.source).toEqual({ uri: 'https://reports.example/2025.pdf', cache: true });
   });
 
-  it('opened without parameters draws its frame with an empty view, and a load failure is only logged', async () => {
+  it('opened without parameters draws its frame with an empty view, and a load failure is logged and said', async () => {
     await renderInStack(AnnualReportScreen);
     expect(screen.getByText('Annual Report')).toBeTruthy();
     expect(pdf().props.source).toEqual({ uri: '', cache: true });
-    pdf().props.onError(new Error('no document'));
+    expect(screen.queryByText(DOCUMENT_FAILED)).toBeNull();
+    act(() => pdf().props.onError(new Error('no document')));
     expect(log).toHaveBeenCalledWith('PdfViewer err', 'no document');
+    expect(screen.getByText(DOCUMENT_FAILED)).toBeTruthy();
   });
 });
