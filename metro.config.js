@@ -1,11 +1,17 @@
 // Modules are evaluated where they are first used rather than all at start-up,
 // which shortens the time to the first screen.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// The transform cache lives in the checkout, not in the shared temp folder: an export
+// with --clear in one checkout must not wipe another checkout's cache mid-build.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
 module.exports = config;
