@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { QURAN_ARCHIVE_URL, QURAN_TASK_ID } from '../app/appConstants';
 import { setToastHandle } from '../app/toast';
-import { archivePartPath, archivePath, localPagePath, localPageUri, unpackFolder } from '../features/quran/quranFiles';
+import { archivePartPath, archivePath, localPagePath, localPageUri, unpackFolder } from '../services/quranFiles';
 import { documentFiles } from '../platform/fileSystemDocuments';
 import { actionTypes } from '../store/actionTypes';
 import { quranInitialState } from '../store/quranReducer';
@@ -14,7 +14,7 @@ import { installMemoryCacheStorage, removeMemoryCacheStorage, adoptNodeWebGlobal
 import { makeQuranArchive } from '../test/quranArchive';
 import { api, listenDuringTests, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';
-import { QURAN_DOWNLOAD_FAILED, QURAN_UNPACK_FAILED } from '../features/quran/quranDownload';
+import { QURAN_DOWNLOAD_FAILED, QURAN_UNPACK_FAILED } from './quranDownload';
 import {
   clearStaleDownloads,
   downloadQuran,

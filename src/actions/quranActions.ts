@@ -59,7 +59,7 @@ export function updateProgress(value: number): AppAction {
 }
 
 // The download's work loads with the first download, not with the start-up code.
-const quranDownload = () => import('../features/quran/quranDownload');
+const quranDownload = () => import('./quranDownload');
 
 /**
  * Starts the whole-Quran download as the background task `QURAN_TASK_ID` (the archive goes to a
@@ -74,7 +74,11 @@ export function downloadQuran(): AppThunk<Promise<DownloadTask | null>> {
     const { downloading, unzipping } = getState().quran;
     if (downloading || unzipping) return task;
     try {
-      await (await quranDownload()).startQuranDownload(dispatch);
+      await (await quranDownload()).startQuranDownload(dispatch, {
+        progress: (fraction) => dispatch(updateProgress(fraction)),
+        completed: () => void downloadQuranCompleted(dispatch),
+        failed: () => downloadQuranFailed(dispatch),
+      });
       return task;
     } catch (error) {
       log('downloadQuran err', error);

@@ -38,7 +38,7 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => ({
 
 // The file work behind completion and failure (its own tests run it on real archives).
 const mockUnpack = jest.fn(() => Promise.resolve());
-jest.mock('../features/quran/quranFiles', () => ({
+jest.mock('../services/quranFiles', () => ({
   unpackDownloadedQuranArchive: () => mockUnpack(),
   discardQuranArchive: () => Promise.resolve(),
 }));

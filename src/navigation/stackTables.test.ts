@@ -105,18 +105,20 @@ describe('stack tables', () => {
     expect(position(MoreStackItems, name)).toBe(more);
     for (const items of [rootStackItems, MoreStackItems]) {
       const item = items.find((entry) => entry.name === name);
-      if (item) expect(item.getComponent).toBe(screens[screen]);
+      if (item) expect(item.screen).toBe(screen);
     }
   });
 
   it('registers the welfare screens in the Welfare stack only', () => {
-    expect(WelfareStackItems.map((item) => item.getComponent)).toEqual([
-      screens.WelfareCategoriesScreen,
-      screens.WelfareViewScreen,
-    ]);
+    expect(WelfareStackItems.map((item) => item.screen)).toEqual(['WelfareCategoriesScreen', 'WelfareViewScreen']);
     for (const name of [routeNames.WELFARE_CATEGORIES, routeNames.WELFARE_VIEW]) {
       expect(position(rootStackItems, name) + position(MoreStackItems, name)).toBe(0);
     }
+  });
+
+  it('name only screens that screens.ts registers', () => {
+    const all = [...rootStackItems, ...MoreStackItems, ...WelfareStackItems, ...drawerStackItems(true, true)];
+    expect(all.map((item) => item.screen).filter((key) => !(key in screens))).toEqual([]);
   });
 
   it.each(['INITIAL_ROUTE', 'QIBLA', 'LIST_VIEW', 'GUIDE_CATEGORIES'] as const)('registers %s nowhere', (constant) => {
@@ -144,16 +146,14 @@ describe('drawerStackItems', () => {
     [true, true, [...base, subscription, profile, member]],
   ])('login %s, subscriptions %s', (isLogin, shown, expected) => {
     const items = drawerStackItems(isLogin, shown);
-    expect(items.map((item) => [item.name, item.getComponent])).toEqual(
-      expected.map(([name, screen]) => [name, screens[screen]]),
-    );
+    expect(items.map((item) => [item.name, item.screen])).toEqual(expected);
   });
 
   it('gives the "Subscription" entry the subscriber form, not the stack entry of that name', () => {
     const entry = drawerStackItems(false, true).find((item) => item.name === routeNames.SUBSCRIPTIONS);
     const stackEntry = rootStackItems.find((item) => item.name === routeNames.SUBSCRIPTIONS);
-    expect(entry?.getComponent).toBe(screens.SubscriberVerificationScreen);
-    expect(stackEntry?.getComponent).toBe(screens.SubscriptionsScreen);
+    expect(entry?.screen).toBe('SubscriberVerificationScreen');
+    expect(stackEntry?.screen).toBe('SubscriptionsScreen');
   });
 
   it('builds a new list on every call', () => {

@@ -1,19 +1,22 @@
 import { routeNames, type RouteConstant, type RouteName } from './routeNames';
-import { screens, type ScreenKey, type ScreenLoader } from './screens';
 
-/** One screen of a stack: the route name and the screen registered under it. */
-export interface StackItem {
+/**
+ * One screen of a stack: the route name and the key the screen is registered under in
+ * `screens.ts`. The tables hold keys, not code, so the route helpers screens use can read them
+ * without importing every screen; `stacks.tsx` binds the code (and type-checks the keys).
+ */
+export interface StackItem<S extends string = string> {
   name: RouteName;
-  getComponent: ScreenLoader;
+  screen: S;
 }
 
-const entry = (route: RouteConstant, screen: ScreenKey): StackItem => ({
+const entry = <S extends string>(route: RouteConstant, screen: S): StackItem<S> => ({
   name: routeNames[route],
-  getComponent: screens[screen],
+  screen,
 });
 
 /** The Home tab's stack, `HOME` first. */
-export const rootStackItems: readonly StackItem[] = [
+export const rootStackItems = [
   entry('HOME', 'HomeScreen'),
   entry('FEATURED_PLAY_SCREEN', 'FeaturedPlayScreen'),
   entry('WEB_VIEW', 'WebPlayerScreen'),
@@ -78,7 +81,7 @@ export const rootStackItems: readonly StackItem[] = [
 ];
 
 /** The More tab's stack: the menu and the content screens it opens. */
-export const MoreStackItems: readonly StackItem[] = [
+export const MoreStackItems = [
   entry('MORE_SCREEN', 'MoreScreen'),
   entry('SALAH_SETTING', 'SalahSettingsScreen'),
   entry('NAMAZ_TIMING', 'SalahTimingsScreen'),
@@ -101,7 +104,7 @@ export const MoreStackItems: readonly StackItem[] = [
 ];
 
 /** The Welfare tab's stack. */
-export const WelfareStackItems: readonly StackItem[] = [
+export const WelfareStackItems = [
   entry('WELFARE_CATEGORIES', 'WelfareCategoriesScreen'),
   entry('WELFARE_VIEW', 'WelfareViewScreen'),
 ];
@@ -112,7 +115,7 @@ export const WelfareStackItems: readonly StackItem[] = [
  * Home stack's subscription list of the same name.
  */
 export function drawerStackItems(isLogin: boolean, subscriptionsShown: boolean): StackItem[] {
-  const items = [
+  const items: StackItem[] = [
     entry('ZAKAAT', 'ZakatCalculatorScreen'),
     entry('SHORT_CLIP', 'ShortClipsScreen'),
     entry('SALAH_SETTING', 'SalahSettingsScreen'),

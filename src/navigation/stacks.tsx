@@ -2,6 +2,7 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState } fr
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeNames } from './routeNames';
+import { screens, type ScreenKey } from './screens';
 import { MoreStackItems, WelfareStackItems, rootStackItems, type StackItem } from './stackTables';
 
 const Stack = createStackNavigator();
@@ -25,7 +26,7 @@ export function returnToHeldScreens<Action extends NavigationAction>(
   };
 }
 
-function stackOf(items: readonly StackItem[], initialRouteName: string) {
+function stackOf(items: readonly StackItem<ScreenKey>[], initialRouteName: string) {
   return function StackOfScreens() {
     return (
       <Stack.Navigator
@@ -34,7 +35,7 @@ function stackOf(items: readonly StackItem[], initialRouteName: string) {
         UNSTABLE_router={returnToHeldScreens}
       >
         {items.map((item) => (
-          <Stack.Screen key={item.name} name={item.name} getComponent={item.getComponent} />
+          <Stack.Screen key={item.name} name={item.name} getComponent={screens[item.screen]} />
         ))}
       </Stack.Navigator>
     );

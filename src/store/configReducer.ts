@@ -1,5 +1,5 @@
 import { actionTypes } from './actionTypes';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 
 /** The device record handed to `setDeviceInfo`; its fields belong to device registration. */
 export type DeviceInfo = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { toStoredError } from './sliceHelpers';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 import type { PageResponse } from './types/content';
 
 // The request triple of the content slices that keep one `loading`, one `refreshing`

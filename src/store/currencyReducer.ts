@@ -1,6 +1,6 @@
 import { actionTypes } from './actionTypes';
 import { listRequestReducer, type StoredError } from './sliceHelpers';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 import type { Currency } from './types/giving';
 
 export type CurrencyState = {

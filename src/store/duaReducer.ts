@@ -1,6 +1,6 @@
 import { toStoredError } from './sliceHelpers';
 import { actionTypes as T } from './actionTypes';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 import type { Dua, DuaCategory, ListKey } from './types/content';
 
 type DuaList = 'duaCategories' | 'duas';

@@ -1,7 +1,7 @@
 import { actionTypes } from './actionTypes';
 import { busy, done, failed } from './homeSliceHelpers';
 import type { StoredError } from './sliceHelpers';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 import type { Airport, InFlightForm, InFlightSalahDetails, SavedTrip } from './types/home';
 
 export type FlightState = {

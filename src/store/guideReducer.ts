@@ -1,6 +1,6 @@
 import { actionTypes as T } from './actionTypes';
 import { flagsOff, readPage, requestFlag, storeError } from './contentSliceHelpers';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 import type { GuideItem, PageResponse } from './types/content';
 
 export interface GuideState {

@@ -2,7 +2,7 @@ import { actionTypes } from './actionTypes';
 import { toggle } from './homeSliceHelpers';
 import { toStoredError, type StoredError } from './sliceHelpers';
 import { updateRecentlyViewedStack } from './recentlyViewed';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 import type { FeaturedVideo } from './types/content';
 import type {
   AppRelease,

@@ -1,7 +1,7 @@
 import { actionTypes } from './actionTypes';
 import { busy, done } from './homeSliceHelpers';
 import { errorOf, type StoredError } from './sliceHelpers';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 import type { NearByPlace } from './types/home';
 
 export type NearByPlacesState = {

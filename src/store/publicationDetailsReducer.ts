@@ -1,6 +1,6 @@
 import { toStoredError } from './sliceHelpers';
 import { actionTypes as T } from './actionTypes';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 
 // Only the state of opening one publication's document; no data.
 export interface PublicationDetailsState {

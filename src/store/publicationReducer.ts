@@ -1,6 +1,6 @@
 import { actionTypes as T } from './actionTypes';
 import { flagsOff, requestFlag, storeError } from './contentSliceHelpers';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 import type { ListKey, Publication } from './types/content';
 
 export interface PublicationState {

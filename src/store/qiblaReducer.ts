@@ -1,7 +1,7 @@
 import { actionTypes } from './actionTypes';
 import { busy, done, failed, toggle } from './homeSliceHelpers';
 import type { StoredError } from './sliceHelpers';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 
 export type QiblaState = {
   loading: boolean;

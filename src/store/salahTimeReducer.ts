@@ -1,5 +1,5 @@
 import { actionTypes } from './actionTypes';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 import type { NamazTimingMap, SalahNotificationPreferences } from './types/home';
 
 export type SalahTimeState = {

@@ -1,4 +1,4 @@
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 
 /**
  * What the member and giving slices keep of a failure: plain data only. A raw HTTP client error

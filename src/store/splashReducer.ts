@@ -1,4 +1,4 @@
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 
 // Answers no action: the slice keeps its initial value for the whole run.
 export type SplashState = {

@@ -1,5 +1,5 @@
 import { actionTypes } from './actionTypes';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 import type { SubscriptionCategory, SubscriptionItem } from './types/giving';
 
 // No error field: a failed subscription request only lowers the flag.

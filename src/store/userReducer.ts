@@ -1,6 +1,6 @@
 import { actionTypes } from './actionTypes';
 import { errorOf, type StoredError } from './sliceHelpers';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 import type {
   FamilyMember,
   FatwaUserDetail,

@@ -3,7 +3,7 @@ import { resolveObjectURL } from 'node:buffer';
 
 import { http, HttpResponse } from 'msw';
 
-import { isDownloadedFile } from '../quran/quranFiles';
+import { isDownloadedFile } from '../../services/quranFiles';
 import { documentPath } from '../../platform/fileSystemDocumentsRoot';
 import { adoptNodeWebGlobals, installMemoryCacheStorage, removeMemoryCacheStorage } from '../../test/memoryCacheStorage';
 import { listenDuringTests, server } from '../../test/server';

@@ -33,7 +33,7 @@ import { GoToPageOverlay } from './GoToPageOverlay';
 import { HighlightLayer } from './HighlightLayer';
 import { hitTestAyah, isBookmarked, restoreFromBookmarks, type MarkState } from './highlights';
 import { captureView } from '../../platform/viewCapture';
-import { deleteFile, downloadFile, isDownloadedFile, suraAudioPath, suraAudioUrl } from './quranFiles';
+import { deleteFile, downloadFile, isDownloadedFile, suraAudioPath, suraAudioUrl } from '../../services/quranFiles';
 import { generateLink, onShare, t } from './quranUtils';
 import { FOOTER_HEIGHT, pageLayout, toImagePoint } from './pageGeometry';
 import { nextPageTurn, setPlayRange } from './playRange';

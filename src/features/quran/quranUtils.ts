@@ -6,7 +6,7 @@ import { createAppUrl } from '../../platform/appLinks';
 import { isShareCancelled, shareImage } from '../../platform/share';
 import { LINK_PATHS } from './appLink';
 
-export { appendLeadingZeros, isDownloadedFile } from './quranFiles';
+export { appendLeadingZeros, isDownloadedFile } from '../../services/quranFiles';
 
 /**
  * The outcome of a pending result, or false when it failed or was refused, so that the caller

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { QURAN_TOTAL_PAGES } from '../../app/appConstants';
 import { prefetchPageImages } from '../../platform/pageImage';
-import { localPageUri, serverPageUrl } from './quranFiles';
+import { localPageUri, serverPageUrl } from '../../services/quranFiles';
 
 // Sources found so far in this run: a page turned to opens on its known source
 // at once, with no frame on the local file while the check runs again.

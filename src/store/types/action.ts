@@ -1,12 +1,9 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { RootState } from '../rootReducer';
+import type { AppAction } from './appAction';
 
-// An action: its type and the named payload fields that type carries.
-export interface AppAction {
-  type: string;
-  [field: string]: unknown;
-}
+export type { AppAction };
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;

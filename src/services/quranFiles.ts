@@ -3,14 +3,14 @@ import {
   QURAN_IMAGES_URL,
   QURAN_TOTAL_PAGES,
   RECITATION_CONTRIBUTOR,
-} from '../../app/appConstants';
-import { startDownload } from '../../platform/backgroundDownloaderStart';
-import type { DownloadFailure, RunningDownload } from '../../platform/backgroundDownloaderTypes';
-import { documentDirectory } from '../../platform/fileSystemDocumentsRoot';
+} from '../app/appConstants';
+import { startDownload } from '../platform/backgroundDownloaderStart';
+import type { DownloadFailure, RunningDownload } from '../platform/backgroundDownloaderTypes';
+import { documentDirectory } from '../platform/fileSystemDocumentsRoot';
 
 // The document store is loaded on first use, so this module stays light for the screens and
 // start-up code that import it.
-const store = async () => (await import('../../platform/fileSystemDocuments')).documentFiles;
+const store = async () => (await import('../platform/fileSystemDocuments')).documentFiles;
 
 // The reader's files in the document folder: "quran/page<NNN>.png" for the 612 page images
 // (placed by the whole-Quran download) and "quran/audio/<reciter>/<NNN>.mp3" per sura.
@@ -156,7 +156,7 @@ export async function unpackDownloadedQuranArchive(): Promise<void> {
  * removed whether it worked or not (a broken archive is downloaded again).
  */
 export async function unpackQuranArchive(): Promise<void> {
-  const { unzipEntries } = await import('../../platform/zip');
+  const { unzipEntries } = await import('../platform/zip');
   const files = await store();
   const staging = unpackFolder();
   try {

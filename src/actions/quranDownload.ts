@@ -1,13 +1,12 @@
 // The whole-Quran download's work, loaded with the first download rather than with the start-up
 // code that imports the Quran action creators.
-import { QURAN_ARCHIVE_URL, QURAN_TASK_ID, TOAST_TYPES } from '../../app/appConstants';
-import { log, showToast } from '../../app/appUtils';
-import { downloadQuranCompleted, downloadQuranFailed, updateProgress } from '../../actions/quranActions';
-import { updateTask } from '../../actions/bayanatActions';
-import { startDownload } from '../../platform/backgroundDownloaderStart';
-import { actionTypes } from '../../store/actionTypes';
-import type { AppDispatch, AppThunk } from '../../store/types/action';
-import { archivePartPath, discardQuranArchive, unpackDownloadedQuranArchive } from './quranFiles';
+import { QURAN_ARCHIVE_URL, QURAN_TASK_ID, TOAST_TYPES } from '../app/appConstants';
+import { log, showToast } from '../app/appUtils';
+import { updateTask } from './bayanatActions';
+import { startDownload } from '../platform/backgroundDownloaderStart';
+import { archivePartPath, discardQuranArchive, unpackDownloadedQuranArchive } from '../services/quranFiles';
+import { actionTypes } from '../store/actionTypes';
+import type { AppDispatch, AppThunk } from '../store/types/action';
 
 export const QURAN_DOWNLOAD_FAILED = 'The Quran download failed. Please check your connection and try again.';
 export const QURAN_UNPACK_FAILED = 'The Quran pages could not be unpacked. Please download them again.';
@@ -19,17 +18,24 @@ function releaseQuranTask(dispatch: AppDispatch): void {
   }) as AppThunk);
 }
 
+/** What the Quran action creators do as the download goes; passed in, so this module needs none of them. */
+export interface QuranDownloadHandlers {
+  progress(fraction: number): void;
+  completed(): void;
+  failed(): void;
+}
+
 /** Throws away what an earlier download left and starts the background task `QURAN_TASK_ID`. */
-export async function startQuranDownload(dispatch: AppDispatch): Promise<void> {
+export async function startQuranDownload(dispatch: AppDispatch, on: QuranDownloadHandlers): Promise<void> {
   await discardQuranArchive();
-  dispatch(updateProgress(0));
+  on.progress(0);
   dispatch({ type: actionTypes.QURAN_DOWNLOAD_STARTED });
   startDownload({ id: QURAN_TASK_ID, url: QURAN_ARCHIVE_URL, destination: archivePartPath() })
-    .onProgress((fraction) => dispatch(updateProgress(fraction)))
-    .onDone(() => void downloadQuranCompleted(dispatch))
+    .onProgress((fraction) => on.progress(fraction))
+    .onDone(() => on.completed())
     .onError((failure) => {
       log('downloadQuran err', failure);
-      downloadQuranFailed(dispatch);
+      on.failed();
     });
 }
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { BASE_RECITATION_URL, QURAN_IMAGES_URL } from '../../app/appConstants';
-import { documentFiles } from '../../platform/fileSystemDocuments';
-import { installMemoryCacheStorage, removeMemoryCacheStorage, adoptNodeWebGlobals } from '../../test/memoryCacheStorage';
-import { listenDuringTests, server } from '../../test/server';
+import { BASE_RECITATION_URL, QURAN_IMAGES_URL } from '../app/appConstants';
+import { documentFiles } from '../platform/fileSystemDocuments';
+import { installMemoryCacheStorage, removeMemoryCacheStorage, adoptNodeWebGlobals } from '../test/memoryCacheStorage';
+import { listenDuringTests, server } from '../test/server';
 import {
   appendLeadingZeros,
   downloadFile,
@@ -16,9 +16,9 @@ import {
   suraAudioUrl,
 } from './quranFiles';
 
-jest.mock('../../platform/fileSystemDocuments', () => jest.requireActual('../../platform/fileSystemDocuments.web'));
-jest.mock('../../platform/fileSystemDocumentsRoot', () => jest.requireActual('../../platform/fileSystemDocumentsRoot.web'));
-jest.mock('../../platform/backgroundDownloaderStart', () => jest.requireActual('../../platform/backgroundDownloaderStart.web'));
+jest.mock('../platform/fileSystemDocuments', () => jest.requireActual('../platform/fileSystemDocuments.web'));
+jest.mock('../platform/fileSystemDocumentsRoot', () => jest.requireActual('../platform/fileSystemDocumentsRoot.web'));
+jest.mock('../platform/backgroundDownloaderStart', () => jest.requireActual('../platform/backgroundDownloaderStart.web'));
 
 listenDuringTests();
 adoptNodeWebGlobals();
