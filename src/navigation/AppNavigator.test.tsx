@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { SPLASH_TIME } from '../app/appConstants';
 import { actionTypes } from '../store/actionTypes';
 import { AppNavigator, navigationRef, useStartFinished } from './AppNavigator';
-import { focusedPath, makeTestStore, renderWithStore } from './testHarness';
+import { focusedPath, makeTestStore, renderWithStore } from '../test/testHarness';
 
 // The start screen here is a bare stand-in: when it gives way is the navigator's decision.
-jest.mock('./screens', () => require('./testHarness').probedScreens());
+jest.mock('./screens', () => require('../test/testHarness').probedScreens());
 jest.mock('../platform/appInfo', () => ({ appVersion: () => '1.4.2' }));
 
 describe('AppNavigator', () => {

@@ -7,9 +7,9 @@ import { THEME } from '../ui/theme';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { routeNames } from './routeNames';
 import { screens } from './screens';
-import { focusedPath, makeTestStore, renderWithStore, screenNavigation } from './testHarness';
+import { focusedPath, makeTestStore, renderWithStore, screenNavigation } from '../test/testHarness';
 
-jest.mock('./screens', () => require('./testHarness').probedScreens());
+jest.mock('./screens', () => require('../test/testHarness').probedScreens());
 jest.mock('../platform/linking', () => ({
   openUrl: jest.fn(() => Promise.resolve()),
   canOpenUrl: jest.fn(),

@@ -5,9 +5,9 @@ import { THEME } from '../ui/theme';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { initialsOf, subscriptionsShown } from './DrawerContent';
 import { routeNames } from './routeNames';
-import { feature, focusedPath, makeTestStore, renderWithStore, screenNavigation, stackOfTab, type StoreSetup } from './testHarness';
+import { feature, focusedPath, makeTestStore, renderWithStore, screenNavigation, stackOfTab, type StoreSetup } from '../test/testHarness';
 
-jest.mock('./screens', () => require('./testHarness').probedScreens());
+jest.mock('./screens', () => require('../test/testHarness').probedScreens());
 jest.mock('../platform/appInfo', () => ({ appVersion: () => '2.3.4' }));
 
 const GUEST = ['Zakat Calculator', 'Short Clips', 'Settings', 'About Us', 'Feedback', 'Login'];

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 import { SCREEN_LOAD_FAILED } from './ScreenLoadFailed';
-import { renderWithStore } from './testHarness';
+import { renderWithStore } from '../test/testHarness';
 
 const Stack = createStackNavigator();
 

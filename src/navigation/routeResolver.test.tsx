@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { routeNames } from './routeNames';
 import { resolveRoute, type ResolveOptions, type RouteTarget } from './routeResolver';
-import { focusedPath, renderWithStore, screenNavigation, stackOfTab } from './testHarness';
+import { focusedPath, renderWithStore, screenNavigation, stackOfTab } from '../test/testHarness';
 import { isShortcutRoute, openShortcutRoute } from './launcherShortcuts';
 
-jest.mock('./screens', () => require('./testHarness').probedScreens());
+jest.mock('./screens', () => require('../test/testHarness').probedScreens());
 
 describe('resolveRoute', () => {
   it.each<[string, string, ResolveOptions, RouteTarget | null]>([

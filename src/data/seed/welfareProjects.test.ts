@@ -1,7 +1,7 @@
 import type { ProjectDonationCategory } from '../../store/types/giving';
 
 import { seedDonationCategories } from './donationCategories';
-import { findBalanceProblem, stripTemplateComments } from './htmlBalance';
+import { findBalanceProblem, stripTemplateComments } from '../../test/htmlBalance';
 import { seedWelfareProjects as projects } from './welfareProjects';
 
 const entries = projects.flatMap((p) => p.projectDonationCategories ?? []);

@@ -7,7 +7,7 @@ import { routeNames } from '../../navigation/routeNames';
 import { openUrl } from '../../platform/linking';
 import type { GuideItem } from '../../store/types/content';
 import MoreScreen from './MoreScreen';
-import { openedRoute, renderContentScreen } from './testScreens';
+import { openedRoute, renderContentScreen } from '../../test/contentTestScreens';
 
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
 

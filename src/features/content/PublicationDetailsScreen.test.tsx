@@ -4,7 +4,7 @@ import { routeNames } from '../../navigation/routeNames';
 import type { Publication } from '../../store/types/content';
 import PublicationDetailsScreen from './PublicationDetailsScreen';
 import { DOCUMENT_FAILED } from './DocumentView';
-import { renderContentScreen } from './testScreens';
+import { renderContentScreen } from '../../test/contentTestScreens';
 
 type PdfProps = { uri: string; onLoaded?: () => void; onError?: (m: string) => void };
 const mockShown: PdfProps[] = [];

@@ -7,7 +7,7 @@ import { routeNames } from '../../navigation/routeNames';
 import type { ShortClip } from '../../store/types/content';
 import FeaturedVideosScreen from './FeaturedVideosScreen';
 import ShortClipsScreen from './ShortClipsScreen';
-import { openedRoute, renderContentScreen } from './testScreens';
+import { openedRoute, renderContentScreen } from '../../test/contentTestScreens';
 import WebPlayerScreen from './WebPlayerScreen';
 
 jest.mock('../../actions/featuredVideoActions', () => ({ getAllFeaturedVideos: jest.fn(() => ({ type: 'TEST/FEATURED' })) }));

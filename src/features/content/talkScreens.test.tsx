@@ -7,7 +7,7 @@ import type { Bayan } from '../../store/types/content';
 import BayanatCategoriesScreen from './BayanatCategoriesScreen';
 import BayanListScreen from './BayanListScreen';
 import { DownloadProgressBar } from './DownloadProgressBar';
-import { openedRoute, renderContentScreen } from './testScreens';
+import { openedRoute, renderContentScreen } from '../../test/contentTestScreens';
 import { render } from '@testing-library/react-native';
 
 type Handlers = { progress?: (f: number) => void; done?: () => void };

@@ -10,7 +10,7 @@ import { shareImage } from '../../platform/share';
 import { quranInitialState } from '../../store/quranReducer';
 import type { AyahBox, QuranBookmark } from '../../store/types/quran';
 import { makeTestStore } from '../../test/testStore';
-import { page2 } from './fixtures/page2';
+import { page2 } from '../../test/quranPage2';
 import { IMAGE_HEIGHT, IMAGE_WIDTH, TITLE_HEIGHT } from './pageGeometry';
 import QuranPageScreen from './QuranPageScreen';
 import { SwipeArea } from './SwipeArea';
@@ -65,7 +65,7 @@ jest.mock('../../platform/share', () => ({ shareImage: jest.fn(), isShareCancell
 
 // The repository's box table holds page 2 only; these pages stand for the edition's.
 jest.mock('../../data/quran/pageAyahBoxes.data', () => {
-  const { box: b, page2: p2 } = jest.requireActual('./fixtures/page2');
+  const { box: b, page2: p2 } = jest.requireActual('../../test/quranPage2');
   const line = (page: number, sura: number, ayah: number, n: number) => b(page, sura, [ayah, n, 1, 60, 1092, 66 + n * 125, 191 + n * 125]);
   return {
     PAGE_AYAH_BOXES: {

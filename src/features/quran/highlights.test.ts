@@ -1,5 +1,5 @@
 import type { QuranBookmark } from '../../store/types/quran';
-import { page2 } from './fixtures/page2';
+import { page2 } from '../../test/quranPage2';
 import { hitTestAyah, restoreFromBookmarks, type MarkState } from './highlights';
 import { IMAGE_HEIGHT, TITLE_HEIGHT, pageLayout, toImagePoint } from './pageGeometry';
 

@@ -1,5 +1,5 @@
 import type { SuraTimings } from '../../store/types/quran';
-import { box, page2 } from './fixtures/page2';
+import { box, page2 } from '../../test/quranPage2';
 import { ayahAt, nextPageTurn, setPlayRange } from './playRange';
 
 // Sura 1: ayah n from (n - 1) × 5.3 s + 0.0xx to n × 5.3 s - 0.1; text values as the server may send them.

@@ -1,5 +1,5 @@
 import type { Translations } from '../../store/types/quran';
-import { page2 } from './fixtures/page2';
+import { page2 } from '../../test/quranPage2';
 import { t } from './quranUtils';
 import { missingTranslations, shareList, shareMessage, sheetList, verseText } from './verses';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { ERR_MSG } from '../../app/appConstants';
-import { makeTestStore, renderWithStore } from '../../navigation/testHarness';
+import { makeTestStore, renderWithStore } from '../../test/testHarness';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 
 const Stack = createStackNavigator();

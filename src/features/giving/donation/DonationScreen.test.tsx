@@ -12,7 +12,7 @@ import { copyText } from '../../../platform/clipboard';
 import type { BankDetail, PaymentMethod } from '../../../store/types/giving';
 import type { Member } from '../../../store/types/member';
 import { api, listenDuringTests, server } from '../../../test/server';
-import { jumpTransitions, renderGivingApp, settleFrames } from '../givingTestApp';
+import { jumpTransitions, renderGivingApp, settleFrames } from '../../../test/givingTestApp';
 import DonationScreen, { REFRESH_MS } from './DonationScreen';
 
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));

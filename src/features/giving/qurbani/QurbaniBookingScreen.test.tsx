@@ -8,7 +8,7 @@ import { routeNames } from '../../../navigation/routeNames';
 import type { Member } from '../../../store/types/member';
 import type { PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
 import { api, listenDuringTests, orders, server } from '../../../test/server';
-import { jumpTransitions, renderGivingApp, settleFrames } from '../givingTestApp';
+import { jumpTransitions, renderGivingApp, settleFrames } from '../../../test/givingTestApp';
 import QurbaniBookingScreen from './QurbaniBookingScreen';
 import QurbaniStatusScreen from './QurbaniStatusScreen';
 

@@ -8,7 +8,7 @@ import { routeNames } from '../../../navigation/routeNames';
 import { actionTypes } from '../../../store/actionTypes';
 import type { SubscriptionItem } from '../../../store/types/giving';
 import { api, listenDuringTests, server } from '../../../test/server';
-import { jumpTransitions, renderGivingApp, settleFrames } from '../givingTestApp';
+import { jumpTransitions, renderGivingApp, settleFrames } from '../../../test/givingTestApp';
 import { CANCEL_QUESTION } from './SubscriptionsScreen';
 import SubscriberOtpScreen, { OTP_REQUIRED } from './SubscriberOtpScreen';
 import SubscriptionsScreen from './SubscriptionsScreen';

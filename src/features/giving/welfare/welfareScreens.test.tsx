@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { routeNames } from '../../../navigation/routeNames';
 import type { DonationCategory, WelfareProject } from '../../../store/types/giving';
-import { openedRoute, renderContentScreen } from '../../content/testScreens';
+import { openedRoute, renderContentScreen } from '../../../test/contentTestScreens';
 import WelfareCategoriesScreen from './WelfareCategoriesScreen';
 import WelfareViewScreen from './WelfareViewScreen';
 

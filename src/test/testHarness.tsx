@@ -11,7 +11,7 @@ import type { FeatureEnableEntry } from '../store/types/home';
 import type { DonationCategory } from '../store/types/giving';
 import type { Member } from '../store/types/member';
 import { userInitialState } from '../store/userReducer';
-import { makeTestStore as makeStore, type TestStore } from '../test/testStore';
+import { makeTestStore as makeStore, type TestStore } from './testStore';
 
 export interface StoreSetup {
   isLogin?: boolean;
@@ -89,10 +89,10 @@ export const screenNavigations = new Map<string, NavigationProp<ParamListBase>>(
  * header with the route name) that records its navigation
  * object, so a test can act as that screen; the start screen is a bare view
  * with the test id "start-screen". Loaders stay distinct per screen. Use with
- * `jest.mock('./screens', () => require('./testHarness').probedScreens())`.
+ * `jest.mock('./screens', () => require('../test/testHarness').probedScreens())` in a navigation test.
  */
 export function probedScreens() {
-  const actual = jest.requireActual('./screens') as typeof import('./screens');
+  const actual = jest.requireActual('../navigation/screens') as typeof import('../navigation/screens');
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native') as typeof import('@react-navigation/native');
   const { AppHeader } = jest.requireActual('../ui/components/AppHeader') as typeof import('../ui/components/AppHeader');
   const { View } = jest.requireActual('react-native') as typeof import('react-native');

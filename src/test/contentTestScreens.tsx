@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeNames } from '../../navigation/routeNames';
-import { makeStore, type StateOverrides } from '../../test/renderSalahScreen';
+import { routeNames } from '../navigation/routeNames';
+import { makeStore, type StateOverrides } from './renderSalahScreen';
 
 const Stack = createStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

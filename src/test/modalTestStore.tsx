@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { makeTestStore, type TestStore } from '../../test/testStore';
+import { makeTestStore, type TestStore } from './testStore';
 
 
 export { makeTestStore, type TestStore };
