@@ -18,17 +18,60 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'org.miravel.zentiq', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'org.miravel.zentiq',
+    supportsTablet: false,
+    infoPlist: {
+      // The app speaks only https; plain http is left for the development server on the loopback.
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } },
+      },
+    },
+  },
   android: {
     package: 'org.miravel.zentiq',
-    // Prayer times and nearby places need the town, not the street: coarse location only.
-    blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION'],
+    // Azan at its minute: without exact alarms Android 12 and later defer the notifications.
+    permissions: ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.POST_NOTIFICATIONS'],
+    // Prayer times and nearby places need the town, not the street: coarse location only. The
+    // rest come from the template or libraries and serve nothing the app does: it records
+    // nothing, takes no pictures, draws over nothing and keeps its files in its own folder.
+    blockedPermissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.CAMERA',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Zentiq' },
   plugins: [
-    ['expo-location', { locationWhenInUsePermission: 'Zentiq uses your location for prayer times and nearby mosques.' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Zentiq uses your location for prayer times and nearby mosques.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // Receipts and the training photo come from the photo library; the app never opens the camera.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Zentiq opens your photo library so that you can attach a bank-transfer receipt or choose your training photo.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     // Notification sounds must be packaged natively; iOS plays only wav/aiff/caf for notifications.
     ['expo-notifications', { sounds: ['./assets/sounds/azan1.wav', './assets/sounds/azan2.wav', './assets/sounds/azan3.wav'] }],
+    // Talks and recitations go on playing with the screen locked.
+    ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
+    // Applies `userInterfaceStyle` on Android.
+    'expo-system-ui',
   ],
   extra: {
     settings: checkReleaseSettings(process.env, buildSettings(process.env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS }),
