@@ -1,7 +1,7 @@
 // Unpacking the whole-Quran archive (612 small pictures) through the browser variant of the zip
 // adapter, into the browser file system adapter over an in-memory Cache Storage; and the page
 // look-ups (title line, boxes, suras) for all 612 pages, on the packaged table and on a
-// generated table of full size. Run: npm run bench:quran
+// generated table of full size. Run: npm run bench:quran (-- --quick for a short run)
 import { performance } from 'node:perf_hooks';
 
 import { pageAyahBoxes, pageBoxes, pageHeader, pageSuras, type PageAyahBoxes } from '../src/data/quran/pageAyahBoxes';
@@ -12,9 +12,10 @@ import type { AyahBox } from '../src/store/types/quran';
 import { installMemoryCacheStorage } from '../src/test/memoryCacheStorage';
 import { makeQuranArchive } from '../src/test/quranArchive';
 import { checkPageTable } from '../tools/ayahBoxes';
+import { checkFigures, rounds, run } from './figures';
 
 const PAGES = 612;
-const RUNS = 5;
+const RUNS = rounds(5, 1);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 
@@ -89,17 +90,18 @@ async function main(): Promise<void> {
   const json = JSON.stringify(full);
   const t0 = performance.now();
   const problems = checkPageTable(full, { requireAllPages: true });
-  console.log(`full-size table: ${(json.length / 1024 / 1024).toFixed(2)} MB as JSON; importer checks ${ms(performance.now() - t0)} (${problems.length} problems)`);
+  const checkMs = performance.now() - t0;
+  console.log(`full-size table: ${(json.length / 1024 / 1024).toFixed(2)} MB as JSON; importer checks ${ms(checkMs)} (${problems.length} problems)`);
+  const figures: Record<string, number> = { unpack: m, 'importer checks': checkMs };
 
   for (const [name, table] of [['packaged table', pageAyahBoxes], ['full-size table', full]] as const) {
     lookUps(table); // warm-up
     const runs = Array.from({ length: RUNS }, () => lookUps(table));
     const t = median(runs.map((r) => r.total));
     console.log(`look-ups, ${name}: title line + boxes + suras of all ${PAGES} pages in ${ms(t)} (${((t / PAGES) * 1000).toFixed(1)} µs a page, ${runs[0].boxes} boxes)`);
+    figures[`look-ups, ${name}`] = t;
   }
+  checkFigures(figures);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

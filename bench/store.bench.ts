@@ -1,12 +1,16 @@
-// Restore of a large saved record, and the cost of saving under a burst of
-// dispatches. Run: npm run bench:store
+// Restore of a large saved record, and the cost of saving under a burst of dispatches, on the
+// app's own store (its lifecycle flush included) over the in-memory stores the tests use.
+// Run: npm run bench:store (-- --quick for a short run)
+import { setAppState } from './nodePlatform';
+
 import { performance } from 'node:perf_hooks';
 
+import { createAppStore } from '../src/store';
 import { actionTypes } from '../src/store/actionTypes';
-import { createStoreWith } from '../src/store/createStore';
 import { PERSIST_KEY } from '../src/store/persistence';
 import { rootReducer } from '../src/store/rootReducer';
 import { memoryCredentials, memoryStorage, savedRecord } from '../src/test/memoryStores';
+import { checkFigures, rounds, run } from './figures';
 
 const initial = rootReducer(undefined, { type: '@@init' }) as unknown as Record<string, Record<string, unknown>>;
 
@@ -57,7 +61,7 @@ async function restoreOnce(record: string) {
   const mem = memoryStorage({ [`persist:${PERSIST_KEY}`]: record });
   const { credentials } = memoryCredentials();
   const t0 = performance.now();
-  const app = createStoreWith([], { storage: mem.storage, credentials, writeDelayMs: 250 });
+  const app = createAppStore([], { storage: mem.storage, credentials, writeDelayMs: 250 });
   await new Promise<void>((done) => {
     const check = () => app.persistor.getState().bootstrapped && done();
     app.persistor.subscribe(check);
@@ -68,25 +72,51 @@ async function restoreOnce(record: string) {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function main() {
-  const record = bigRecord();
-  console.log(`saved record: ${(record.length / 1024 / 1024).toFixed(2)} MB`);
-
-  const times: number[] = [];
-  for (let i = 0; i < 12; i++) times.push((await restoreOnce(record)).ms);
-  console.log(`restore: median ${median(times.slice(2)).toFixed(1)} ms over ${times.length - 2} runs (after 2 warm-ups)`);
-
-  const { app, mem } = await restoreOnce(record);
-  const before = mem.writes.length;
+// A burst a user could cause: each dispatch changes a saved slice.
+function burst(app: Awaited<ReturnType<typeof restoreOnce>>['app']): number {
   const t0 = performance.now();
   for (let i = 0; i < 500; i++) {
     app.store.dispatch({ type: actionTypes.ADJUST_HIJRI_DATE, value: i % 3 });
     app.store.dispatch({ type: actionTypes.CHANGE_FORMAT, value: i % 2 ? '12h' : '24h' });
   }
-  const dispatchMs = performance.now() - t0;
-  await new Promise((r) => setTimeout(r, 400));
-  await app.flush();
-  console.log(`1000 dispatches changing saved slices: ${dispatchMs.toFixed(1)} ms, ${mem.writes.length - before} storage write(s)`);
+  return performance.now() - t0;
 }
 
-void main();
+async function main() {
+  const record = bigRecord();
+  const sizeMb = record.length / 1024 / 1024;
+  console.log(`saved record: ${sizeMb.toFixed(2)} MB`);
+
+  const warmUps = 2;
+  const times: number[] = [];
+  for (let i = 0; i < rounds(12, 3); i++) {
+    const { ms, app } = await restoreOnce(record);
+    app.dispose();
+    times.push(ms);
+  }
+  const restoreMs = median(times.slice(warmUps));
+  console.log(`restore: median ${restoreMs.toFixed(1)} ms over ${times.length - warmUps} runs (after ${warmUps} warm-ups)`);
+
+  const { app, mem } = await restoreOnce(record);
+  let before = mem.writes.length;
+  const dispatchMs = burst(app);
+  await new Promise((r) => setTimeout(r, 400));
+  await app.flush();
+  const burstWrites = mem.writes.length - before;
+  console.log(`1000 dispatches changing saved slices: ${dispatchMs.toFixed(1)} ms, ${burstWrites} storage write(s)`);
+
+  // The same burst, then the app leaves the foreground before the save delay has passed.
+  before = mem.writes.length;
+  burst(app);
+  setAppState('background');
+  await new Promise((r) => setTimeout(r, 20));
+  const leavingWrites = mem.writes.length - before;
+  setAppState('active');
+  console.log(`1000 dispatches, then leaving the app at once: ${leavingWrites} storage write(s) within 20 ms`);
+  app.dispose();
+
+  if (burstWrites < 1 || leavingWrites < 1) throw new Error('a burst of changes was not saved');
+  checkFigures({ 'record size': sizeMb, restore: restoreMs, dispatches: dispatchMs, 'burst writes': burstWrites, 'writes on leaving': leavingWrites });
+}
+
+run(main);

@@ -1,13 +1,17 @@
 import { SETTING_LIST } from '../../app/appConstants';
 import { isAzanSoundKey } from './azanSounds';
-import { calculateNamazTime, getCompulsorySalah, namazDateKey, namazTimingFor, type DayTimings } from './namazTime';
+import { calculateNamazTime, calculatorFor, getCompulsorySalah, namazDateKey, namazTimingFor, type DayTimings } from './namazTime';
 import {
   ASR_METHODS,
   CALCULATION_METHODS,
   createPrayerCalculator,
   DAYLIGHT_SAVING_SETTINGS,
+  dateKey,
+  daylightShiftMinutes,
   formatTime,
+  HIGH_LAT_RULES,
   isKnownMethod,
+  standardOffsetMinutes,
   TIME_FORMATS,
   type TimeName,
 } from './prayerCalculator';
@@ -253,6 +257,35 @@ describe('the map', () => {
 
     const later = new Date(2026, 5, 26, 1, 30);
     expect(Object.keys(namazTimingFor({}, reykjavik, 3, later))).toEqual(['26 06 2026', '27 06 2026', '28 06 2026']);
+  });
+
+  // The map looks at yesterday only before today's Dhuhr: sound only while every prayer of
+  // yesterday comes before it, at the far north too, for every method, rule and setting.
+  it("holds yesterday until its last prayer has passed, which is always before today's Dhuhr", () => {
+    const places = [position, reykjavik, { lat: 69.65, long: 18.96, elevation: 0 }];
+    const wrong: string[] = [];
+    for (const place of places)
+      for (const date of [new Date(2026, 5, 21, 12), new Date(2026, 11, 21, 12)])
+        for (const { key: method } of CALCULATION_METHODS)
+          for (const { key: highLats } of HIGH_LAT_RULES)
+            for (const dst of ['auto', '1']) {
+              const settings = { prayerTimeConvention: method, highLats, dayLightSavingTime: dst };
+              const yesterday = new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1, 12);
+              const before = calculatorFor(settings).getTimes(yesterday, place);
+              const shift = (t: number) => t + daylightShiftMinutes(dst, t, standardOffsetMinutes(2026)) * MINUTE;
+              const last = Math.max(...(['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const).map((name) => shift(before[name])));
+              const dhuhr = calculatorFor(settings).getTimes(date, place).dhuhr;
+              const holds = (now: number) => dateKey(yesterday) in namazTimingFor(settings, place, 1, new Date(now));
+              const today = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+              const ok =
+                last < dhuhr &&
+                !holds(dhuhr) &&
+                !holds(Math.max(today, last + MINUTE)) &&
+                // Held up to its last prayer, when that falls in today.
+                (last <= today || holds(last - MINUTE));
+              if (!ok) wrong.push(`${place.lat} ${method} ${highLats} ${dst} ${date.toDateString()}`);
+            }
+    expect(wrong).toEqual([]);
   });
 
   it("writes the times on a given zone's clock, keeping the instants", () => {

@@ -132,9 +132,13 @@ export function calculateNamazTime(
   let current = calculator.rawDay(new Date(y, m, d, 12), position);
   let standardYear = y;
   let standardOffset = standardOffsetMinutes(y);
-  const before = calculator.rawDay(new Date(y, m, d - 1, 12), position);
-  const yesterday = buildDay(calculator, before, current, dayLightSavingTime, timeFormat, standardOffsetMinutes(before.date.getFullYear()), zoneOffset);
-  if (lastSalahAt(yesterday) > today.getTime()) map[dateKey(before.date)] = yesterday;
+  // Yesterday's Isha ends before the night does, so from today's Dhuhr on none of yesterday's
+  // prayers can still be ahead (a shifted daylight-saving setting moves them by an hour at most).
+  if (today.getTime() < current.times.dhuhr.getTime()) {
+    const before = calculator.rawDay(new Date(y, m, d - 1, 12), position);
+    const yesterday = buildDay(calculator, before, current, dayLightSavingTime, timeFormat, standardOffsetMinutes(before.date.getFullYear()), zoneOffset);
+    if (lastSalahAt(yesterday) > today.getTime()) map[dateKey(before.date)] = yesterday;
+  }
   for (let i = 0; i < count; i++) {
     const next = calculator.rawDay(new Date(y, m, d + i + 1, 12), position);
     const year = current.date.getFullYear();
