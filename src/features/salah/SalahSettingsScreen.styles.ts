@@ -15,6 +15,9 @@ export const salahSettingsStyles = StyleSheet.create({
   // A row with a note grows to hold it.
   itemWithNote: { height: undefined, minHeight: 72, paddingVertical: 8 },
   note: { fontSize: 12, color: THEME.RED },
+  alarmNote: { fontSize: 12 },
+  alarmButton: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 4, backgroundColor: THEME.PRIMARY },
+  alarmButtonText: { color: THEME.WHITE, fontSize: 13, fontWeight: 'bold' },
   subHeadingOnDark: { color: THEME.WHITE },
   subHeadingOnLight: { color: THEME.PRIMARY },
 });

@@ -10,10 +10,13 @@ import type { ListSelectionItem } from '../../ui/modal/ListSelectionModal';
 import { pageLook } from '../../ui/styles/looks';
 import { settingsListStyles } from '../../ui/styles/settingsListStyles';
 import { azanSample, reciterSample } from './sampleSounds';
+import { ExactAlarmNotice } from './ExactAlarmNotice';
 import { useSalahSettingsStore, type SalahSettingsStore } from './salahSettingsConnector';
 import { salahSettingsStyles as styles } from './SalahSettingsScreen.styles';
 
 const TITLE = 'Settings';
+// The row of the salah notification switch.
+const NOTIFICATION_SLOT = 4;
 
 type Key = ListSelectionItem['key'];
 
@@ -131,6 +134,7 @@ export default function SalahSettingsScreen() {
                 ) : null}
               </View>
             </Pressable>
+            {index === NOTIFICATION_SLOT && store.salahNotificationsEnable ? <ExactAlarmNotice /> : null}
           </View>
         );
       })}
