@@ -74,6 +74,9 @@ const config: ExpoConfig = {
     'expo-system-ui',
   ],
   extra: {
+    // Where the CLI would look for file-based routes: named, so it does not announce its guess.
+    // The app has no such routes (its navigator is built in code); the value is the CLI's own default.
+    router: { root: 'src/app' },
     settings: checkReleaseSettings(process.env, buildSettings(process.env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS }),
   },
 };

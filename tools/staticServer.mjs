@@ -1,5 +1,5 @@
 // A small static file server for the web export, bound to loopback only.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -19,6 +19,18 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+function notFound(res) {
+  res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+}
+
+function isFile(path) {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
 export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -34,13 +46,25 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
+    if (!isFile(file)) {
       const index = join(file, 'index.html');
-      // Unknown paths fall back to the app shell (client-side routes).
-      file = existsSync(index) ? index : join(base, 'index.html');
+      // A name with an extension is a file the export lacks; the app's own addresses have none,
+      // and the app shell answers them (client-side routes).
+      if (isFile(index)) file = index;
+      else if (!extname(pathname)) file = join(base, 'index.html');
+      else return notFound(res);
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    // A file that cannot be read (an export being rebuilt, a file gone since the check) fails
+    // this request only; the server stays up.
+    stream.once('error', () => {
+      if (res.headersSent) res.destroy();
+      else notFound(res);
+    });
+    stream.once('open', () => {
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
