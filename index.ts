@@ -1,5 +1,7 @@
 // Gesture handling must load before anything else touches the view tree (phones only).
 import './src/platform/gestures';
+// In the browser the app's window is a phone-width column; every later read of the window sees it.
+import './src/platform/phoneColumn';
 
 import { registerRootComponent } from 'expo';
 

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { fileSystem } from '../platform/fileSystem';
+import { PhoneColumn } from '../platform/phoneColumn';
 import { createAppStore } from '../store';
 import { ModalRoot } from '../ui/modal/ModalRoot';
 import { appFontMap } from '../ui/theme';
@@ -48,7 +49,7 @@ export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFontMap);
   const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
   return (
-    <>
+    <PhoneColumn>
       <StoreBinding>
         <PersistGate persistor={persistor} loading={null}>
           {ready ? (
@@ -60,6 +61,6 @@ export default function AppRoot() {
         </PersistGate>
       </StoreBinding>
       <ToastArea />
-    </>
+    </PhoneColumn>
   );
 }
