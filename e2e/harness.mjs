@@ -64,8 +64,11 @@ export const readSaved = (page) =>
  * return `{ status, json }` to answer, or nothing to fail the request as if
  * offline. Page errors are collected in `page.errors`.
  */
-export async function openPage(browser, { api = () => undefined, fixedTime, timezoneId = 'Asia/Karachi', saved, path = '' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId });
+export async function openPage(
+  browser,
+  { api = () => undefined, fixedTime, timezoneId = 'Asia/Karachi', saved, path = '', viewport = { width: 412, height: 860 } } = {},
+) {
+  const context = await browser.newContext({ viewport, timezoneId });
   const page = await context.newPage();
   page.errors = [];
   page.on('pageerror', (e) => page.errors.push(e));
