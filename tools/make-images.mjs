@@ -291,8 +291,8 @@ function banner(c, ground, accent, motif, caption) {
   lattice(c, 90, alpha(C.white, 0.06));
   c.fill(circle(c.w * 0.78, c.h * 0.5, c.h * 0.42), alpha(accent, 0.9));
   motifs[motif](c, c.w * 0.78 - c.h * 0.3, c.h * 0.2, c.h * 0.6, C.white);
-  c.fill(rect(c.w * 0.07, c.h * 0.3, c.w * 0.06, c.h * 0.02, c.h * 0.01), accent);
   if (caption) {
+    c.fill(rect(c.w * 0.07, c.h * 0.3, c.w * 0.06, c.h * 0.02, c.h * 0.01), accent);
     const lines = caption.split('\n');
     lines.forEach((ln, i) => c.fill(text(ln, c.w * 0.07, c.h * 0.38 + i * c.h * 0.14, c.h * 0.016 * 4.5 / 4), C.white));
   }
@@ -478,7 +478,8 @@ png('bg_img.png', 720, 420, (c) => {
   lattice(c, 96, alpha(C.white, 0.06));
   c.fill(circle(c.w * 0.9, -c.h * 0.1, c.h * 0.5), alpha(C.orange, 0.18));
 });
-png('bg_btn_navy.png', 320, 88, (c) => c.fill(rect(0, 0, 320, 88, 44), vertical(C.navyLight, C.navy, 88)));
+// A bar's ground, edge to edge: the bar rounds its own corners, so the picture covers any width.
+png('bg_btn_navy.png', 640, 100, (c) => c.fill(rect(0, 0, c.w, c.h), vertical(C.navyLight, C.navy, c.h)));
 png('bg_li_navy.png', 640, 110, (c) => {
   c.fill(rect(0, 0, 640, 110, 20), vertical(C.navyLight, C.navy, 110));
   c.fill(rect(0, 0, 10, 110, 5), C.orange);
@@ -521,7 +522,8 @@ png('medical_assistance.png', 720, 360, (c) => banner(c, C.teal, C.orange, 'cros
 png('basic_health_unit.png', 720, 360, (c) => banner(c, C.blue, C.green, 'building', 'BASIC HEALTH\nUNITS'));
 png('miravel_building.png', 720, 360, (c) => banner(c, C.navy, C.teal, 'building', 'MIRAVEL\nTRUST'));
 png('banner_default.png', 720, 360, (c) => banner(c, C.navy, C.orange, 'emblem', 'MIRAVEL\nTRUST'));
-jpeg('about_us_banner.jpg', 720, 360, (c) => banner(c, C.navy, C.blue, 'dome', 'ABOUT US'));
+// No words: the about screen draws its title over the picture.
+jpeg('about_us_banner.jpg', 720, 360, (c) => banner(c, C.navy, C.blue, 'dome'));
 jpeg('default_img.jpg', 480, 320, (c) => {
   c.fill(rect(0, 0, c.w, c.h), vertical(C.background, C.lightGrey, c.h));
   motifs.picture(c, c.w / 2 - 80, c.h / 2 - 80, 160, C.grey);

@@ -18,7 +18,8 @@ export const moreMenuStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleBar: { height: 50, borderRadius: 20, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
-  titleBarImage: { borderRadius: 20 },
+  // The browser's background picture otherwise keeps the picture's own width, short of the bar.
+  titleBarImage: { borderRadius: 20, width: '100%', height: '100%' },
   titleText: { color: THEME.WHITE, fontSize: 20, textAlign: 'center' },
   chevron: { position: 'absolute', right: 16, width: 18, height: 18 },
   items: { padding: 8 },
