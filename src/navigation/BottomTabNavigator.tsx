@@ -134,7 +134,12 @@ export function BottomTabNavigator() {
       <Tab.Screen
         name={TABS.HOME}
         component={HomeStackNavigator}
-        options={{ tabBarLabel: () => null, tabBarButton: isLogin ? renderRaisedHomeButton : undefined }}
+        options={{
+          // No visible label, but a name for those who cannot see the logo.
+          tabBarLabel: () => null,
+          tabBarAccessibilityLabel: TABS.HOME,
+          tabBarButton: isLogin ? renderRaisedHomeButton : undefined,
+        }}
       />
       <Tab.Screen
         name={TABS.DONATION}

@@ -130,7 +130,7 @@ export default function MoreScreen() {
 function Section({ label, open, onToggle, isLogin, children }: { label: string; open: boolean; onToggle: () => void; isLogin: boolean; children: ReactNode }) {
   return (
     <View style={styles.card} testID={`more-section-${label}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: open }} onPress={onToggle}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} aria-expanded={open} onPress={onToggle}>
         <ImageBackground
           source={isLogin ? imageAssets.bg_img : imageAssets.bg_btn_navy}
           style={styles.titleBar}

@@ -1,7 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { commonStyles } from '../../ui/styles/commonStyles';
+import { tapTarget } from '../../ui/styles/tapTarget';
 import { FONT_FACES, THEME } from '../../ui/theme';
+
+export const BELL_SIZE = 22;
+const bellTarget = tapTarget(BELL_SIZE, BELL_SIZE);
 
 export const salahTimingsStyles = StyleSheet.create({
   // Pictures fill their box; the browser would otherwise draw them at their own size.
@@ -32,5 +36,6 @@ export const salahTimingsStyles = StyleSheet.create({
   prayerName: { fontFamily: FONT_FACES.BOLD, fontSize: 17, color: THEME.PRIMARY },
   rowRight: { flexDirection: 'row', alignItems: 'center' },
   prayerTime: { fontFamily: FONT_FACES.REGULAR, fontSize: 17, color: THEME.BLACK },
-  bell: { marginLeft: 14 },
+  // A 44 × 44 target round the small bell, which still stands 14 after the time.
+  bell: { ...bellTarget, marginLeft: 14 + (bellTarget.marginLeft as number) },
 });

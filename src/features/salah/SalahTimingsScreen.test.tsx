@@ -104,8 +104,8 @@ describe('SalahTimingsScreen', () => {
       Maghrib: true,
       Isha: true,
     });
-    expect(screen.getByTestId('salah-bell-Fajr')).toHaveProp('accessibilityState', { checked: false });
-    expect(screen.getByTestId('salah-bell-Dhuhr')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('salah-bell-Fajr')).not.toBeChecked();
+    expect(screen.getByTestId('salah-bell-Dhuhr')).toBeChecked();
     // The reschedule cancels and then schedules: wait for where it ends, not a moment between.
     await waitFor(() => expect(scheduledPrayers()).toEqual(new Set(['Dhuhr', 'Asr', 'Maghrib', 'Isha'])));
 

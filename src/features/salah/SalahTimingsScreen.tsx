@@ -15,7 +15,7 @@ import { formatHijriDate } from './hijriDate';
 import { getCompulsorySalah, namazDateKey, type SalahEntry } from './namazTime';
 import { formatTime } from './prayerCalculator';
 import { useSalahTimingsStore } from './salahTimingsConnector';
-import { salahTimingsStyles as styles } from './SalahTimingsScreen.styles';
+import { BELL_SIZE, salahTimingsStyles as styles } from './SalahTimingsScreen.styles';
 import { useForegroundLocationWatch } from './useForegroundLocationWatch';
 
 dayjs.extend(localizedFormat);
@@ -44,12 +44,11 @@ export function SalahRow({ entry, timeFormat, showBell, onToggle }: SalahRowProp
             testID={`salah-bell-${name}`}
             accessibilityRole="switch"
             accessibilityLabel={`${name} notification`}
-            accessibilityState={{ checked: on }}
-            hitSlop={10}
+            aria-checked={on}
             onPress={() => onToggle(entry)}
             style={styles.bell}
           >
-            <Feather name={on ? 'volume-2' : 'volume-x'} size={22} color={THEME.PRIMARY} />
+            <Feather name={on ? 'volume-2' : 'volume-x'} size={BELL_SIZE} color={THEME.PRIMARY} />
           </Pressable>
         ) : null}
       </View>

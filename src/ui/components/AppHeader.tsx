@@ -21,6 +21,7 @@ import { subscribeToConnection } from '../../platform/network';
 import { useAppSelector } from '../../store/hooks';
 import { avatarSource } from '../avatarImages';
 import { imageAssets } from '../imageAssets';
+import { tapTarget } from '../styles/tapTarget';
 import { THEME } from '../theme';
 import { NoticeBar } from './NoticeBar';
 
@@ -39,6 +40,8 @@ export interface AppHeaderProps {
 }
 
 const BAR_HEIGHT = 56;
+const MENU_ICON = 24;
+const BACK_ICON = { width: 15.3, height: 20 };
 
 // Android has its back key; iOS and the browser page need the button.
 const hasBackButton = () => Platform.OS === OS.IOS || Platform.OS === 'web';
@@ -71,6 +74,7 @@ export function AppHeader({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="User Profile"
+          style={tapTarget(avatarSize, avatarSize)}
           // Screens outside the Home stack reach it too: the tabs pass on what a stack lacks.
           onPress={() => navigation.navigate(routeNames.USER_PROFILE)}
         >
@@ -100,10 +104,10 @@ export function AppHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Open menu"
-        hitSlop={8}
+        style={styles.menuButton}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       >
-        <FontAwesome name="navicon" size={24} color={THEME.WHITE} />
+        <FontAwesome name="navicon" size={MENU_ICON} color={THEME.WHITE} />
       </Pressable>
     </View>
   );
@@ -150,8 +154,11 @@ const styles = StyleSheet.create({
   center: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   // Laid out right to left, so the back button stands left of the avatar.
   leftRow: { flexDirection: 'row-reverse', alignItems: 'center' },
-  backButton: { backgroundColor: 'transparent', paddingRight: 10, paddingVertical: 6 },
-  backIcon: { width: 15.3, height: 20 },
+  // The icons stay small; their tap targets are 44 × 44.
+  // From the bar's left edge; the avatar (members) follows past the target's right end.
+  backButton: { backgroundColor: 'transparent', ...tapTarget(BACK_ICON.width, BACK_ICON.height), marginLeft: -10, marginRight: 0 },
+  backIcon: BACK_ICON,
+  menuButton: tapTarget(MENU_ICON, MENU_ICON),
   rightRow: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   title: { fontWeight: 'bold', color: THEME.WHITE, fontSize: 18, textAlign: 'justify' },
   notice: { marginTop: 10 },
