@@ -84,6 +84,16 @@ describe('getLocationUpdates', () => {
     expect(watchPosition).not.toHaveBeenCalled();
   });
 
+  it('tells a refusal nothing for a screen that says it in its own bar, and still once for the next that asks with a message', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValue(false);
+    const store = newStore();
+    await store.dispatch(getLocationUpdates(CONFIG));
+    expect(store.getState().location.hasLocAccess).toBe(false);
+    expect(toast.show).not.toHaveBeenCalled();
+    await store.dispatch(getLocationUpdates(CONFIG, 'Location is off'));
+    expect(toast.show).toHaveBeenCalledTimes(1);
+  });
+
   it('follows the device with one watch, storing each fix and fetching places when the first fix comes', async () => {
     const asked = answerPlaces();
     const store = newStore();

@@ -179,16 +179,19 @@ export function userPositionReported(position: DevicePosition): AppThunk<void> {
  * Asks for location access and, once granted, follows the device's position
  * with the given options. Whether access is granted is stored; a refusal shows
  * `errorMessage` (once, until access is granted again) and the default
- * position stays in use.
+ * position stays in use. A screen that says the refusal in a bar of its own
+ * gives no message.
  */
-export function getLocationUpdates(locationConfig: LocationConfig, errorMessage: string): AppThunk<Promise<void>> {
+export function getLocationUpdates(locationConfig: LocationConfig, errorMessage?: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const granted = await requestLocationPermission();
     dispatch({ type: actionTypes.SET_LOC_ACCESS_STATUS, payload: granted });
     if (!granted) {
       stopLocationUpdates();
-      if (!refusalShown) showToast(errorMessage, 'info');
-      refusalShown = true;
+      if (!refusalShown && errorMessage) {
+        showToast(errorMessage, 'info');
+        refusalShown = true;
+      }
       return;
     }
     refusalShown = false;

@@ -1,4 +1,4 @@
-import { DEFAULT_TOAST_MESSAGE, setToastHandle, showToast } from './toast';
+import { DEFAULT_TOAST_MESSAGE, hideToastSaying, setToastHandle, showToast } from './toast';
 
 describe('showToast', () => {
   afterEach(() => setToastHandle(null));
@@ -15,5 +15,30 @@ describe('showToast', () => {
     setToastHandle(handle);
     showToast(...args);
     expect(handle.show).toHaveBeenCalledWith(expect.objectContaining({ text1, type, visibilityTime: 3000 }));
+  });
+
+  it('rises from the bottom above the tab bar, clear of the header', () => {
+    const handle = { show: jest.fn(), hide: jest.fn() };
+    setToastHandle(handle);
+    showToast('Saved');
+    // The test window is 1334 high: the tab bar is 8% of it.
+    expect(handle.show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom', bottomOffset: 107 + 12 }));
+  });
+
+  it('is taken away by a bar that says the same while it shows, and only then', () => {
+    jest.useFakeTimers();
+    const handle = { show: jest.fn(), hide: jest.fn() };
+    setToastHandle(handle);
+    showToast('Location is off');
+    hideToastSaying('Something else');
+    expect(handle.hide).not.toHaveBeenCalled();
+    hideToastSaying('Location is off');
+    expect(handle.hide).toHaveBeenCalledTimes(1);
+
+    showToast('Location is off');
+    jest.advanceTimersByTime(3001);
+    hideToastSaying('Location is off');
+    expect(handle.hide).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

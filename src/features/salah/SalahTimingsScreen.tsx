@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View, type ImageStyle } from 'react-native';
 
 import { ERR_MSG, LOCATION_CONFIG, MESSAGE, NAMAZ_TIMING_DAYS_COUNT } from '../../app/appConstants';
+import { hideToastSaying } from '../../app/toast';
 import type { DevicePosition } from '../../platform/location';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { NoticeBar } from '../../ui/components/NoticeBar';
@@ -90,9 +91,13 @@ export default function SalahTimingsScreen() {
   );
 
   // One location request per focus; the position it stores is used by the next computation.
+  // A refusal is told by the screen's own bar, not by a toast as well.
   useEffect(() => {
-    if (isFocused) askForLocation(LOCATION_CONFIG.locationConfig, ERR_MSG.SALAH_LOC_ACCESS);
+    if (isFocused) askForLocation(LOCATION_CONFIG.locationConfig);
   }, [isFocused, askForLocation]);
+  useEffect(() => {
+    if (isFocused && !hasLocAccess) hideToastSaying(ERR_MSG.SALAH_LOC_ACCESS);
+  }, [isFocused, hasLocAccess]);
 
   // On focus, and while focused whenever a setting the times or notifications depend on changes.
   useEffect(() => {

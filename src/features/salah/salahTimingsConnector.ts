@@ -27,7 +27,7 @@ const select = (state: RootState) => ({
 export type SalahTimingsStore = ReturnType<typeof select> & {
   /** Computes `days` days from the saved settings (at `position` when given), stores and schedules them. */
   recompute: (days: number, position?: Position) => void;
-  askForLocation: (config: LocationConfig, refusedMessage: string) => void;
+  askForLocation: (config: LocationConfig, refusedMessage?: string) => void;
   changeNotificationStatus: (prayerName: SalahName, enabled: boolean) => void;
 };
 
@@ -42,7 +42,7 @@ export function useSalahTimingsStore(): SalahTimingsStore {
     [dispatch],
   );
   const askForLocation = useCallback(
-    (config: LocationConfig, refusedMessage: string) => {
+    (config: LocationConfig, refusedMessage?: string) => {
       void dispatch(getLocationUpdates(config, refusedMessage));
     },
     [dispatch],
