@@ -14,6 +14,7 @@ export const salahSettingsStyles = StyleSheet.create({
   item: { height: 72, justifyContent: 'center' },
   // A row with a note grows to hold it.
   itemWithNote: { height: undefined, minHeight: 72, paddingVertical: 8 },
+  locked: { opacity: 0.6 },
   note: { fontSize: 12, color: THEME.RED },
   alarmNote: { fontSize: 12 },
   alarmButton: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 4, backgroundColor: THEME.PRIMARY },

@@ -30,6 +30,8 @@ interface Slot {
   sample?: (key: Key) => number | undefined;
   /** Said under the row: why the setting has no effect here. */
   note?: string | null;
+  /** Shown as it is and takes no press. */
+  locked?: boolean;
 }
 
 // A number and its decimal text, or a flag and its text, count as the same key.
@@ -44,8 +46,11 @@ function slotsOf(s: SalahSettingsStore): Slot[] {
     { value: s.asrTime, choose: s.setAsrTime },
     { value: s.dayLightSavingTime, choose: s.setDayLightSavingTime },
     { value: s.azanRingtone, choose: s.setAzanRingtone, sample: azanSample },
-    // A browser cannot notify at prayer time: the switch says so where it stands.
-    { value: s.salahNotificationsEnable, choose: s.changeSalahNotificationStatus, note: NOTIFICATIONS_UNSUPPORTED },
+    // A browser cannot notify at prayer time: the switch shows what will happen (off), takes no
+    // press and says why. The saved choice stays as it is.
+    NOTIFICATIONS_UNSUPPORTED
+      ? { value: false, note: NOTIFICATIONS_UNSUPPORTED, locked: true }
+      : { value: s.salahNotificationsEnable, choose: s.changeSalahNotificationStatus },
     { value: s.timeFormat, choose: s.setFormat },
     { value: s.adjustedHijriDateValue, choose: s.adjustHijriDate },
     { value: s.selectedRecitor, choose: s.setRecitor, sample: reciterSample, offers: (c) => c.type === 'RECITATION' },
@@ -119,7 +124,9 @@ export default function SalahSettingsScreen() {
               testID={`setting-row-${index}`}
               accessibilityRole="button"
               accessibilityLabel={row.option}
-              style={[settingsListStyles.item, styles.item, slot.note ? styles.itemWithNote : null]}
+              disabled={slot.locked}
+              aria-disabled={slot.locked}
+              style={[settingsListStyles.item, styles.item, slot.note ? styles.itemWithNote : null, slot.locked ? styles.locked : null]}
               onPress={() => open(row, slot)}
             >
               <View style={settingsListStyles.itemBody}>
