@@ -12,7 +12,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { FeaturedVideo, GuideItem } from '../../store/types/content';
 import { imageAssets } from '../../ui/imageAssets';
 import { ContentPage } from './ContentPage';
-import { imageAddress } from '../../ui/imageAddress';
+import { useRemotePicture } from '../../ui/remotePicture';
 import { linkedGuide, publicationSubCategories, sortedGuides } from './moreMenu';
 import { moreMenuStyles as styles } from './moreMenuStyles';
 import { activeTalkCategories, openTalkCategory, type Navigation } from './talkCategories';
@@ -104,23 +104,9 @@ export default function MoreScreen() {
           onToggle={() => toggle('featuredVideoExpanded')}
           isLogin={isLogin}
         >
-          {(featureVideos ?? []).map((clip: FeaturedVideo, i) => {
-            const picture = imageAddress(clip.thumbnailLink);
-            return (
-              <Pressable
-                key={`${clip.id}-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={clip.nameEn}
-                onPress={() => navigation.navigate(routeNames.FEATURED_PLAY_SCREEN, { clip })}
-                style={styles.videoRow}
-              >
-                <Image source={picture ? { uri: picture } : imageAssets.default_img} style={styles.videoPicture} />
-                <Text style={styles.videoName} numberOfLines={2}>
-                  {clip.nameEn}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {(featureVideos ?? []).map((clip: FeaturedVideo, i) => (
+            <VideoRow key={`${clip.id}-${i}`} clip={clip} onPress={() => navigation.navigate(routeNames.FEATURED_PLAY_SCREEN, { clip })} />
+          ))}
         </Section>
       </ScrollView>
     </ContentPage>
@@ -143,6 +129,18 @@ function Section({ label, open, onToggle, isLogin, children }: { label: string; 
       </Pressable>
       {open ? <View style={styles.items}>{children}</View> : null}
     </View>
+  );
+}
+
+function VideoRow({ clip, onPress }: { clip: FeaturedVideo; onPress: () => void }) {
+  const picture = useRemotePicture(clip.thumbnailLink);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={clip.nameEn} onPress={onPress} style={styles.videoRow}>
+      <Image source={picture.source} onError={picture.onError} style={styles.videoPicture} />
+      <Text style={styles.videoName} numberOfLines={2}>
+        {clip.nameEn}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { routeNames } from '../../navigation/routeNames';
 import type { FeaturedVideo } from '../../store/types/content';
-import { imageAddress } from '../../ui/imageAddress';
+import { useRemotePicture } from '../../ui/remotePicture';
 import { THEME } from '../../ui/theme';
 import { homeStyles as styles } from './homeStyles';
 
@@ -19,6 +19,7 @@ interface VideoCardProps {
 }
 
 const VideoCard = memo(function VideoCard({ video, onOpen }: VideoCardProps) {
+  const thumbnail = useRemotePicture(video.thumbnailLink);
   return (
     <Pressable
       testID={`featured-video-${video.id}`}
@@ -29,7 +30,9 @@ const VideoCard = memo(function VideoCard({ video, onOpen }: VideoCardProps) {
     >
       <Text style={styles.featuredVideoDescription}>{video.nameEn}</Text>
       <ImageBackground
-        source={{ uri: imageAddress(video.thumbnailLink) }}
+        source={thumbnail.source}
+        onError={thumbnail.onError}
+        testID={`featured-thumbnail-${video.id}`}
         style={styles.featuredVideoThumbnail}
         imageStyle={{ borderRadius: 10 }}
         resizeMode="cover"
