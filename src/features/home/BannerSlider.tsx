@@ -5,8 +5,11 @@ import {
   Image,
   Platform,
   View,
+  type ImageResizeMode,
   type ImageSourcePropType,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { CAROUSAL_SLIDE_TIME } from '../../app/appConstants';
@@ -16,7 +19,7 @@ import { homeStyles as styles } from './homeStyles';
 
 const SLIDE_MS = 400;
 
-function Slide({ source, width }: { source: ImageSourcePropType; width: number }) {
+function Slide({ source, width, resizeMode }: { source: ImageSourcePropType; width: number; resizeMode: ImageResizeMode }) {
   const [loading, setLoading] = useState(true);
   // A server picture that cannot load (offline) gives way to the packaged banner.
   const [failed, setFailed] = useState(false);
@@ -24,7 +27,7 @@ function Slide({ source, width }: { source: ImageSourcePropType; width: number }
     <View style={{ width, height: '100%' }}>
       <Image
         source={failed ? imageAssets.banner_default : source}
-        resizeMode="stretch"
+        resizeMode={resizeMode}
         style={styles.bannerSliderImg}
         onError={() => setFailed(true)}
         onLoadEnd={() => setLoading(false)}
@@ -45,7 +48,14 @@ function Slide({ source, width }: { source: ImageSourcePropType; width: number }
  * hand. Built on the core animation facility: the home is the first screen
  * and a carousel library would weigh on every start.
  */
-function BannerSliderView({ images }: { images: readonly ImageSourcePropType[] }) {
+interface BannerSliderProps {
+  images: readonly ImageSourcePropType[];
+  /** The frame, in place of the home's (a quarter of the window high, rounded top). */
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: ImageResizeMode;
+}
+
+function BannerSliderView({ images, style, resizeMode = 'stretch' }: BannerSliderProps) {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
@@ -71,11 +81,11 @@ function BannerSliderView({ images }: { images: readonly ImageSourcePropType[] }
   }, [offset, shown, width]);
 
   return (
-    <View style={styles.bannerSlider} onLayout={onLayout} testID="home-banners">
+    <View style={[styles.bannerSlider, style]} onLayout={onLayout} testID="home-banners">
       {width > 0 ? (
         <Animated.View style={{ flexDirection: 'row', height: '100%', transform: [{ translateX: offset }] }}>
           {images.map((source, i) => (
-            <Slide key={i} source={source} width={width} />
+            <Slide key={i} source={source} width={width} resizeMode={resizeMode} />
           ))}
         </Animated.View>
       ) : null}

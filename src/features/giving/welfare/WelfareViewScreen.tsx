@@ -53,7 +53,7 @@ export default function WelfareViewScreen() {
     <ContentPage title={title} isLogin={isLogin} testID="welfare-view-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.banner}>
-          <BannerSlider images={banner} />
+          <BannerSlider images={banner} style={styles.bannerPicture} resizeMode="cover" />
         </View>
         <View style={styles.description} testID="welfare-description">
           <Suspense fallback={<ActivityIndicator size="large" color={THEME.PRIMARY} />}>
@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
     backgroundColor: THEME.BLACK,
     overflow: 'hidden',
   },
+  // The picture fills the whole frame (cover), with no band of the frame's black below it.
+  bannerPicture: { height: '100%', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   description: { width: '90%', marginHorizontal: '5%' },
   donate: { marginHorizontal: '5%', marginTop: 10 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
