@@ -131,7 +131,7 @@ export default function FeedbackScreen() {
           <TextInput
             testID={`feedback-${field}`}
             accessibilityLabel={label}
-            style={commonStyles.input}
+            style={[commonStyles.input, styles.field]}
             value={form[field]}
             onChangeText={(text) => edit(field, text)}
             placeholder={placeholder}
@@ -159,7 +159,7 @@ export default function FeedbackScreen() {
         <TextInput
           testID="feedback-phoneModel"
           accessibilityLabel="Phone Model"
-          style={commonStyles.input}
+          style={[commonStyles.input, styles.field]}
           value={form.phoneModel}
           onChangeText={(text) => edit('phoneModel', text)}
           placeholder="Phone Model"
@@ -172,7 +172,7 @@ export default function FeedbackScreen() {
         <TextInput
           testID="feedback-feedback"
           accessibilityLabel="Feedback / Review"
-          style={[commonStyles.input, styles.feedbackInput]}
+          style={[commonStyles.input, styles.field, styles.feedbackInput]}
           value={form.feedback}
           onChangeText={(text) => edit('feedback', text)}
           onFocus={() => scroll.current?.scrollTo({ y: FEEDBACK_SCROLL_Y, animated: true })}
@@ -211,7 +211,7 @@ export default function FeedbackScreen() {
   );
 
   return (
-    <PageFrame isLogin={isLogin} title="Feedback" showBackBtn={isLogin ? undefined : false} guestTexture={false} guestPanelStyle={commonStyles.mainContainer} memberPanelStyle={styles.memberPanel} testID="feedback-screen">
+    <PageFrame isLogin={isLogin} title="Feedback" guestTexture={false} guestPanelStyle={commonStyles.mainContainer} memberPanelStyle={styles.memberPanel} testID="feedback-screen">
       {fields}
       {isLogin ? done : null}
     </PageFrame>
@@ -222,7 +222,9 @@ const styles = StyleSheet.create({
   // A white panel keeps the labels readable over the member's picture.
   memberPanel: { ...commonStyles.container, marginBottom: 12 },
   form: { padding: 16, paddingBottom: 30 },
-  phoneFrame: { width: '95%', borderWidth: 2, borderColor: THEME.WHITE, borderRadius: 10 },
+  // The fields are white on a white panel: a grey rule shows where each one is.
+  field: { borderWidth: 1, borderColor: THEME.LIGHT_GREY },
+  phoneFrame: { width: '95%', borderWidth: 2, borderColor: THEME.LIGHT_GREY, borderRadius: 10 },
   feedbackInput: { height: hp(15), paddingTop: 12 },
   upload: { alignItems: 'center', marginVertical: 10 },
   uploadButton: { width: wp(50), height: 40, borderRadius: 20 },
