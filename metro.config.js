@@ -10,6 +10,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The browser's Urdu face ships as woff2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The transform cache lives in the checkout, not in the shared temp folder: an export
 // with --clear in one checkout must not wipe another checkout's cache mid-build.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];

@@ -2,10 +2,13 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hp } from '../../app/appUtils';
+import { loadUrduFont, urduText } from '../../platform/urduFont';
 import { THEME } from '../../ui/theme';
 import { PageShareView } from './PageShareView';
 import type { TranslationSheetProps } from './translationSheetTypes';
 import { TRANSLATION_TABS, ayahNumber, hasBothTranslations, sheetList, translationText, verseText, type TranslationTab } from './verses';
+
+loadUrduFont();
 
 type ContentProps = Omit<TranslationSheetProps, 'open' | 'changeFooterSize'> & { full: boolean };
 
@@ -40,7 +43,7 @@ export function TranslationContent(props: ContentProps) {
             {ayahNumber(index, entry.ayah_number, t)}
           </Text>
           <ScrollView contentContainerStyle={styles.pagerScroll}>
-            <Text style={styles.pagerText} testID="translation-pager-text">
+            <Text style={[styles.pagerText, urdu && urduText]} testID="translation-pager-text">
               {text(entry.ayah_number)}
             </Text>
           </ScrollView>
@@ -65,7 +68,7 @@ export function TranslationContent(props: ContentProps) {
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{ayahNumber(index, entry.ayah_number, t)}</Text>
           </View>
-          <Text style={[styles.rowText, { textAlign: urdu ? 'right' : 'left' }]}>{text(entry.ayah_number)}</Text>
+          <Text style={[styles.rowText, urdu && urduText, { textAlign: urdu ? 'right' : 'left' }]}>{text(entry.ayah_number)}</Text>
         </View>
       ))}
       <View style={styles.share}>

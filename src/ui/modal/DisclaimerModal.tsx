@@ -8,6 +8,7 @@ import {
   INFLIGHT_DESCLAIMER_CONTENT_URDU,
 } from '../../app/appConstants';
 import { hp, wp } from '../../app/appUtils';
+import { loadUrduFont, urduText } from '../../platform/urduFont';
 import { AppButton } from '../components/AppButton';
 import { FONT_FACES, THEME } from '../theme';
 import { DialogOverlay } from './DialogOverlay';
@@ -23,6 +24,8 @@ const PAGES: { title: string; text: Record<Language, string> }[] = [
   { title: 'GENERAL', text: { eng: DESCLAIMER, ur: DESCLAIMER_URDU } },
   { title: 'IN-FLIGHT SALAH TIME', text: { eng: INFLIGHT_DESCLAIMER_CONTENT, ur: INFLIGHT_DESCLAIMER_CONTENT_URDU } },
 ];
+
+loadUrduFont();
 
 /** The app's disclaimers, page by page, until the user agrees; the backdrop does not close it. */
 export default function DisclaimerModal({ isLogin, changeDisclamerVisibility, hideModal }: DisclaimerModalProps) {
@@ -50,7 +53,7 @@ export default function DisclaimerModal({ isLogin, changeDisclamerVisibility, hi
         </Text>
         <Text
           testID="disclaimer-text"
-          style={[styles.text, lang === 'ur' ? styles.urdu : styles.english]}
+          style={[styles.text, lang === 'ur' ? [urduText, styles.urdu] : styles.english]}
         >
           {text[lang]}
         </Text>

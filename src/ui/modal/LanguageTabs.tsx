@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { urduText } from '../../platform/urduFont';
 import { FONT_FACES, THEME } from '../theme';
 
 export type Language = 'eng' | 'ur';
@@ -29,11 +30,11 @@ export function LanguageTabs({
             testID={`${testIDPrefix}-tab-${lang}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChange(lang)}
             style={[styles.tab, chosen && styles.chosenTab]}
           >
-            <Text style={[styles.label, chosen ? styles.chosenLabel : styles.otherLabel]}>{label}</Text>
+            <Text style={[styles.label, lang === 'ur' && urduText, chosen ? styles.chosenLabel : styles.otherLabel]}>{label}</Text>
           </Pressable>
         );
       })}

@@ -8,6 +8,7 @@ import {
   INFLIGHT_DESCLAIMER_CONTENT_URDU,
 } from '../../../app/appConstants';
 import { wp } from '../../../app/appUtils';
+import { loadUrduFont, urduText } from '../../../platform/urduFont';
 import { useAppSelector } from '../../../store/hooks';
 import { LanguageTabs, type Language } from '../../../ui/modal/LanguageTabs';
 import { FONT_FACES, THEME } from '../../../ui/theme';
@@ -15,6 +16,8 @@ import { PageFrame } from './PageFrame';
 import { TopTabs } from './TopTabs';
 
 type Tab = 'general' | 'inflight';
+
+loadUrduFont();
 
 const PAGES: Record<Tab, { label: Record<Language, string>; text: Record<Language, string>; urduAlign: 'justify' | 'right' }> = {
   general: { label: { eng: 'General', ur: 'جنرل' }, text: { eng: DESCLAIMER, ur: DESCLAIMER_URDU }, urduAlign: 'justify' },
@@ -40,11 +43,11 @@ export default function AppInformationScreen() {
         <View style={styles.languageBar}>
           <LanguageTabs value={lang} onChange={setLang} testIDPrefix="app-information" />
         </View>
-        <TopTabs tabs={tabs} active={tab} onChange={setTab} testIDPrefix="app-information-page" />
+        <TopTabs tabs={tabs} active={tab} onChange={setTab} testIDPrefix="app-information-page" rtl={lang === 'ur'} labelStyle={lang === 'ur' ? urduText : undefined} />
         <ScrollView contentContainerStyle={styles.page}>
           <Text
             testID="app-information-text"
-            style={[styles.text, { textAlign: align }, lang === 'ur' && styles.urdu]}
+            style={[styles.text, { textAlign: align }, lang === 'ur' && [urduText, styles.urdu]]}
           >
             {page.text[lang]}
           </Text>
