@@ -12,7 +12,7 @@ import { createAppStore } from '../store';
 import { ModalRoot } from '../ui/modal/ModalRoot';
 import { appFontMap } from '../ui/theme';
 import { appFrameStyle } from './appFrame';
-import { setToastHandle, toastBottomOffset } from './toast';
+import { setToastHandle } from './toast';
 
 // Created once, when this module loads; restoring starts here.
 export const appStore = createAppStore();
@@ -39,7 +39,7 @@ function ToastArea() {
     setToastHandle(Toast);
     return () => setToastHandle(null);
   }, []);
-  return <Toast position="bottom" bottomOffset={toastBottomOffset()} config={toastConfig} />;
+  return <Toast position="bottom" config={toastConfig} />;
 }
 
 export default function AppRoot() {

@@ -7,21 +7,12 @@ export const URDU_FONT_FAMILY = 'Noto Naskh Arabic';
 // fall back to the app's face.
 export const urduText: TextStyle = { fontFamily: `'${URDU_FONT_FAMILY}', Roboto-Regular, sans-serif` };
 
-let loading = false;
-
 /**
  * Declares the packaged Urdu face; called by the modules of the screens that show Urdu, so
  * neither the declaration nor the font file is part of the first load. The browser fetches a
- * weight's file only when it first draws Urdu letters in it.
+ * weight's file only when it first draws Urdu letters in it. Offline, Urdu text keeps the
+ * system's fonts, and the next screen that shows Urdu tries again.
  */
 export function loadUrduFont(): void {
-  if (loading) return;
-  loading = true;
-  import('./urduFontFaces').then(
-    ({ declareUrduFontFaces }) => declareUrduFontFaces(document),
-    () => {
-      // Not fetched (offline): Urdu text falls back to the system's fonts; try again next time.
-      loading = false;
-    },
-  );
+  import('./urduFontFaces').then(({ declareUrduFontFaces }) => declareUrduFontFaces(document), () => undefined);
 }

@@ -12,7 +12,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { FeaturedVideo, GuideItem } from '../../store/types/content';
 import { imageAssets } from '../../ui/imageAssets';
 import { ContentPage } from './ContentPage';
-import { useRemotePicture } from '../../ui/remotePicture';
+import { imageAddress } from '../../ui/imageAddress';
 import { linkedGuide, publicationSubCategories, sortedGuides } from './moreMenu';
 import { moreMenuStyles as styles } from './moreMenuStyles';
 import { activeTalkCategories, openTalkCategory, type Navigation } from './talkCategories';
@@ -133,10 +133,11 @@ function Section({ label, open, onToggle, isLogin, children }: { label: string; 
 }
 
 function VideoRow({ clip, onPress }: { clip: FeaturedVideo; onPress: () => void }) {
-  const picture = useRemotePicture(clip.thumbnailLink);
+  const picture = imageAddress(clip.thumbnailLink);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={clip.nameEn} onPress={onPress} style={styles.videoRow}>
-      <Image source={picture.source} onError={picture.onError} style={styles.videoPicture} />
+      {/* The placeholder shows while the thumbnail loads, in its place when it cannot, and when there is none. */}
+      <Image source={picture ? { uri: picture } : imageAssets.default_img} defaultSource={imageAssets.default_img} style={styles.videoPicture} />
       <Text style={styles.videoName} numberOfLines={2}>
         {clip.nameEn}
       </Text>

@@ -4,7 +4,8 @@ import { ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { routeNames } from '../../navigation/routeNames';
 import type { FeaturedVideo } from '../../store/types/content';
-import { useRemotePicture } from '../../ui/remotePicture';
+import { imageAddress } from '../../ui/imageAddress';
+import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';
 import { homeStyles as styles } from './homeStyles';
 
@@ -19,7 +20,6 @@ interface VideoCardProps {
 }
 
 const VideoCard = memo(function VideoCard({ video, onOpen }: VideoCardProps) {
-  const thumbnail = useRemotePicture(video.thumbnailLink);
   return (
     <Pressable
       testID={`featured-video-${video.id}`}
@@ -30,8 +30,9 @@ const VideoCard = memo(function VideoCard({ video, onOpen }: VideoCardProps) {
     >
       <Text style={styles.featuredVideoDescription}>{video.nameEn}</Text>
       <ImageBackground
-        source={thumbnail.source}
-        onError={thumbnail.onError}
+        source={{ uri: imageAddress(video.thumbnailLink) }}
+        // Shown while the thumbnail loads and in its place when it cannot (offline).
+        defaultSource={imageAssets.default_img}
         testID={`featured-thumbnail-${video.id}`}
         style={styles.featuredVideoThumbnail}
         imageStyle={{ borderRadius: 10 }}
