@@ -14,5 +14,5 @@ export const urduText: TextStyle = { fontFamily: `'${URDU_FONT_FAMILY}', Roboto-
  * system's fonts, and the next screen that shows Urdu tries again.
  */
 export function loadUrduFont(): void {
-  import('./urduFontFaces').then(({ declareUrduFontFaces }) => declareUrduFontFaces(document), () => undefined);
+  import('./urduFontFaces').then(({ declareUrduFontFaces }) => declareUrduFontFaces(document, URDU_FONT_FAMILY), () => undefined);
 }
