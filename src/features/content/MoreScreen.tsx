@@ -104,9 +104,24 @@ export default function MoreScreen() {
           onToggle={() => toggle('featuredVideoExpanded')}
           isLogin={isLogin}
         >
-          {(featureVideos ?? []).map((clip: FeaturedVideo, i) => (
-            <VideoRow key={`${clip.id}-${i}`} clip={clip} onPress={() => navigation.navigate(routeNames.FEATURED_PLAY_SCREEN, { clip })} />
-          ))}
+          {(featureVideos ?? []).map((clip: FeaturedVideo, i) => {
+            const picture = imageAddress(clip.thumbnailLink);
+            return (
+              <Pressable
+                key={`${clip.id}-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={clip.nameEn}
+                onPress={() => navigation.navigate(routeNames.FEATURED_PLAY_SCREEN, { clip })}
+                style={styles.videoRow}
+              >
+                {/* The placeholder shows while the thumbnail loads and in its place when it cannot. */}
+                <Image source={picture ? { uri: picture } : imageAssets.default_img} defaultSource={imageAssets.default_img} style={styles.videoPicture} />
+                <Text style={styles.videoName} numberOfLines={2}>
+                  {clip.nameEn}
+                </Text>
+              </Pressable>
+            );
+          })}
         </Section>
       </ScrollView>
     </ContentPage>
@@ -129,19 +144,6 @@ function Section({ label, open, onToggle, isLogin, children }: { label: string; 
       </Pressable>
       {open ? <View style={styles.items}>{children}</View> : null}
     </View>
-  );
-}
-
-function VideoRow({ clip, onPress }: { clip: FeaturedVideo; onPress: () => void }) {
-  const picture = imageAddress(clip.thumbnailLink);
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={clip.nameEn} onPress={onPress} style={styles.videoRow}>
-      {/* The placeholder shows while the thumbnail loads, in its place when it cannot, and when there is none. */}
-      <Image source={picture ? { uri: picture } : imageAssets.default_img} defaultSource={imageAssets.default_img} style={styles.videoPicture} />
-      <Text style={styles.videoName} numberOfLines={2}>
-        {clip.nameEn}
-      </Text>
-    </Pressable>
   );
 }
 

@@ -14,4 +14,3 @@ it('joins each thumbnail to the picture server as the video lists do', () => {
   const sources = screen.UNSAFE_getAllByType(ImageBackground).map((image) => (image.props.source as { uri?: string }).uri);
   expect(sources).toEqual([`${BASE_IMG_URL}videos/1.png`, 'https://cdn.example/2.png']);
 });
-
