@@ -1,13 +1,4 @@
-import TrackPlayer, { Event } from 'react-native-track-player';
-
-export type RemoteEvent = 'play' | 'pause' | 'stop' | 'seek';
-
-const remoteEvents: Record<RemoteEvent, Event> = {
-  play: Event.RemotePlay,
-  pause: Event.RemotePause,
-  stop: Event.RemoteStop,
-  seek: Event.RemoteSeek,
-};
+import type { AudioPlayer as MediaPlayer, AudioStatus } from 'expo-audio';
 
 export interface Track {
   id: string;
@@ -17,27 +8,120 @@ export interface Track {
   artwork?: string;
 }
 
-// Thin layer over the native player, which also runs the background service.
+/** What the player reports as it plays, in seconds. */
+export interface PlaybackStatus {
+  position: number;
+  duration: number;
+  playing: boolean;
+  /** The track played to its end. */
+  ended: boolean;
+  /** Why the track cannot be played, or null. */
+  error: string | null;
+}
+
+type StatusListener = (status: PlaybackStatus) => void;
+type PlaybackService = () => Promise<void> | void;
+
+/** A track that neither loads nor fails within this time counts as failed. */
+export const LOAD_TIMEOUT_MS = 30_000;
+const STATUS_INTERVAL_MS = 250;
+
+let serviceFactory: (() => PlaybackService) | null = null;
+let media: Promise<MediaPlayer> | null = null;
+const listeners = new Set<StatusListener>();
+
+function toStatus(s: AudioStatus): PlaybackStatus {
+  const duration = Number.isFinite(s.duration) && s.duration > 0 ? s.duration : 0;
+  return {
+    position: Number.isFinite(s.currentTime) ? Math.max(0, s.currentTime) : 0,
+    duration,
+    playing: Boolean(s.playing),
+    ended: Boolean(s.didJustFinish),
+    error: s.error ?? null,
+  };
+}
+
+// The audio library loads with the first track, not with the app: the browser's
+// first load stays without it, and the playback service runs once, before it plays.
+function player(): Promise<MediaPlayer> {
+  media ??= (async () => {
+    const audio = await import('expo-audio');
+    if (serviceFactory) await serviceFactory()();
+    const created = audio.createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
+    created.addListener('playbackStatusUpdate', (s) => {
+      const status = toStatus(s);
+      for (const listener of [...listeners]) listener(status);
+    });
+    return created;
+  })().catch((error: unknown) => {
+    media = null;
+    throw error;
+  });
+  return media;
+}
+
+/** Resolves once the source is ready to play; rejects with the player's reason, or when it takes too long. */
+function loaded(p: MediaPlayer): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const done = (error?: Error) => {
+      clearTimeout(timer);
+      sub.remove();
+      if (error) reject(error);
+      else resolve();
+    };
+    const timer = setTimeout(() => done(new Error('The audio took too long to load.')), LOAD_TIMEOUT_MS);
+    const sub = p.addListener('playbackStatusUpdate', (s) => {
+      if (s.error) done(new Error(s.error));
+      else if (s.isLoaded) done();
+    });
+  });
+}
+
+/**
+ * The app's one audio player (the same library plays on phones and in the browser).
+ * Lock-screen, headset and browser media keys act on it directly; whoever shows
+ * playback learns of them through `onStatus`.
+ */
 export const audioPlayer = {
-  supportsBackgroundService: true,
-  registerPlaybackService(factory: () => () => Promise<void>): void {
-    TrackPlayer.registerPlaybackService(factory);
+  /** The service runs once, when the first track is loaded. */
+  registerPlaybackService(factory: () => PlaybackService): void {
+    serviceFactory = factory;
   },
-  onRemote(event: RemoteEvent, handler: (e: { position?: number }) => void): { remove(): void } {
-    return TrackPlayer.addEventListener(remoteEvents[event], handler as never);
+  async load(track: Track): Promise<void> {
+    const p = await player();
+    const ready = loaded(p);
+    p.replace({ uri: track.url });
+    p.setActiveForLockScreen(
+      true,
+      { title: track.title, artist: track.artist, artworkUrl: track.artwork },
+      { showSeekForward: true, showSeekBackward: true },
+    );
+    await ready;
   },
-  setup: () => TrackPlayer.setupPlayer(),
-  load: async (track: Track) => {
-    await TrackPlayer.reset();
-    await TrackPlayer.add(track);
+  async play(): Promise<void> {
+    (await player()).play();
   },
-  play: () => TrackPlayer.play(),
-  pause: () => TrackPlayer.pause(),
-  stop: () => TrackPlayer.stop(),
-  seekTo: (seconds: number) => TrackPlayer.seekTo(seconds),
-  /** Seconds played and the track's length (0 while unknown). */
-  getProgress: async (): Promise<{ position: number; duration: number }> => {
-    const { position, duration } = await TrackPlayer.getProgress();
-    return { position, duration };
+  async pause(): Promise<void> {
+    (await player()).pause();
+  },
+  async seekTo(seconds: number): Promise<void> {
+    await (await player()).seekTo(seconds);
+  },
+  /** Silences the player and takes its controls off the lock screen. */
+  async stop(): Promise<void> {
+    if (!media) return;
+    const p = await media;
+    p.pause();
+    p.clearLockScreenControls();
+  },
+  onStatus(listener: StatusListener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 };
+
+/** Sets the audio session up for listening: on in the background, alone, in silent mode. */
+export async function configureBackgroundPlayback(): Promise<void> {
+  const { setAudioModeAsync } = await import('expo-audio');
+  await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
+}

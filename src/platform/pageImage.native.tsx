@@ -10,10 +10,10 @@ const NIGHT = concatColorMatrices(grayscale(), invert());
 const UNCHANGED = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0] as typeof NIGHT;
 
 /** A page picture stretched to its box, kept in memory and on disk; inverted through a colour matrix at night. */
-export function PageImage({ uri, inverted, style, onError, onLoad, testID }: PageImageProps) {
+export function PageImage({ uri, inverted, style, onError, onLoad, label, testID }: PageImageProps) {
   return (
     <ColorMatrix matrix={inverted ? NIGHT : UNCHANGED} style={style}>
-      <PagePicture uri={uri} onError={onError} onLoad={onLoad} testID={testID} />
+      <PagePicture uri={uri} onError={onError} onLoad={onLoad} label={label} testID={testID} />
     </ColorMatrix>
   );
 }

@@ -8,5 +8,7 @@ export interface PageImageProps {
   style?: StyleProp<ViewStyle>;
   onError?: (message: string) => void;
   onLoad?: () => void;
+  /** The picture's accessible name. */
+  label?: string;
   testID?: string;
 }

@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TOAST_TYPES } from '../../app/appConstants';
 import { log, showToast } from '../../app/appUtils';
-import { audioPlayer, type Track } from '../../platform/audioPlayer';
+import type { Track } from '../../platform/audioPlayer';
 import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';
-import { formatTime, playTrack } from './talkPlayback';
+import { getPlayerState, pauseTrack, resumeTrack, skipTrack, startTrack, stopTrack, useTrackState } from '../audio/playerStore';
+import { formatTime } from './talkPlayback';
 
 export interface AudioPlayerPanelProps {
   /** A new key starts a new track. */
@@ -21,63 +22,40 @@ export interface AudioPlayerPanelProps {
   favourite?: { marked: boolean; toggle: () => void };
 }
 
-type PlayState = 'loading' | 'playing' | 'paused' | 'failed';
-
 const SKIP_SECONDS = 15;
 
-/** Plays one track through the audio player, with play, pause, skip and its progress. */
+/**
+ * One track's controls over the app's player: it starts its track when it opens,
+ * shows what the player really does with it (stopped once another track took
+ * over) and stops it when it closes.
+ */
 export function AudioPlayerPanel({ trackKey, title, subtitle, imageUrl, resolveTrack, onPrevious, onNext, favourite }: AudioPlayerPanelProps) {
-  const [state, setState] = useState<PlayState>('loading');
-  const [progress, setProgress] = useState({ position: 0, duration: 0 });
+  const player = useTrackState(trackKey);
   const resolveRef = useRef(resolveTrack);
   resolveRef.current = resolveTrack;
 
-  useEffect(() => {
-    let current = true;
-    setState('loading');
-    setProgress({ position: 0, duration: 0 });
-    resolveRef
-      .current()
-      .then(playTrack)
-      .then(() => current && setState('playing'))
-      .catch((error: unknown) => {
-        log('play err', error);
-        if (!current) return;
-        setState('failed');
-        showToast('This talk could not be played. Please check your connection.', TOAST_TYPES.ERROR);
-      });
-    return () => {
-      current = false;
-    };
-  }, [trackKey]);
-
-  // Leaving the player stops the sound: there is no player elsewhere to stop it from.
-  useEffect(() => () => void Promise.resolve(audioPlayer.stop()).catch(() => undefined), []);
+  const start = useCallback((key: string) => {
+    void startTrack(key, () => resolveRef.current()).then((started) => {
+      const now = getPlayerState();
+      if (started || now.key !== key || now.phase !== 'failed') return;
+      log('play err', now.error);
+      showToast('This talk could not be played. Please check your connection.', TOAST_TYPES.ERROR);
+    });
+  }, []);
 
   useEffect(() => {
-    if (state !== 'playing') return;
-    const timer = setInterval(() => {
-      audioPlayer.getProgress().then(setProgress, () => undefined);
-    }, 500);
-    return () => clearInterval(timer);
-  }, [state]);
+    start(trackKey);
+    return () => stopTrack(trackKey);
+  }, [start, trackKey]);
 
   const toggle = () => {
-    if (state === 'playing') {
-      setState('paused');
-      void Promise.resolve(audioPlayer.pause()).catch(() => undefined);
-    } else if (state === 'paused') {
-      setState('playing');
-      void Promise.resolve(audioPlayer.play()).catch(() => setState('failed'));
-    }
+    if (player.phase === 'playing') pauseTrack(trackKey);
+    else if (player.phase === 'paused' || player.phase === 'ended') resumeTrack(trackKey);
+    else if (player.phase === 'failed' || player.phase === 'stopped') start(trackKey);
   };
-  const skip = (by: number) => {
-    const to = Math.max(0, progress.position + by);
-    setProgress((p) => ({ ...p, position: to }));
-    void Promise.resolve(audioPlayer.seekTo(to)).catch(() => undefined);
-  };
+  const skip = (by: number) => skipTrack(trackKey, by);
 
-  const fraction = progress.duration > 0 ? Math.min(1, progress.position / progress.duration) : 0;
+  const fraction = player.duration > 0 ? Math.min(1, player.position / player.duration) : 0;
   return (
     <View style={styles.box} testID="audio-player">
       <Image source={imageUrl ? { uri: imageUrl } : imageAssets.default_img} style={styles.picture} resizeMode="cover" />
@@ -94,20 +72,20 @@ export function AudioPlayerPanel({ trackKey, title, subtitle, imageUrl, resolveT
       </View>
       <View style={styles.times}>
         <Text style={styles.time} testID="player-position">
-          {formatTime(progress.position)}
+          {formatTime(player.position)}
         </Text>
-        <Text style={styles.time}>{formatTime(progress.duration)}</Text>
+        <Text style={styles.time}>{formatTime(player.duration)}</Text>
       </View>
-      {state === 'failed' ? <Text style={styles.error}>This talk could not be played.</Text> : null}
+      {player.phase === 'failed' ? <Text style={styles.error}>This talk could not be played.</Text> : null}
       <View style={styles.controls}>
         {onPrevious ? <Control name="step-backward" label="Previous" onPress={onPrevious} /> : null}
         <Control name="undo" label={`Back ${SKIP_SECONDS} seconds`} onPress={() => skip(-SKIP_SECONDS)} />
-        {state === 'loading' ? (
+        {player.phase === 'loading' ? (
           <ActivityIndicator size="large" color={THEME.PRIMARY} testID="player-loading" />
         ) : (
           <Control
-            name={state === 'playing' ? 'pause-circle' : 'play-circle'}
-            label={state === 'playing' ? 'Pause' : 'Play'}
+            name={player.phase === 'playing' ? 'pause-circle' : 'play-circle'}
+            label={player.phase === 'playing' ? 'Pause' : 'Play'}
             size={56}
             onPress={toggle}
           />

@@ -1,12 +1,10 @@
-import { audioPlayer } from '../../platform/audioPlayer';
+import { configureBackgroundPlayback } from '../../platform/audioPlayer';
 
-// Runs outside any screen while audio plays: answers the lock-screen and
-// headset controls.
+// Runs once, before the first track plays. The lock-screen and headset controls
+// act on the player natively, and the player store follows them through the
+// player's status, so all that is left here is the audio session: playing on in
+// the background, in silent mode, and holding the audio focus so the lock screen
+// shows our controls.
 export async function playbackService(): Promise<void> {
-  audioPlayer.onRemote('play', () => void audioPlayer.play());
-  audioPlayer.onRemote('pause', () => void audioPlayer.pause());
-  audioPlayer.onRemote('stop', () => void audioPlayer.stop());
-  audioPlayer.onRemote('seek', ({ position }) => {
-    if (typeof position === 'number') void audioPlayer.seekTo(position);
-  });
+  await configureBackgroundPlayback().catch(() => undefined);
 }

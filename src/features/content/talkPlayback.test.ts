@@ -1,9 +1,5 @@
-import { audioPlayer } from '../../platform/audioPlayer';
-import { fileTrack, playTrack, talkTrack } from './talkPlayback';
+import { fileTrack, talkTrack } from './talkPlayback';
 
-jest.mock('../../platform/audioPlayer', () => ({
-  audioPlayer: { setup: jest.fn(async () => undefined), load: jest.fn(async () => undefined), play: jest.fn(async () => undefined) },
-}));
 jest.mock('../../platform/fileSystemDocuments', () => ({
   // The browser's document folder is "/documents"; a path with "gone" in it names no file.
   documentFiles: { displayUri: async (p: string) => (p.includes('gone') ? null : p.replace('/documents/', 'file:///docs/')) },
@@ -24,14 +20,9 @@ describe('talk tracks', () => {
     await expect(talkTrack({ id: 9, contentUrl: 'javascript:alert(1)' }, true)).rejects.toThrow('no audio file');
   });
 
-  it('opens a file given by path or an https address, and sets the player up once', async () => {
+  it('opens a file given by path or an https address', async () => {
     expect((await fileTrack('bayan-3.mp3', 'T')).url).toBe('file:///docs/bayan-3.mp3');
     expect((await fileTrack('https://media.example/a.mp3', 'T')).url).toBe('https://media.example/a.mp3');
     await expect(fileTrack('gone-3.mp3', 'T')).rejects.toThrow('The downloaded file is gone.');
-    await playTrack({ id: 'a', url: 'https://media.example/a.mp3' });
-    await playTrack({ id: 'b', url: 'https://media.example/b.mp3' });
-    expect(audioPlayer.setup).toHaveBeenCalledTimes(1);
-    expect(audioPlayer.load).toHaveBeenLastCalledWith({ id: 'b', url: 'https://media.example/b.mp3' });
-    expect(audioPlayer.play).toHaveBeenCalledTimes(2);
   });
 });

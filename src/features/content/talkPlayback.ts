@@ -1,23 +1,8 @@
-import { audioPlayer, type Track } from '../../platform/audioPlayer';
+import type { Track } from '../../platform/audioPlayer';
 import { contentAddress } from '../../services/contentService';
 import type { Bayan } from '../../store/types/content';
 import { downloadedFileUri } from './documents';
 import { talkTitle } from './talkCategories';
-
-let ready: Promise<void> | null = null;
-
-// The native player may be set up once per run; a second call throws.
-function setUpOnce(): Promise<void> {
-  ready ??= Promise.resolve(audioPlayer.setup()).catch(() => undefined);
-  return ready;
-}
-
-/** Loads and starts one track in place of whatever was playing. */
-export async function playTrack(track: Track): Promise<void> {
-  await setUpOnce();
-  await audioPlayer.load(track);
-  await audioPlayer.play();
-}
 
 /**
  * The track of a talk: its downloaded file unless `stream` is asked for or it

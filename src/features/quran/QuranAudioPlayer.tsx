@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { log, showToast } from '../../app/appUtils';
 import { TOAST_TYPES } from '../../app/appConstants';
-import { audioPlayer } from '../../platform/audioPlayer';
 import type { AyahBox, SuraTimings } from '../../store/types/quran';
 import { THEME } from '../../ui/theme';
+import { pauseTrack, resumeTrack, seekTrack, startTrack, stopTrack, useTrackState } from '../audio/playerStore';
 import type { PageEntry } from './ayahBoxes';
 import { ayahAt } from './playRange';
 
@@ -26,83 +26,98 @@ export interface QuranAudioPlayerProps {
   setIsDownloaded: (shown: boolean) => void;
 }
 
-const TICK_MS = 250;
+/** The player's width: it stands where the Play button stood, beside Translate. */
+export const QURAN_PLAYER_WIDTH = 90;
 
-/** Plays a sura's recitation over a range, marking the ayah recited and turning the page as it goes. */
+export const recitationKey = (filepath: string) => `recitation:${filepath}`;
+
+/**
+ * Plays a sura's recitation over a range through the app's player, marking the
+ * ayah recited and turning the page as it goes. It plays for as long as it is
+ * mounted, whether the control bar around it is shown or not.
+ */
 export function QuranAudioPlayer(props: QuranAudioPlayerProps) {
   const { filepath, trackStart, trackEnd, setIsDownloaded } = props;
-  const [playing, setPlaying] = useState(false);
+  const key = recitationKey(filepath);
+  const player = useTrackState(key);
   const latest = useRef(props);
   latest.current = props;
 
+  const start = useCallback(() => {
+    const { screenName } = latest.current;
+    void startTrack(key, async () => ({ id: key, url: filepath, title: screenName }), { from: trackStart }).then((started) => {
+      if (started) return;
+      log('quran audio err', key);
+      showToast('The recitation could not be played.', TOAST_TYPES.ERROR);
+      setIsDownloaded(false);
+    });
+  }, [key, filepath, trackStart, setIsDownloaded]);
+
   useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        await audioPlayer.setup().catch(() => undefined); // already set up by an earlier screen
-        await audioPlayer.load({ id: filepath, url: filepath, title: latest.current.screenName });
-        await audioPlayer.seekTo(trackStart ?? 0);
-        await audioPlayer.play();
-        if (live) setPlaying(true);
-      } catch (error) {
-        log('quran audio err', error);
-        showToast('The recitation could not be played.', TOAST_TYPES.ERROR);
-        if (live) setIsDownloaded(false);
-      }
-    })();
-    return () => {
-      live = false;
-      audioPlayer.stop().catch(() => undefined);
-    };
-  }, [filepath, trackStart, setIsDownloaded]);
+    start();
+    return () => stopTrack(key);
+  }, [key, start]);
 
   // Follow the recitation: mark its ayah, turn the page when it passes the page's end, stop at the range's end.
   const recited = useRef<number | undefined>(undefined);
+  const turnedAt = useRef<number | null>(null);
+  const { phase, position } = player;
   useEffect(() => {
-    if (!playing) return undefined;
-    const timer = setInterval(() => {
-      audioPlayer
-        .getProgress()
-        .then(({ position }) => {
-          const p = latest.current;
-          if (trackEnd !== undefined && position >= trackEnd) {
-            setPlaying(false);
-            audioPlayer.pause().catch(() => undefined);
-            return;
-          }
-          if (p.endTimeOfCurrentPage > 0 && position >= p.endTimeOfCurrentPage) p.changePage();
-          const ayah = ayahAt(p.suraData, position);
-          if (ayah !== undefined && ayah !== recited.current) {
-            recited.current = ayah;
-            p.highLightTheAya(ayah);
-          }
-        })
-        .catch(() => undefined);
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [playing, trackEnd]);
+    if (phase !== 'playing') return;
+    const p = latest.current;
+    if (trackEnd !== undefined && position >= trackEnd) {
+      pauseTrack(key);
+      return;
+    }
+    if (p.endTimeOfCurrentPage > 0 && position >= p.endTimeOfCurrentPage && turnedAt.current !== p.endTimeOfCurrentPage) {
+      turnedAt.current = p.endTimeOfCurrentPage;
+      p.changePage();
+      // The next report marks the ayah on the new page, once the page has taken it in.
+      recited.current = undefined;
+      return;
+    }
+    const ayah = ayahAt(p.suraData, position);
+    if (ayah !== undefined && ayah !== recited.current) {
+      recited.current = ayah;
+      p.highLightTheAya(ayah);
+    }
+  }, [key, phase, position, trackEnd]);
 
+  const playing = phase === 'playing';
   const toggle = () => {
-    if (playing) {
-      audioPlayer.pause().catch(() => undefined);
-      setPlaying(false);
-    } else {
-      audioPlayer.play().then(() => setPlaying(true), (error: unknown) => log('quran audio err', error));
+    if (playing) pauseTrack(key);
+    else if (phase === 'stopped' || phase === 'failed') start();
+    else {
+      // Past the range or the file: recite the range again.
+      const done = phase === 'ended' || (trackEnd !== undefined && position >= trackEnd);
+      if (done) seekTrack(key, trackStart ?? 0);
+      resumeTrack(key);
     }
   };
   const close = () => {
-    audioPlayer.stop().catch(() => undefined);
+    stopTrack(key);
     latest.current.highLightTheAya(0, true);
     setIsDownloaded(false);
   };
 
   return (
     <View style={styles.player} testID="quran-audio-player">
-      <Pressable accessibilityRole="button" accessibilityLabel={playing ? 'Pause' : 'Play'} onPress={toggle} style={styles.button} testID="quran-audio-toggle">
-        <FontAwesome name={playing ? 'pause' : 'play'} size={18} color={THEME.WHITE} />
-      </Pressable>
-      <Text style={styles.label}>{playing ? 'Reciting' : 'Paused'}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Stop" onPress={close} style={styles.button} testID="quran-audio-stop">
+      {phase === 'loading' ? (
+        <View style={styles.button}>
+          <ActivityIndicator color={THEME.WHITE} testID="quran-audio-loading" />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={playing ? 'Pause recitation' : 'Play recitation'}
+          onPress={toggle}
+          style={styles.button}
+          testID="quran-audio-toggle"
+        >
+          <FontAwesome name={playing ? 'pause' : 'play'} size={18} color={THEME.WHITE} />
+        </Pressable>
+      )}
+      <Pressable accessibilityRole="button" accessibilityLabel="Stop recitation" onPress={close} style={styles.button} testID="quran-audio-stop">
         <FontAwesome name="stop" size={18} color={THEME.WHITE} />
       </Pressable>
     </View>
@@ -110,7 +125,15 @@ export function QuranAudioPlayer(props: QuranAudioPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  player: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 8, borderRadius: 6, backgroundColor: THEME.PRIMARY },
+  player: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    width: QURAN_PLAYER_WIDTH,
+    height: 40,
+    marginHorizontal: 5,
+    borderRadius: 6,
+    backgroundColor: THEME.PRIMARY,
+  },
   button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  label: { color: THEME.WHITE, fontSize: 15, fontWeight: 'bold', marginHorizontal: 8 },
 });

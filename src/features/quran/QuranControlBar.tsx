@@ -14,6 +14,8 @@ export interface MenuItem {
 }
 
 export interface QuranControlBarProps {
+  /** Hidden, the bar keeps its place in the tree (height 0, opacity 0), so the recitation inside it plays on. */
+  shown: boolean;
   bookmarked: boolean;
   dark: boolean;
   onBack: () => void;
@@ -29,12 +31,19 @@ export interface QuranControlBarProps {
 const hasBackButton = () => Platform.OS === 'ios' || Platform.OS === 'web';
 
 /** The bar over the top of the page: back (iOS, browser), the page's actions, bookmark, night theme and the menu. */
-export function QuranControlBar({ bookmarked, dark, onBack, onBookmark, onTheme, menu, centre }: QuranControlBarProps) {
-  const [menuShown, setMenuShown] = useState(false);
+export function QuranControlBar({ shown, bookmarked, dark, onBack, onBookmark, onTheme, menu, centre }: QuranControlBarProps) {
+  const [menuOpen, setMenuShown] = useState(false);
+  const menuShown = shown && menuOpen;
   const iconSize = hp(3);
   return (
     <>
-      <View style={styles.bar} testID="quran-control-bar">
+      <View
+        style={[styles.bar, shown ? null : styles.barHidden]}
+        pointerEvents={shown ? 'auto' : 'none'}
+        aria-hidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+        testID="quran-control-bar"
+      >
         {hasBackButton() ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={onBack} testID="quran-back">
             <Image source={imageAssets.chevron_left} style={styles.backIcon} />

@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 import { Alert } from 'react-native';
 
 import * as quranActions from '../../actions/quranActions';
-import { audioPlayer } from '../../platform/audioPlayer';
 import { shareImage } from '../../platform/share';
 import { quranInitialState } from '../../store/quranReducer';
 import type { AyahBox, QuranBookmark } from '../../store/types/quran';
+import { advanceAudio, fakeAudio, resetFakeAudio } from '../../test/fakeAudioPlayer';
 import { makeTestStore } from '../../test/testStore';
 import { page2 } from '../../test/quranPage2';
+import { resetPlayerForTests } from '../audio/playerStore';
 import { IMAGE_HEIGHT, IMAGE_WIDTH, TITLE_HEIGHT } from './pageGeometry';
 import QuranPageScreen from './QuranPageScreen';
 import { SwipeArea } from './SwipeArea';
@@ -32,17 +33,7 @@ jest.mock('expo-notifications', () => require('../../test/fakeExpoNotifications'
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 // The phone's audio player and downloader, the capture and the share sheet: fakes that record what they are asked.
-jest.mock('../../platform/audioPlayer', () => ({
-  audioPlayer: {
-    setup: jest.fn(async () => undefined),
-    load: jest.fn(async () => undefined),
-    seekTo: jest.fn(async () => undefined),
-    play: jest.fn(async () => undefined),
-    pause: jest.fn(async () => undefined),
-    stop: jest.fn(async () => undefined),
-    getProgress: jest.fn(async () => ({ position: 0, duration: 0 })),
-  },
-}));
+jest.mock('../../platform/audioPlayer', () => require('../../test/fakeAudioPlayer'));
 // The app's manifest as a build carries it (Jest has none): links are made in the app's scheme.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -74,6 +65,8 @@ jest.mock('../../data/quran/pageAyahBoxes.data', () => {
       23: { 142: [line(23, 2, 142, 1)], 143: [line(23, 2, 143, 2)] },
       // Suras 106 to 109 begin on page 609.
       609: { 1: [line(609, 106, 1, 1), line(609, 107, 1, 5), line(609, 108, 1, 9), line(609, 109, 1, 12)], 2: [line(609, 106, 2, 2)] },
+      // The recitation of sura 2 runs on from page 23 to page 24.
+      24: { 144: [line(24, 2, 144, 1)], 145: [line(24, 2, 145, 2)] },
       // Sura 45 ends and sura 46 begins on page 503: the title names only sura 46.
       503: { 1: [line(503, 46, 1, 10)], 36: [line(503, 45, 36, 1)], 37: [line(503, 45, 37, 3)] },
     },
@@ -358,17 +351,73 @@ describe('recitation', () => {
   const FILE = '/docs/quran/audio/reciter_orvand/001.mp3';
   afterEach(() => mockSavedFiles.clear());
 
+  beforeEach(() => {
+    resetPlayerForTests();
+    resetFakeAudio(600);
+  });
+
   it('plays a downloaded sura over the marked range', async () => {
     mockSavedFiles.add(FILE);
     await renderPage({ selectedPage: 2 }, { bookmarkList: [marks35], surahRecords: { reciter_orvand: { 1: timings } } });
     await act(async () => fireEvent.press(screen.getByTestId('quran-play')));
     expect(screen.getByTestId('quran-audio-player')).toBeTruthy();
-    expect(audioPlayer.load).toHaveBeenCalledWith(expect.objectContaining({ url: `file://${FILE}` }));
+    expect(fakeAudio.track?.url).toBe(`file://${FILE}`);
     // Ayah 3 starts at 10.64 s: the range starts at 11.
-    expect(audioPlayer.seekTo).toHaveBeenCalledWith(11);
+    expect(fakeAudio.seeks).toEqual([11]);
+    expect(fakeAudio.playing).toBe(true);
+    // Ayah 5 ends at 26.4 s: the range ends at 26, where the recitation pauses.
+    act(() => advanceAudio(16));
+    expect(fakeAudio.playing).toBe(false);
     // A long press on the page hides the player.
     await act(async () => fireEvent(screen.getByTestId('quran-touch-layer'), 'longPress', touch(50, 300)));
     expect(screen.queryByTestId('quran-audio-player')).toBeNull();
+  });
+
+  it('recites on when a tap hides the bar, when "Last Read" is added, and shows the bar again as it was', async () => {
+    mockSavedFiles.add(FILE);
+    // Without timings no ayah is marked while reciting, so the bookmark icon adds "Last Read".
+    const { store } = await renderPage({ selectedPage: 2 }, { surahRecords: { reciter_orvand: { 1: {} } } });
+    openBar();
+    await act(async () => fireEvent.press(screen.getByTestId('quran-play')));
+    act(() => advanceAudio(3));
+    const loads = fakeAudio.loads.length;
+
+    openBar();
+    expect(screen.queryByTestId('quran-control-bar')).toBeNull();
+    expect(fakeAudio.playing).toBe(true);
+    openBar();
+    await act(async () => fireEvent.press(screen.getByTestId('quran-bookmark')));
+    expect(store.getState().quran.bookmarkList).toEqual([expect.objectContaining({ title: 'Last Read', selectedPage: 2 })]);
+    // Adding the bookmark hides the bar; the recitation goes on, and showing the bar does not restart it.
+    expect(screen.queryByTestId('quran-control-bar')).toBeNull();
+    act(() => advanceAudio(3));
+    openBar();
+    expect(screen.getByTestId('quran-audio-player')).toBeTruthy();
+    expect(fakeAudio.playing).toBe(true);
+    expect(fakeAudio.loads.length).toBe(loads);
+    expect(fakeAudio.position).toBeGreaterThan(5);
+  });
+
+  it('turns the page in place while reciting, with bookmarks saved, and plays on', async () => {
+    const sura2 = { 142: { trackStart: 1000, trackEnd: 9000 }, 143: { trackStart: 9000, trackEnd: 17200 }, 144: { trackStart: 17200, trackEnd: 25000 } };
+    const FILE2 = '/docs/quran/audio/reciter_orvand/002.mp3';
+    mockSavedFiles.add(FILE2);
+    const other = { title: 'Last Read', selectedPage: 100, highlights: [] };
+    const { store } = await renderPage({ selectedPage: 23 }, { bookmarkList: [other], surahRecords: { reciter_orvand: { 2: sura2 } } });
+    openBar();
+    await act(async () => fireEvent.press(screen.getByTestId('quran-play')));
+    expect(fakeAudio.seeks).toEqual([1]);
+    // The end of page 23 is the end of 2:143, 17.2 s, rounded up to 18.
+    act(() => advanceAudio(17.5));
+    act(() => advanceAudio(0.5));
+    expect(screen.getByTestId('quran-page-screen')).toBeTruthy();
+    expect(screen.getByLabelText('Page 24')).toBeTruthy();
+    expect(fakeAudio.playing).toBe(true);
+    expect(screen.getByTestId('quran-audio-player')).toBeTruthy();
+    // The recited ayah stays marked on the new page; the last page read is where reciting began.
+    act(() => advanceAudio(1));
+    expect(markedAyahs()).toEqual([144]);
+    expect(store.getState().quran.lastReadPageNumber).toBe(23);
   });
 
   it('asks before downloading; "No" downloads nothing and shows no dialog', async () => {

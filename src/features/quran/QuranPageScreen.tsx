@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { hideModal, showModal } from '../../actions/modalActions';
@@ -14,7 +14,7 @@ import {
   QURAN_TOTAL_PAGES,
   TOAST_TYPES,
 } from '../../app/appConstants';
-import { hp, log, showToast } from '../../app/appUtils';
+import { log, showToast } from '../../app/appUtils';
 import { pageEntry, pageHeader, pageSuras } from '../../data/quran/pageAyahBoxes';
 import { routeNames } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
@@ -35,7 +35,7 @@ import { hitTestAyah, isBookmarked, restoreFromBookmarks, type MarkState } from 
 import { captureView } from '../../platform/viewCapture';
 import { deleteFile, downloadFile, isDownloadedFile, suraAudioPath, suraAudioUrl } from '../../services/quranFiles';
 import { generateLink, onShare, t } from './quranUtils';
-import { FOOTER_HEIGHT, pageLayout, toImagePoint } from './pageGeometry';
+import { FOOTER_HEIGHT, pageLayout, sheetLowHeight, toImagePoint } from './pageGeometry';
 import { nextPageTurn, setPlayRange } from './playRange';
 import { QuranAudioPlayer } from './QuranAudioPlayer';
 import { downloadSurahAudio, recitationDownloadId } from './recitation';
@@ -132,16 +132,19 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
     navigation.setOptions({ gestureDirection: route.params?.invertedTransition ? 'horizontal-inverted' : 'horizontal' });
   }, [navigation, route.params?.invertedTransition]);
 
-  // The page's bookmark brings back its marks, on mount and whenever the list changes.
+  // The page's bookmark brings back its marks, on mount and whenever the list changes; not when the
+  // recitation turns the page in place, which would clear the recited ayah and hide the bar.
   const previousList = useRef<typeof bookmarkList | undefined>(undefined);
+  const pageNow = useRef(page);
+  pageNow.current = page;
   useEffect(() => {
-    const restored = restoreFromBookmarks(bookmarkList, previousList.current, page);
+    const restored = restoreFromBookmarks(bookmarkList, previousList.current, pageNow.current);
     previousList.current = bookmarkList;
     if (!restored) return;
     const { controlBarShown: shown, ...restoredMarks } = restored;
     setMarks((current) => ({ ...current, ...restoredMarks, selectedSura: restoredMarks.selectedSura ?? current.selectedSura }));
     setControlBarShown(shown);
-  }, [bookmarkList, page]);
+  }, [bookmarkList]);
 
   const hit = useCallback(
     (x: number, y: number) => {
@@ -274,7 +277,7 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
         openSheet();
       }
     }
-    setFooterHeight(hp(25));
+    setFooterHeight(sheetLowHeight());
   };
   const onChooseSura = (sura: number) => {
     selectSura(sura);
@@ -391,8 +394,15 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
               inverted={dark}
               style={{ width: layout.width, height: layout.height }}
               onError={image.onError}
+              onLoad={image.onLoad}
+              label={`Page ${page}`}
               testID="quran-page-image"
             />
+          ) : null}
+          {image.loading ? (
+            <View style={styles.imageError} pointerEvents="none">
+              <ActivityIndicator size="large" color={dark ? THEME.WHITE : THEME.PRIMARY} testID="quran-page-loading" />
+            </View>
           ) : null}
           {image.failed ? (
             <View style={styles.imageError} testID="quran-page-error">
@@ -417,8 +427,8 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
           style={[styles.footer, { height: footerHeight, backgroundColor: dark ? THEME.BLACK : THEME.WHITE }]}
           onPress={toggleBarOutsideImage}
         />
-        {controlBarShown ? (
-          <QuranControlBar
+        <QuranControlBar
+            shown={controlBarShown}
             bookmarked={bookmarked}
             dark={dark}
             onBack={() => backToIndex(navigation)}
@@ -427,7 +437,6 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
             menu={menu}
             centre={centre}
           />
-        ) : null}
       </SwipeArea>
       <TranslationSheet
         open={sheetOpen}

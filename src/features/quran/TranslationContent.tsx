@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hp } from '../../app/appUtils';
 import { loadUrduFont, urduText } from '../../platform/urduFont';
 import { THEME } from '../../ui/theme';
+import { SHEET_TAB_BAR_HEIGHT } from './pageGeometry';
 import { PageShareView } from './PageShareView';
 import type { TranslationSheetProps } from './translationSheetTypes';
 import { TRANSLATION_TABS, ayahNumber, hasBothTranslations, sheetList, translationText, verseText, type TranslationTab } from './verses';
@@ -101,7 +102,7 @@ export function TranslationTabs({ index, onChange, width }: { index: Translation
   );
 }
 
-export const TAB_BAR_HEIGHT = 72;
+export const TAB_BAR_HEIGHT = SHEET_TAB_BAR_HEIGHT;
 
 const styles = StyleSheet.create({
   pager: { flexDirection: 'row', alignItems: 'center', height: hp(30) },

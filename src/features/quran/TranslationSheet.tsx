@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { hp } from '../../app/appUtils';
-import { TAB_BAR_HEIGHT, TranslationContent, TranslationTabs } from './TranslationContent';
+import { sheetLowHeight } from './pageGeometry';
+import { TranslationContent, TranslationTabs } from './TranslationContent';
 import type { TranslationSheetProps } from './translationSheetTypes';
 
 /** The translation in a draggable bottom sheet: a low stop for one ayah at a time, full height for the list. */
@@ -13,7 +13,7 @@ export function TranslationSheet(props: TranslationSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const [full, setFull] = useState(false);
   const { width, height } = useWindowDimensions();
-  const snapPoints = [hp(25) + TAB_BAR_HEIGHT, Platform.OS === 'android' ? height * 0.9 : height];
+  const snapPoints = [sheetLowHeight(), Platform.OS === 'android' ? height * 0.9 : height];
 
   useEffect(() => {
     if (open) sheet.current?.snapToIndex(0);

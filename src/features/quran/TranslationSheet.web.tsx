@@ -2,9 +2,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { hp } from '../../app/appUtils';
 import { THEME } from '../../ui/theme';
-import { TAB_BAR_HEIGHT, TranslationContent, TranslationTabs } from './TranslationContent';
+import { sheetLowHeight } from './pageGeometry';
+import { TranslationContent, TranslationTabs } from './TranslationContent';
 import type { TranslationSheetProps } from './translationSheetTypes';
 
 // The draggable sheet would bring the gesture and animation libraries into the
@@ -24,7 +24,7 @@ export function TranslationSheet(props: TranslationSheetProps) {
     changeFooterSize();
   };
   return (
-    <View style={[styles.sheet, { height: full ? height : hp(25) + TAB_BAR_HEIGHT }]} testID="translation-sheet">
+    <View style={[styles.sheet, { height: full ? height : sheetLowHeight() }]} testID="translation-sheet">
       <View style={styles.handleRow}>
         <Pressable
           accessibilityRole="button"

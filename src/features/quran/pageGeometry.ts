@@ -1,3 +1,4 @@
+import { hp } from '../../app/appUtils';
 import type { AyahBox } from '../../store/types/quran';
 
 /** The page images' own size: ayah boxes are given in these pixels. */
@@ -6,6 +7,11 @@ export const IMAGE_HEIGHT = 2048;
 /** The strip above the image that holds the title line. */
 export const TITLE_HEIGHT = 60;
 export const FOOTER_HEIGHT = 40;
+/** The translation sheet's tab strip, under its content. */
+export const SHEET_TAB_BAR_HEIGHT = 72;
+
+/** The translation sheet at its low stop, tab strip included: the page gives up this much while it is open. */
+export const sheetLowHeight = () => hp(25) + SHEET_TAB_BAR_HEIGHT;
 
 /** The image area: the full window width, from the title strip down to the footer. */
 export interface PageLayout {

@@ -30,6 +30,7 @@ export const quranPageStyles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },
+  barHidden: { height: 0, opacity: 0, overflow: 'hidden' },
   back: { height: 47, width: 47, alignItems: 'center', justifyContent: 'center', backgroundColor: BAR_COLOUR },
   backIcon: { width: 15.3, height: 20 },
   centre: { flex: 1, flexDirection: 'row', justifyContent: 'center', paddingTop: 10 },

@@ -27,6 +27,8 @@ export function usePageImage(page: number) {
   const [uri, setUri] = useState<string | null>(() => known.get(page) ?? null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The source whose picture has been drawn: until then the page shows that it is loading.
+  const [drawn, setDrawn] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -44,10 +46,12 @@ export function usePageImage(page: number) {
   }, [page]);
 
   const onError = useCallback(() => setFailed(true), []);
+  const onLoad = useCallback(() => setDrawn(uri), [uri]);
+  const loading = !failed && (uri === null || drawn !== uri);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((n) => n + 1);
   }, []);
 
-  return { uri, failed, onError, retry, attempt };
+  return { uri, failed, loading, onError, onLoad, retry, attempt };
 }
