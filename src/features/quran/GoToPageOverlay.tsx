@@ -18,9 +18,9 @@ export interface GoToPageOverlayProps {
 /** Whether a typed page can be opened: a whole number from 1 to the last page. */
 export const isOpenablePage = (page: number) => Number.isInteger(page) && page >= 1 && page <= QURAN_TOTAL_PAGES;
 
-/** The whole-number value of the typed text; 0 for nothing usable. */
+/** The whole-number value of the typed text ("4.5" is 4, "-3" is -3 and opens nothing); 0 for no number. */
 const typedPage = (text: string) => {
-  const n = parseInt(text.replace(/\D/g, ''), 10);
+  const n = parseInt(text.trim(), 10);
   return Number.isFinite(n) ? n : 0;
 };
 

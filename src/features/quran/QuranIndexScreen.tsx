@@ -57,7 +57,7 @@ export default function QuranIndexScreen({ navigation, route }: QuranIndexScreen
     ) : (
       <Pressable
         style={styles.suraRow}
-        onPress={() => openPage(item.chapter.starting_page)}
+        onPress={() => openPage(item.page)}
         testID={`quran-sura-${item.chapter.chapter_number}`}
         accessibilityRole="button"
         accessibilityLabel={item.chapter.name_simple}
@@ -67,7 +67,7 @@ export default function QuranIndexScreen({ navigation, route }: QuranIndexScreen
           <Text style={styles.suraName}>{item.chapter.name_simple}</Text>
           <Text style={styles.suraMeaning}>{item.chapter.translated_name.name}</Text>
         </View>
-        <Text style={styles.suraPage}>{`Page ${item.chapter.starting_page}`}</Text>
+        <Text style={styles.suraPage}>{`Page ${item.page}`}</Text>
       </Pressable>
     );
 

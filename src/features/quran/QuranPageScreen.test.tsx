@@ -151,10 +151,13 @@ describe('paging', () => {
     fireEvent.press(screen.getByTestId('quran-menu'));
     fireEvent.press(screen.getByTestId('quran-menu-Go to Page'));
     const input = screen.getByTestId('goto-page-input');
-    for (const text of ['', '0', '700']) {
+    for (const text of ['', '0', '700', '-3', 'x']) {
       fireEvent.changeText(input, text);
       expect(screen.getByTestId('goto-page-submit')).toBeDisabled();
     }
+    // The whole-number value of the text: "4.5" is page 4, not 45.
+    fireEvent.changeText(input, '4.5');
+    expect(screen.getByTestId('goto-page-input').props.value).toBe('4');
     fireEvent.changeText(input, '612');
     fireEvent.press(screen.getByTestId('goto-page-submit'));
     expect(navigation.replace).toHaveBeenCalledWith('Quran Page', { selectedPage: 612, invertedTransition: false });

@@ -1,6 +1,6 @@
-import { QURAN_TOTAL_PAGES } from '../../app/appConstants';
 import { routeNames } from '../../navigation/routeNames';
 import { parseAppUrl } from '../../platform/appLinks';
+import { routePage } from './sharedPage';
 
 // The screens a shared link may open, by the route constant the link names, with their paths.
 export const LINK_PATHS: Readonly<Record<string, string>> = { QURAN_INDEX: 'quran-index' };
@@ -12,9 +12,6 @@ export const LINK_PATHS: Readonly<Record<string, string>> = { QURAN_INDEX: 'qura
 export function readAppLink(url: string): { route: string; params: { selectedPage?: number } } | null {
   const { path, queryParams } = parseAppUrl(url);
   if (path?.replace(/^\/+|\/+$/g, '') !== LINK_PATHS.QURAN_INDEX) return null;
-  const page = Number(queryParams.selectedPage);
-  return {
-    route: routeNames.QURAN_INDEX,
-    params: Number.isInteger(page) && page >= 1 && page <= QURAN_TOTAL_PAGES ? { selectedPage: page } : {},
-  };
+  const page = routePage(queryParams.selectedPage);
+  return { route: routeNames.QURAN_INDEX, params: page === null ? {} : { selectedPage: page } };
 }

@@ -42,7 +42,11 @@ describe('reader utilities', () => {
     const link = await generateLink({ screen: 'QURAN_INDEX', params: { selectedPage: 305 } });
     expect(link).toMatch(/quran-index\?selectedPage=305$/);
     expect(readAppLink(link)).toEqual({ route: 'Quran Index', params: { selectedPage: 305 } });
-    expect(readAppLink(link.replace('305', '700'))).toEqual({ route: 'Quran Index', params: {} });
+    // A page is decimal digits alone, from 1 to 612.
+    for (const page of ['700', '0', '0x2d', '1e2', '%2045', '45%20', '4.5', '-3', '+45']) {
+      expect([page, readAppLink(link.replace('305', page))]).toEqual([page, { route: 'Quran Index', params: {} }]);
+    }
+    expect(readAppLink(link.replace('305', '045'))).toEqual({ route: 'Quran Index', params: { selectedPage: 45 } });
     expect(readAppLink(link.replace('quran-index', 'member-profile'))).toBeNull();
     await expect(generateLink({ screen: 'USER_PROFILE' })).rejects.toThrow();
   });
