@@ -1,9 +1,12 @@
 import { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS, type Env } from './buildSettings';
 import { checkReleaseSettings, isReleaseBuild } from './releaseSettings';
 
+// A table of the edition that holds every page with ayahs.
+const EVERY_PAGE = () => Array.from({ length: 610 }, (_, i) => i + 2);
+
 // What app.config.ts does with the build's environment.
-const built = (env: Env) =>
-  checkReleaseSettings(env, buildSettings(env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS });
+const built = (env: Env, ayahBoxPages: () => readonly number[] = EVERY_PAGE) =>
+  checkReleaseSettings(env, buildSettings(env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS }, ayahBoxPages);
 
 const secrets = Object.fromEntries(SECRET_SETTINGS.map((key) => [`ZENTIQ_${key}`, `real-${key.toLowerCase()}`]));
 
@@ -36,5 +39,16 @@ describe('build settings', () => {
     expect(message).not.toContain('a-real-key');
 
     expect(built({ ...env, ...secrets }).ADMIN_ACCESS_CODE).toBe('real-admin_access_code');
+  });
+
+  it('keeps page 2 of the ayah boxes in development and CI, and a release build fails without every page', () => {
+    // The table kept in the repository.
+    const packaged = (env: Env) => checkReleaseSettings(env, buildSettings(env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS });
+    expect(() => packaged({})).not.toThrow();
+    expect(() => packaged({ NODE_ENV: 'production' })).not.toThrow();
+    const release = { NODE_ENV: 'production', ZENTIQ_RELEASE: '1', ...secrets };
+    expect(() => packaged(release)).toThrow(/ayah boxes of every page from 2 to 611; the table lacks 609 of 610 \(first missing: page 3\)\. Run `npx tsx tools\/import-ayah-boxes\.ts/);
+    expect(() => built(release, () => EVERY_PAGE().filter((p) => p !== 611))).toThrow('lacks 1 of 610 (first missing: page 611)');
+    expect(built(release).ADMIN_ACCESS_CODE).toBe('real-admin_access_code');
   });
 });

@@ -1,5 +1,8 @@
 // Read by app.config.ts when the app is built; the app itself never loads it. The settings
 // table comes as an argument: the config loader resolves no imports of .ts files.
+import { loadModuleSync } from '@expo/require-utils';
+import { join } from 'node:path';
+
 import type { Env, SettingKey, Settings } from './buildSettings';
 
 export interface SettingsTable {
@@ -25,12 +28,45 @@ export function isReleaseBuild(env: Env): boolean {
  * secret setting left at its development default (unset, empty or the default
  * value) fails, naming every such setting (never a value).
  */
-export function checkReleaseSettings(env: Env, settings: Settings, { defaults, secrets }: SettingsTable): Settings {
+export function checkReleaseSettings(
+  env: Env,
+  settings: Settings,
+  { defaults, secrets }: SettingsTable,
+  ayahBoxPages: () => readonly number[] = packagedAyahBoxPages,
+): Settings {
   if (!isReleaseBuild(env)) return settings;
+  checkAyahBoxTable(ayahBoxPages());
   const left = secrets.filter((key) => settings[key] === defaults[key]);
   if (left.length > 0) {
     const names = left.map((key) => `ZENTIQ_${key}`).join(', ');
     throw new Error(`A release build needs its own value for every secret setting; still at the development default: ${names}. See docs/settings.md.`);
   }
   return settings;
+}
+
+/** The pages with Quran text: all but the opening and the closing page. */
+export const PAGES_WITH_AYAHS = { first: 2, last: 611 } as const;
+
+/** The pages the packaged ayah-box table holds. */
+function packagedAyahBoxPages(): number[] {
+  const data = loadModuleSync(join(__dirname, '../data/quran/pageAyahBoxes.data.ts')) as { PAGE_AYAH_BOXES: Record<string, unknown> };
+  return Object.keys(data.PAGE_AYAH_BOXES).map(Number);
+}
+
+/**
+ * Without a page's ayah boxes the reader shows it with no title line, marks,
+ * Translate or Play. The repository keeps page 2 only (development and CI); a
+ * release must carry the edition's whole table.
+ */
+export function checkAyahBoxTable(pages: readonly number[]): void {
+  const held = new Set(pages);
+  const missing: number[] = [];
+  for (let page = PAGES_WITH_AYAHS.first; page <= PAGES_WITH_AYAHS.last; page++) if (!held.has(page)) missing.push(page);
+  if (missing.length === 0) return;
+  const total = PAGES_WITH_AYAHS.last - PAGES_WITH_AYAHS.first + 1;
+  throw new Error(
+    `A release build needs the ayah boxes of every page from ${PAGES_WITH_AYAHS.first} to ${PAGES_WITH_AYAHS.last}; ` +
+      `the table lacks ${missing.length} of ${total} (first missing: page ${missing[0]}). ` +
+      'Run `npx tsx tools/import-ayah-boxes.ts <ayah-info.db>` with the edition\'s data and commit the table.',
+  );
 }
