@@ -99,4 +99,21 @@ describe('AskFatwaScreen', () => {
     expect(bodies).toEqual([]);
     expect(screen.getByTestId('fatwa-question').props.value).toBe('A question');
   });
+
+  it('sends the identity verified while the screen was open, and never an empty one', async () => {
+    const bodies = received();
+    // Marked verified, but with no identity kept: it asks again rather than send blanks.
+    const app = await renderInStack(AskFatwaScreen, { slices: { user: { isVerifiedFatwaUser: true, fatwaUserDetail: {} } } });
+    await ask('A question');
+    expect(app.store.getState().modal.modalType).toBe(MODAL_TYPES.FATWA_USER_MODAL);
+    expect(bodies).toEqual([]);
+
+    // The dialog verifies the guest and comes back to this same screen.
+    act(() => {
+      app.store.dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_SUCCESS, response: PHONE_GUEST });
+      app.store.dispatch({ type: actionTypes.HIDE_MODAL });
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('fatwa-submit-question')));
+    expect(bodies).toEqual([expect.objectContaining({ name: 'Bilal', contact: '923331234567', description: 'A question', memberId: null })]);
+  });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { submitFatwa } from '../../../actions/homeActions';
@@ -11,7 +11,7 @@ import { AppButton } from '../../../ui/components/AppButton';
 import { commonStyles } from '../../../ui/styles/commonStyles';
 import { FONT_FACES, THEME } from '../../../ui/theme';
 import { PageFrame } from '../info/PageFrame';
-import { DESCRIPTION_REQUIRED, fatwaSender, hasVerifiedSender, type FatwaQuestion } from './fatwaQuestion';
+import { DESCRIPTION_REQUIRED, fatwaSender, hasIdentity, hasVerifiedSender, type FatwaQuestion } from './fatwaQuestion';
 
 const QUESTION_LABEL = 'Question / فتویٰ پوچھیں';
 const QUESTION_SCROLL_Y = 400;
@@ -24,37 +24,31 @@ export default function AskFatwaScreen() {
   const member = useAppSelector((state) => state.user.user);
   const verified = useAppSelector((state) => state.user.fatwaUserDetail);
   const isVerifiedFatwaUser = useAppSelector((state) => state.user.isVerifiedFatwaUser);
-  const [form, setForm] = useState<FatwaQuestion>(() => fatwaSender(isLogin, member, verified));
+  const [description, setDescription] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const source = useRef({ member, verified });
-  source.current = { member, verified };
-
-  // The sender follows the login state while the screen is open.
-  const shownLogin = useRef(isLogin);
-  useEffect(() => {
-    if (shownLogin.current === isLogin) return;
-    shownLogin.current = isLogin;
-    setForm(fatwaSender(isLogin, source.current.member, source.current.verified));
-  }, [isLogin]);
 
   const submit = async () => {
-    if (form.description === '') {
+    if (description === '') {
       setError(DESCRIPTION_REQUIRED);
       return;
     }
     setError(null);
-    // A guest who has not verified a name and contact is asked to first.
-    if (!hasVerifiedSender(isLogin, member, isVerifiedFatwaUser)) {
+    // The sender is read as the question goes out, not when the screen opened: a guest verified
+    // meanwhile (the dialog returns to this screen) sends the verified identity.
+    const sender = fatwaSender(isLogin, member, verified);
+    // A guest who has not verified a name and contact is asked to first; an empty identity never goes out.
+    if (!hasVerifiedSender(isLogin, member, isVerifiedFatwaUser) || !hasIdentity(sender)) {
       dispatch(showModal({ modalType: MODAL_TYPES.FATWA_USER_MODAL, modalProps: { title: 'Ask a Fatwa', navigation } }));
       return;
     }
     setSending(true);
-    const sent = await dispatch(submitFatwa(navigation, { file: null, fatwa: form }));
+    const fatwa: FatwaQuestion = { ...sender, description };
+    const sent = await dispatch(submitFatwa(navigation, { file: null, fatwa }));
     setSending(false);
     // Cleared only once the server has it: a failed send keeps the question to try again.
-    if (sent) setForm((held) => ({ ...held, description: '' }));
+    if (sent) setDescription('');
   };
 
   return (
@@ -72,8 +66,8 @@ export default function AskFatwaScreen() {
           testID="fatwa-question"
           accessibilityLabel="Question"
           style={[commonStyles.input, styles.question, { height: hp(isLogin ? 35 : 40) }]}
-          value={form.description}
-          onChangeText={(description) => setForm((held) => ({ ...held, description }))}
+          value={description}
+          onChangeText={setDescription}
           onFocus={() => scroll.current?.scrollTo({ y: QUESTION_SCROLL_Y, animated: true })}
           placeholder={QUESTION_LABEL}
           placeholderTextColor={THEME.LIGHT_GREY}

@@ -40,3 +40,8 @@ export function fatwaSender(isLogin: boolean, member: Partial<Member> | null | u
 export function hasVerifiedSender(isLogin: boolean, member: Partial<Member> | null | undefined, isVerifiedFatwaUser: boolean): boolean {
   return (isLogin && isFilled(member)) || isVerifiedFatwaUser;
 }
+
+/** A sender the fatwa service can answer: a name, and an e-mail address or a phone number. */
+export function hasIdentity(sender: FatwaQuestion): boolean {
+  return sender.name.trim() !== '' && (sender.email.trim() !== '' || sender.contact.trim() !== '');
+}
