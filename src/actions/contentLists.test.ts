@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { api, listenDuringTests, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';
 import { getDuas } from './duaActions';
-import { getGuides, updateGuideObject } from './guideActions';
-import { getPublications, markPublication } from './publicationActions';
+import { downloadedPathOf, markDocument } from '../features/content/pdfRow';
+import { getGuides } from './guideActions';
+import { getPublications } from './publicationActions';
 import { getShortClips } from './shortClipActions';
 
 listenDuringTests();
@@ -82,17 +83,24 @@ describe('paged content lists', () => {
     expect(read(store.getState())).toBe(expected);
   });
 
-  it('keeps the download marks of guides and publications when their lists come again', async () => {
-    serve('v1/guides', { 0: [5, 4] }, 1);
-    serve('v1/publications', { 0: [5, 4] }, 1);
+  it('keeps the download marks of guides and publications apart from their lists, so a row comes back marked', async () => {
+    serve('v1/guides', { 0: [5] }, 1);
+    serve('v1/publications', { 0: [5] }, 1);
     const store = makeTestStore();
     await store.dispatch(getGuides());
     await store.dispatch(getPublications(3));
-    store.dispatch(updateGuideObject([{ id: 4, title: 't4', downloadedPath: 'guide-4.pdf' }]));
-    store.dispatch(markPublication(3, { ...store.getState().publication.publications[3][1], downloadedPath: 'publication-4.pdf' }));
+    // The downloads of 4 end after the lists were fetched again without it.
+    store.dispatch(markDocument('guide', 4, 'guide-4.pdf'));
+    store.dispatch(markDocument('publication', 4, 'publication-4.pdf'));
+    serve('v1/guides', { 0: [5, 4] }, 1);
+    serve('v1/publications', { 0: [5, 4] }, 1);
     await store.dispatch(getGuides(0, true));
     await store.dispatch(getPublications(3, 0, true));
-    expect(store.getState().guide.guide[1]).toMatchObject({ id: 4, downloadedPath: 'guide-4.pdf' });
-    expect(store.getState().publication.publications[3][1]).toMatchObject({ id: 4, downloadedPath: 'publication-4.pdf' });
+    const { guide, publication, documentMarks } = store.getState();
+    expect(guide.guide.map((g) => downloadedPathOf(documentMarks.guide, g))).toEqual([undefined, 'guide-4.pdf']);
+    expect(publication.publications[3].map((p) => downloadedPathOf(documentMarks.publication, p))).toEqual([undefined, 'publication-4.pdf']);
+    // A deleted file stays unmarked, even on a record an older build saved with its path.
+    store.dispatch(markDocument('guide', 4, undefined));
+    expect(downloadedPathOf(store.getState().documentMarks.guide, { id: 4, title: 't4', downloadedPath: 'guide-4.pdf' })).toBeUndefined();
   });
 });

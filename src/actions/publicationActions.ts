@@ -4,7 +4,7 @@ import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { ListKey, Publication } from '../store/types/content';
-import { joinPage, replaceById } from './contentPaging';
+import { joinPage } from './contentPaging';
 
 /** Replaces the whole map of lists by category id (the packaged one, on the first launch). */
 export function allPublicationsSuccess(publications: Record<string, Publication[]>): AppAction {
@@ -38,13 +38,6 @@ export function getPublications(categoryId: ListKey, page = 0, refresh = false):
 /** Replaces the list of one category (after a download or a deleted file). */
 export function updatePublicationObject(key: ListKey, publications: Publication[]): AppAction {
   return { type: actionTypes.PUBLICATIONS_UPDATE_SUCCESS, key, publications };
-}
-
-/** Puts one changed publication (downloaded, or its file deleted) in place in the list held for `key`. */
-export function markPublication(key: ListKey, changed: Publication): AppThunk<void> {
-  return (dispatch, getState) => {
-    dispatch(updatePublicationObject(key, replaceById(getState().publication.publications?.[key] ?? [], [changed])));
-  };
 }
 
 // The PDF screen reports the loading of one document with these three.

@@ -33,6 +33,7 @@ export const SAVED_SLICES: SliceName[] = [
   'nearByPlaces',
   'flight',
   'subscriber',
+  'documentMarks',
 ];
 
 export const TOKEN_KEYS = { accessToken: 'zentiq.accessToken', refreshToken: 'zentiq.refreshToken' } as const;

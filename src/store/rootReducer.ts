@@ -28,8 +28,9 @@ import { nearByPlacesReducer } from './nearByPlacesReducer';
 import { qurbaniReducer } from './qurbaniReducer';
 import { flightReducer } from './flightReducer';
 import { subscriberReducer } from './subscriberReducer';
+import { documentMarksReducer } from './documentMarksReducer';
 
-// The 28 slices, in the order the state record holds them.
+// The 29 slices, in the order the state record holds them.
 export const reducers = {
   auth: authReducer,
   bayanat: bayanatReducer,
@@ -59,6 +60,7 @@ export const reducers = {
   qurbani: qurbaniReducer,
   flight: flightReducer,
   subscriber: subscriberReducer,
+  documentMarks: documentMarksReducer,
 };
 
 export const rootReducer = combineReducers(reducers);

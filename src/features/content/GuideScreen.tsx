@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { getGuides, updateGuideObject } from '../../actions/guideActions';
+import { getGuides } from '../../actions/guideActions';
 import { routeNames } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -14,7 +14,7 @@ import { bayanListStyles as styles } from './bayanListStyles';
 import { ContentPage } from './ContentPage';
 import { clearStaleTask } from './downloads';
 import { DownloadStrip } from './DownloadStrip';
-import { pdfRowActions } from './pdfRow';
+import { downloadedPathOf, pdfRowActions } from './pdfRow';
 import type { Navigation } from './talkCategories';
 
 const select = (state: RootState) => ({
@@ -24,13 +24,14 @@ const select = (state: RootState) => ({
   loading: state.guide.loading,
   refreshing: state.guide.refreshing,
   isLogin: state.user.isLogin,
+  marks: state.documentMarks.guide,
 });
 
 /** The trust's guides, a page at a time, with their PDFs to read, download or delete. */
 export default function GuideScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { guide, pageNumber, totalPages, loading, refreshing, isLogin } = useAppSelector(select, shallowEqual);
+  const { guide, pageNumber, totalPages, loading, refreshing, isLogin, marks } = useAppSelector(select, shallowEqual);
 
   useEffect(() => {
     dispatch(clearStaleTask());
@@ -44,14 +45,14 @@ export default function GuideScreen() {
       title: item.title,
       description: typeof item.description === 'string' ? item.description : undefined,
       status: typeof item.status === 'string' ? item.status : undefined,
-      isDownloaded: Boolean(item.downloadedPath),
+      isDownloaded: Boolean(downloadedPathOf(marks, item)),
       ...pdfRowActions<GuideItem>(dispatch, {
         kind: 'guide',
+        marks,
         open: (g) => navigation.navigate(routeNames.GUIDE_DETAILS, { guides: g }),
-        mark: (g, downloadedPath) => updateGuideObject([{ ...g, downloadedPath }]),
       }),
     }),
-    [dispatch, navigation],
+    [dispatch, navigation, marks],
   );
 
   return (

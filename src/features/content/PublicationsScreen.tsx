@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { getPublications, markPublication } from '../../actions/publicationActions';
+import { getPublications } from '../../actions/publicationActions';
 import { routeNames } from '../../navigation/routeNames';
 import { contentAddress } from '../../services/contentService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,7 +15,7 @@ import { bayanListStyles as styles } from './bayanListStyles';
 import { ContentPage } from './ContentPage';
 import { clearStaleTask } from './downloads';
 import { DownloadStrip } from './DownloadStrip';
-import { pdfRowActions } from './pdfRow';
+import { downloadedPathOf, pdfRowActions } from './pdfRow';
 import type { Navigation } from './talkCategories';
 
 type Params = { [route: string]: { title?: string; categoryId?: ListKey } | undefined };
@@ -37,10 +37,11 @@ export default function PublicationsScreen() {
       loading: state.publication.loading,
       refreshing: state.publication.refreshing,
       isLogin: state.user.isLogin,
+      marks: state.documentMarks.publication,
     }),
     [categoryId],
   );
-  const { publications, pageNumber, totalPages, loading, refreshing, isLogin } = useAppSelector(select, shallowEqual);
+  const { publications, pageNumber, totalPages, loading, refreshing, isLogin, marks } = useAppSelector(select, shallowEqual);
 
   useEffect(() => {
     dispatch(clearStaleTask());
@@ -55,14 +56,14 @@ export default function PublicationsScreen() {
       title: item.title,
       imgUrl: contentAddress(item.imageUrl),
       status: item.status,
-      isDownloaded: Boolean(item.downloadedPath),
+      isDownloaded: Boolean(downloadedPathOf(marks, item)),
       ...pdfRowActions<Publication>(dispatch, {
         kind: 'publication',
+        marks,
         open: (p) => navigation.navigate(routeNames.PUBLICATIONS_DETAILS, { publication: p }),
-        mark: (p, downloadedPath) => markPublication(categoryId, { ...p, downloadedPath }),
       }),
     }),
-    [dispatch, navigation, categoryId],
+    [dispatch, navigation, marks],
   );
 
   return (

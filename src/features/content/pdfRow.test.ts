@@ -1,7 +1,7 @@
 import { contentAddress } from '../../services/contentService';
 import type { AppDispatch } from '../../store/types/action';
 import { deleteDownloaded, startDownload, type FileDownload } from './downloads';
-import { pdfRowActions } from './pdfRow';
+import { markDocument, pdfRowActions } from './pdfRow';
 
 jest.mock('./downloads', () => ({
   startDownload: jest.fn((job: unknown) => ({ type: 'start', job })),
@@ -10,12 +10,11 @@ jest.mock('./downloads', () => ({
 
 type Item = { id: number; title: string; contentUrl?: string; downloadedPath?: string };
 
-function setUp() {
+function setUp(marks: Record<string, string> = {}) {
   const dispatch = jest.fn();
   const open = jest.fn();
-  const mark = jest.fn((item: Item, downloadedPath: string | undefined) => ({ type: 'mark', item, downloadedPath }));
-  const actions = pdfRowActions<Item>(dispatch as unknown as AppDispatch, { kind: 'guide', open, mark: mark as never });
-  return { dispatch, open, mark, actions };
+  const actions = pdfRowActions<Item>(dispatch as unknown as AppDispatch, { kind: 'guide', marks, open });
+  return { dispatch, open, actions };
 }
 
 const row = (item: Item) => ({ item, index: 0 }) as never;
@@ -32,8 +31,8 @@ describe('a PDF row', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('downloads the file under its kind and id, and marks the record once it is in place', () => {
-    const { dispatch, mark, actions } = setUp();
+  it('downloads the file under its kind and id, and marks the record by id once it is in place', () => {
+    const { dispatch, actions } = setUp();
     const item = { id: 3, title: 'Guide', contentUrl: 'guides/a.pdf' };
     actions.playBtnClick?.(row(item));
     const job = jest.mocked(startDownload).mock.calls[0]?.[0] as FileDownload;
@@ -41,19 +40,28 @@ describe('a PDF row', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
     const later = jest.fn();
     job.onDone(later as unknown as AppDispatch);
-    expect(mark).toHaveBeenCalledWith(item, 'guide-3.pdf');
-    expect(later).toHaveBeenCalledWith({ type: 'mark', item, downloadedPath: 'guide-3.pdf' });
+    expect(later).toHaveBeenCalledWith(markDocument('guide', 3, 'guide-3.pdf'));
   });
 
   it('deletes only a downloaded file, then marks the record as not downloaded', async () => {
-    const { dispatch, mark, actions } = setUp();
+    const { dispatch, actions } = setUp({ 4: 'guide-4.pdf' });
     actions.deleteItem?.(row({ id: 3, title: 'Guide' }));
     expect(deleteDownloaded).not.toHaveBeenCalled();
-    const item = { id: 3, title: 'Guide', downloadedPath: 'guide-3.pdf' };
-    actions.deleteItem?.(row(item));
+    actions.deleteItem?.(row({ id: 4, title: 'Guide' }));
     await Promise.resolve();
-    expect(jest.mocked(deleteDownloaded).mock.calls[0]?.[0]).toBe('guide-3.pdf');
-    expect(mark).toHaveBeenCalledWith(item, undefined);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'mark', item, downloadedPath: undefined });
+    expect(jest.mocked(deleteDownloaded).mock.calls[0]?.[0]).toBe('guide-4.pdf');
+    expect(dispatch).toHaveBeenCalledWith(markDocument('guide', 4, undefined));
+  });
+
+  it('opens a marked record with its file, whether the mark or an older saved record carries it', () => {
+    const { open, actions } = setUp({ 3: 'guide-3.pdf', 5: '' });
+    actions.tapAction?.(row({ id: 3, title: 'Guide' }));
+    actions.tapAction?.(row({ id: 5, title: 'Deleted', downloadedPath: 'guide-5.pdf' }));
+    actions.tapAction?.(row({ id: 6, title: 'Old', downloadedPath: 'guide-6.pdf' }));
+    expect(open.mock.calls.map(([item]) => [item.id, item.downloadedPath])).toEqual([
+      [3, 'guide-3.pdf'],
+      [5, undefined],
+      [6, 'guide-6.pdf'],
+    ]);
   });
 });

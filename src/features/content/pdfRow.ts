@@ -1,4 +1,6 @@
-import type { AppDispatch, AppThunk } from '../../store/types/action';
+import { actionTypes } from '../../store/actionTypes';
+import type { DocumentKind } from '../../store/documentMarksReducer';
+import type { AppAction, AppDispatch } from '../../store/types/action';
 import type { PagedListCard } from '../../ui/components/PagedList';
 import { contentAddress } from '../../services/contentService';
 import { documentFileName } from './documents';
@@ -6,24 +8,43 @@ import { deleteDownloaded, startDownload } from './downloads';
 
 type PdfRecord = { id: number; title: string; contentUrl?: unknown; downloadedPath?: unknown };
 
-export interface PdfRowOptions<T> {
-  kind: 'guide' | 'publication';
-  /** The record's page; also where a record without a file goes instead of downloading. */
-  open: (item: T) => void;
-  /** Stores the record with its downloaded path, or without one once deleted. */
-  mark: (item: T, downloadedPath: string | undefined) => AppThunk<void>;
+/** Marks the record of `kind` and `id` as downloaded to `path`, or as not downloaded. */
+export function markDocument(kind: DocumentKind, id: number, path: string | undefined): AppAction {
+  return { type: actionTypes.DOCUMENT_MARKED, kind, id, path };
 }
 
-/** The open, download and delete actions of a guide's or publication's row. */
+/**
+ * The record's downloaded file: its mark (an empty one: deleted), else the path a
+ * record saved by an older build carries.
+ */
+export function downloadedPathOf(marks: Readonly<Record<string, string>> | undefined, item: PdfRecord): string | undefined {
+  const id = String(item.id);
+  if (marks && Object.prototype.hasOwnProperty.call(marks, id)) return marks[id] || undefined;
+  return typeof item.downloadedPath === 'string' && item.downloadedPath ? item.downloadedPath : undefined;
+}
+
+export interface PdfRowOptions<T> {
+  kind: DocumentKind;
+  /** The marks of this kind (`documentMarks[kind]`). */
+  marks: Readonly<Record<string, string>> | undefined;
+  /** The record's page, given the record with its downloaded file; also where a record without a file goes instead of downloading. */
+  open: (item: T) => void;
+}
+
+/** Whether a guide's or publication's row is downloaded, and its open, download and delete actions. */
 export function pdfRowActions<T extends PdfRecord>(
   dispatch: AppDispatch,
-  { kind, open, mark }: PdfRowOptions<T>,
+  { kind, marks, open }: PdfRowOptions<T>,
 ): Pick<PagedListCard<T>, 'tapAction' | 'playBtnClick' | 'deleteItem'> {
+  const rowItem = (item: T): T => {
+    const downloadedPath = downloadedPathOf(marks, item);
+    return downloadedPath === item.downloadedPath ? item : { ...item, downloadedPath };
+  };
   return {
-    tapAction: ({ item }) => open(item),
+    tapAction: ({ item }) => open(rowItem(item)),
     playBtnClick: ({ item }) => {
       const url = contentAddress(item.contentUrl);
-      if (!url) return open(item);
+      if (!url) return open(rowItem(item));
       const destination = documentFileName(kind, item.id);
       dispatch(
         startDownload({
@@ -32,14 +53,15 @@ export function pdfRowActions<T extends PdfRecord>(
           title: item.title,
           url,
           destination,
-          onDone: (d) => d(mark(item, destination)),
+          // Marked by id: the mark holds even when the list was fetched again meanwhile.
+          onDone: (d) => d(markDocument(kind, item.id, destination)),
         }),
       );
     },
     deleteItem: ({ item }) => {
-      const path = item.downloadedPath;
-      if (typeof path !== 'string' || !path) return;
-      void deleteDownloaded(path, () => dispatch(mark(item, undefined)));
+      const path = downloadedPathOf(marks, item);
+      if (!path) return;
+      void deleteDownloaded(path, () => dispatch(markDocument(kind, item.id, undefined)));
     },
   };
 }
