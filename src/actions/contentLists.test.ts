@@ -103,4 +103,23 @@ describe('paged content lists', () => {
     store.dispatch(markDocument('guide', 4, undefined));
     expect(downloadedPathOf(store.getState().documentMarks.guide, { id: 4, title: 't4', downloadedPath: 'guide-4.pdf' })).toBeUndefined();
   });
+
+  it('joins pages of short clips as the other lists do, each clip once, with or without an id', async () => {
+    serve('v1/short-clips', { 1: [9, 8], 2: [8, 7] }, 3);
+    const store = makeTestStore();
+    await store.dispatch(getShortClips());
+    await store.dispatch(getShortClips(2));
+    expect(ids(store.getState().shortClip.data)).toEqual([9, 8, 7]);
+
+    const clip = (n: number) => ({ name: `c${n}`, embed: { html: `<iframe src="https://player.example/${n}"></iframe>` } });
+    server.use(
+      http.get(api('v1/short-clips'), ({ request }) => {
+        const n = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json({ content: n === 4 ? [clip(3), clip(2)] : [clip(2), clip(1)], pageable: { pageNumber: n }, totalPages: 5 });
+      }),
+    );
+    await store.dispatch(getShortClips(4));
+    await store.dispatch(getShortClips(5));
+    expect(store.getState().shortClip.data.map((c) => c.name)).toEqual(['n9', 'n8', 'n7', 'c3', 'c2', 'c1']);
+  });
 });

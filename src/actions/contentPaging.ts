@@ -14,20 +14,25 @@ const markOf = (item: object): unknown => (item as Marked | null)?.downloadedPat
  * records not yet listed (a record that moved between pages stays once, in its
  * new place). A held download mark is carried over to the fresh record.
  */
-export function joinPage<T extends object>(held: readonly T[] | null | undefined, page: number, reply: readonly T[]): T[] {
+export function joinPage<T extends object>(
+  held: readonly T[] | null | undefined,
+  page: number,
+  reply: readonly T[],
+  keyOf: (item: T) => string | undefined = idOf,
+): T[] {
   const heldList = Array.isArray(held) ? held : [];
   const marks = new Map<string, unknown>();
   for (const item of heldList) {
-    const id = idOf(item);
+    const id = keyOf(item);
     if (id !== undefined && markOf(item)) marks.set(id, markOf(item));
   }
   const fresh = reply.map((item) => {
-    const id = idOf(item);
+    const id = keyOf(item);
     return id !== undefined && marks.has(id) && !markOf(item) ? { ...item, downloadedPath: marks.get(id) } : item;
   });
   if (page <= 0) return fresh;
-  const freshIds = new Set(fresh.map(idOf).filter((id) => id !== undefined));
-  return [...heldList.filter((item) => !freshIds.has(idOf(item) as string)), ...fresh];
+  const freshIds = new Set(fresh.map(keyOf).filter((id) => id !== undefined));
+  return [...heldList.filter((item) => !freshIds.has(keyOf(item) as string)), ...fresh];
 }
 
 /** The list with changed records put in place of those with the same id. */
