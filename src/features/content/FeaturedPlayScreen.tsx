@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WebPage } from '../../platform/webPage';
@@ -7,7 +8,7 @@ import type { FeaturedVideo } from '../../store/types/content';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { THEME } from '../../ui/theme';
 import { ContentPage } from './ContentPage';
-import { imageAddress } from '../../ui/imageAddress';
+import { featuredVideoPage, playerOrigins } from './embed';
 
 type Params = { [route: string]: { clip?: FeaturedVideo } | undefined };
 
@@ -19,19 +20,30 @@ const loading = () => (
 
 /**
  * Plays one featured video: its file (`videoLink`, a path under the same image
- * base address as its thumbnail) in the embedded web view, with its description.
+ * base address as its thumbnail, or a page of an allowed player host) in the
+ * embedded web view, kept to that page, with its description.
  */
 export default function FeaturedPlayScreen() {
   const route = useRoute<RouteProp<Params>>();
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const clip = route.params?.clip;
-  const address = imageAddress(clip?.videoLink);
+  const page = useMemo(() => featuredVideoPage(clip?.videoLink), [clip?.videoLink]);
   return (
     <ContentPage title={clip?.nameEn ?? 'Featured Videos'} isLogin={isLogin} bareGuest testID="featured-play-screen">
-      {address ? (
+      {'uri' in page ? (
         <View style={styles.player}>
-          <WebPage testID="featured-player" source={{ uri: address }} allowsFullscreenVideo renderLoading={loading} />
+          <WebPage
+            testID="featured-player"
+            source={{ uri: page.uri }}
+            allowedOrigins={playerOrigins(page.uri)}
+            allowsFullscreenVideo
+            renderLoading={loading}
+          />
         </View>
+      ) : clip?.videoLink ? (
+        <Text style={styles.error} testID="featured-player-error">
+          {page.error}
+        </Text>
       ) : (
         <EmptyState />
       )}
@@ -49,4 +61,5 @@ const styles = StyleSheet.create({
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   about: { flex: 1, padding: 16 },
   text: { fontSize: 16, color: THEME.PRIMARY },
+  error: { color: THEME.WHITE, fontSize: 16, textAlign: 'center', backgroundColor: THEME.PRIMARY, padding: 12, margin: 16, borderRadius: 10 },
 });

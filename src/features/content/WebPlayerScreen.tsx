@@ -6,7 +6,7 @@ import { WebPage } from '../../platform/webPage';
 import { useAppSelector } from '../../store/hooks';
 import { THEME } from '../../ui/theme';
 import { ContentPage } from './ContentPage';
-import { playerPage } from './embed';
+import { playerOrigins, playerPage } from './embed';
 
 type Params = { [route: string]: { url?: string; title?: string } | undefined };
 
@@ -25,7 +25,14 @@ export default function WebPlayerScreen() {
   return (
     <ContentPage title={title} isLogin={isLogin} bareGuest transparentPanel testID="web-player-screen" panelStyle={isLogin ? styles.member : undefined}>
       {'uri' in page ? (
-        <WebPage testID="web-player" source={{ uri: page.uri }} allowsFullscreenVideo renderLoading={loading} style={styles.page} />
+        <WebPage
+          testID="web-player"
+          source={{ uri: page.uri }}
+          allowedOrigins={playerOrigins(page.uri)}
+          allowsFullscreenVideo
+          renderLoading={loading}
+          style={styles.page}
+        />
       ) : (
         <View style={styles.loading}>
           <Text style={styles.error} testID="web-player-error">

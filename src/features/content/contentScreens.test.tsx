@@ -9,11 +9,18 @@ import FeaturedVideosScreen from './FeaturedVideosScreen';
 import ShortClipsScreen from './ShortClipsScreen';
 import { openedRoute, renderContentScreen } from '../../test/contentTestScreens';
 import WebPlayerScreen from './WebPlayerScreen';
+import FeaturedPlayScreen from './FeaturedPlayScreen';
 
 jest.mock('../../actions/featuredVideoActions', () => ({ getAllFeaturedVideos: jest.fn(() => ({ type: 'TEST/FEATURED' })) }));
 jest.mock('../../platform/webPage', () => {
   const { Text } = jest.requireActual('react-native');
-  return { WebPage: ({ source }: { source: { uri: string } }) => <Text testID="web-page">{source.uri}</Text> };
+  return {
+    WebPage: ({ source, allowedOrigins }: { source: { uri: string }; allowedOrigins?: string[] }) => (
+      <Text testID="web-page" accessibilityHint={JSON.stringify(allowedOrigins)}>
+        {source.uri}
+      </Text>
+    ),
+  };
 });
 
 describe('featured videos', () => {
@@ -58,10 +65,30 @@ describe('short clips and the web player', () => {
     ['shows an error for anything else', '<iframe src="https://elsewhere.example/v/1"></iframe>', undefined],
   ])('%s', async (_name, url, loaded) => {
     await renderContentScreen(WebPlayerScreen, { route: routeNames.WEB_VIEW, params: { title: 'Clip', url } });
-    if (loaded) expect(screen.getByTestId('web-page').props.children).toBe(loaded);
-    else {
+    if (loaded) {
+      expect(screen.getByTestId('web-page').props.children).toBe(loaded);
+      // The frame opens that player's pages only.
+      expect(screen.getByTestId('web-page').props.accessibilityHint).toBe('["https://player.video.example"]');
+    } else {
       expect(screen.queryByTestId('web-page')).toBeNull();
       expect(screen.getByTestId('web-player-error')).toBeTruthy();
+    }
+  });
+});
+
+describe('the featured video player', () => {
+  const [video] = seedFeaturedVideos;
+  it.each([
+    ['plays a file of the picture server, kept to that server', video.videoLink, `${BASE_IMG_URL}${video.videoLink}`],
+    ['refuses an address outside the allowed hosts', 'https://tracker.example/v.mp4', undefined],
+  ])('%s', async (_name, videoLink, loaded) => {
+    await renderContentScreen(FeaturedPlayScreen, { route: routeNames.FEATURED_PLAY_SCREEN, params: { clip: { ...video, videoLink } } });
+    if (loaded) {
+      expect(screen.getByTestId('web-page').props.children).toBe(loaded);
+      expect(screen.getByTestId('web-page').props.accessibilityHint).toBe(JSON.stringify([new URL(BASE_IMG_URL).origin]));
+    } else {
+      expect(screen.queryByTestId('web-page')).toBeNull();
+      expect(screen.getByTestId('featured-player-error')).toHaveTextContent('This clip cannot be played here.');
     }
   });
 });

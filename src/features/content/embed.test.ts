@@ -1,4 +1,4 @@
-import { NOT_PLAYABLE, playerPage, withFullscreen } from './embed';
+import { featuredVideoPage, NOT_PLAYABLE, playerOrigins, playerPage, withFullscreen } from './embed';
 
 const HOSTS = 'player.video.example';
 const frame = (attr: string) => `<iframe ${attr} width="640" height="360" frameborder="0" allowfullscreen></iframe>`;
@@ -35,5 +35,24 @@ describe('the web player page of an embed code', () => {
 
   it('keeps a fragment after the added query', () => {
     expect(withFullscreen('https://player.video.example/v/1#t=30')).toBe('https://player.video.example/v/1?fullscreen#t=30');
+  });
+});
+
+describe('the featured video player page', () => {
+  const BASE = 'https://images.miravel.example/';
+  it.each([
+    ['a path on the picture server', "videos/featured/Imam's talk.mp4", { uri: "https://images.miravel.example/videos/featured/Imam's talk.mp4" }],
+    ['a page of an allowed player host', 'https://player.video.example/v/1', { uri: 'https://player.video.example/v/1' }],
+    ['a file on the picture server by its full address', 'https://images.miravel.example/v.mp4', { uri: 'https://images.miravel.example/v.mp4' }],
+    ['any other https address', 'https://tracker.example/v.mp4', { error: NOT_PLAYABLE }],
+    ['plain http', 'http://player.video.example/v/1', { error: NOT_PLAYABLE }],
+    ['a script address', 'javascript:alert(1)', { error: NOT_PLAYABLE }],
+    ['nothing', undefined, { error: NOT_PLAYABLE }],
+  ])('%s', (_name, link, page) => {
+    expect(featuredVideoPage(link, HOSTS, BASE)).toEqual(page);
+  });
+
+  it('keeps a player frame to the page it was given', () => {
+    expect(playerOrigins('https://eu.player.video.example/v/8?fullscreen')).toEqual(['https://eu.player.video.example']);
   });
 });

@@ -1,4 +1,6 @@
+import { BASE_IMG_URL } from '../../app/appConstants';
 import { settings } from '../../app/settings';
+import { imageAddress } from '../../ui/imageAddress';
 
 export type PlayerPage = { uri: string } | { error: string };
 
@@ -50,4 +52,22 @@ export function playerPage(url: unknown, hosts: string = settings.EMBED_PLAYER_H
   }
   const plain = url.trim();
   return /^https:\/\/\S+$/i.test(plain) && isAllowed(plain, allowed) ? { uri: plain } : { error: NOT_PLAYABLE };
+}
+
+/**
+ * The page the featured video player loads for a record's `videoLink`: a path names
+ * a file on the trust's picture server; a full address must be an https page of the
+ * configured player hosts (or of that server), as a clip's is.
+ */
+export function featuredVideoPage(videoLink: unknown, hosts: string = settings.EMBED_PLAYER_HOSTS, base: string = BASE_IMG_URL): PlayerPage {
+  if (typeof videoLink !== 'string' || videoLink.trim() === '') return { error: NOT_PLAYABLE };
+  const address = imageAddress(videoLink, base);
+  if (!address) return { error: NOT_PLAYABLE };
+  const own = new URL(base).hostname;
+  return isAllowed(address, [...allowedHosts(hosts), own]) ? { uri: address } : { error: NOT_PLAYABLE };
+}
+
+/** The one origin a player's frame may show: the page it was given. Elsewhere it goes to the system browser. */
+export function playerOrigins(uri: string): string[] {
+  return [new URL(uri).origin];
 }
