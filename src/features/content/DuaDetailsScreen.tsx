@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Dua } from '../../store/types/content';
@@ -9,6 +9,10 @@ import { THEME } from '../../ui/theme';
 import { imageAddress } from '../../ui/imageAddress';
 
 type Params = { [route: string]: { dua?: Dua } | undefined };
+
+// The description is HTML from the trust's server: drawn by the same renderer as a welfare
+// project's (text, no pictures, links or scripts), which loads in its own chunk.
+const RichDescription = lazy(() => import('../giving/welfare/WelfareDescription'));
 
 /** One dua: its pictures as slides swiped sideways, under its name and description. */
 export default function DuaDetailsScreen() {
@@ -25,7 +29,13 @@ export default function DuaDetailsScreen() {
     <View style={styles.container} testID="dua-details-screen" onLayout={onLayout}>
       <AppHeader centerText={dua.name} isTransparent={false} />
       <Text style={styles.title}>{dua.name}</Text>
-      {typeof dua.description === 'string' && dua.description ? <Text style={styles.description}>{dua.description}</Text> : null}
+      {typeof dua.description === 'string' && dua.description ? (
+        <ScrollView style={styles.description} testID="dua-description">
+          <Suspense fallback={null}>
+            <RichDescription html={dua.description} />
+          </Suspense>
+        </ScrollView>
+      ) : null}
       <View style={styles.swiperWrapper}>
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {pictures.map((uri, i) => (
@@ -44,7 +54,7 @@ export default function DuaDetailsScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
   title: { fontSize: 20, fontWeight: 'bold', color: THEME.PRIMARY, textAlign: 'center', marginTop: 15, paddingHorizontal: 15 },
-  description: { fontSize: 15, color: THEME.GREY, textAlign: 'center', marginTop: 6, paddingHorizontal: 15 },
+  description: { flexGrow: 0, maxHeight: '30%', marginTop: 6, paddingHorizontal: 15 },
   swiperWrapper: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 15 },
   imgWrapper: { marginBottom: 15, flex: 1 },

@@ -9,6 +9,7 @@ import FeaturedVideosScreen from './FeaturedVideosScreen';
 import ShortClipsScreen from './ShortClipsScreen';
 import { openedRoute, renderContentScreen } from '../../test/contentTestScreens';
 import WebPlayerScreen from './WebPlayerScreen';
+import DuaDetailsScreen from './DuaDetailsScreen';
 import FeaturedPlayScreen from './FeaturedPlayScreen';
 
 jest.mock('../../actions/featuredVideoActions', () => ({ getAllFeaturedVideos: jest.fn(() => ({ type: 'TEST/FEATURED' })) }));
@@ -90,5 +91,16 @@ describe('the featured video player', () => {
       expect(screen.queryByTestId('web-page')).toBeNull();
       expect(screen.getByTestId('featured-player-error')).toHaveTextContent('This clip cannot be played here.');
     }
+  });
+});
+
+describe('dua details', () => {
+  it('shows the description as text, without its tags or script', async () => {
+    const dua = { id: 4, name: 'Before travel', description: '<p><b>bold</b> words <script>steal()</script></p>', images: [] };
+    await renderContentScreen(DuaDetailsScreen, { route: routeNames.DUA_DETAILS, params: { dua } });
+    // The renderer comes in its own chunk, a moment after the screen.
+    expect(await screen.findByText('bold')).toBeTruthy();
+    expect(screen.getByText(/words/)).toBeTruthy();
+    expect(screen.queryByText(/<b>|steal/)).toBeNull();
   });
 });
