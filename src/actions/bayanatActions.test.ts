@@ -95,35 +95,34 @@ describe('the shared download task', () => {
     mockStarted.length = 0;
     mockRequests.length = 0;
   });
-  const job = (onDone = jest.fn()) => ({
+  const job = () => ({
     id: 'bayan-7',
     kind: 'bayan' as const,
     title: 'talk 7',
     url: 'https://media.example/7.mp3',
     destination: 'bayan-7.mp3',
-    onDone,
+    mark: { kind: 'bayan' as const, listKey: 1, talk: talk(7) },
   });
+  const marked = (store: ReturnType<typeof makeTestStore>) => store.getState().bayanat.bayanat[1]?.find((t) => t.id === 7)?.downloadedPath;
 
   it('follows the progress and is cleared when the download finishes', () => {
     const store = makeTestStore();
-    const onDone = jest.fn();
-    store.dispatch(startDownload(job(onDone)));
+    store.dispatch(startDownload(job()));
     // The job names the file inside the document folder; the download gets its plain path.
     expect(mockRequests).toEqual([{ id: 'bayan-7', url: 'https://media.example/7.mp3', destination: '/documents/bayan-7.mp3' }]);
     mockStarted[0].progress?.(0.459);
     expect(store.getState().bayanat.task).toMatchObject({ id: 'bayan-7', percentage: 45.9 });
     mockStarted[0].done?.();
     expect(store.getState().bayanat.task).toEqual({});
-    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(marked(store)).toBe('bayan-7.mp3');
   });
 
   it('is cleared when the download fails, without marking the talk', () => {
     const store = makeTestStore();
-    const onDone = jest.fn();
-    store.dispatch(startDownload(job(onDone)));
+    store.dispatch(startDownload(job()));
     mockStarted[0].error?.({ message: 'offline' });
     expect(store.getState().bayanat.task).toEqual({});
-    expect(onDone).not.toHaveBeenCalled();
+    expect(marked(store)).toBeUndefined();
   });
 
   it('is stopped and cleared when the user cancels it, so another can start', () => {

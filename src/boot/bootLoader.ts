@@ -166,10 +166,11 @@ function refresh(dispatch: AppDispatch): void {
 
 /**
  * Connects a whole-Quran download still running from an earlier run to the `quran` slice again,
- * and clears saved download state that no running download backs any more.
+ * and a talk, guide or publication download to the shared task; clears saved download state
+ * that no running download backs any more.
  */
 export function reattachBackgroundDownloads(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     try {
       const running = await backgroundDownloader.runningDownloads();
       dispatch(clearStaleDownloads(running.map((download) => download.id)));
@@ -179,6 +180,14 @@ export function reattachBackgroundDownloads(): AppThunk<Promise<void>> {
           .onProgress((fraction) => dispatch(updateProgress(fraction)))
           .onDone(() => downloadQuranCompleted(dispatch))
           .onError(() => downloadQuranFailed(dispatch));
+      }
+      // A talk, guide or publication download of the last run still running: taken up again by
+      // the content code, which loads only then (the browser never has one).
+      const task = getState().bayanat.task as { id?: unknown } | undefined;
+      const file = running.find((download) => download.id !== QURAN_TASK_ID && download.id === task?.id);
+      if (file) {
+        const { reattachFileDownload } = await import('../features/content/downloads');
+        dispatch(reattachFileDownload(file));
       }
     } catch (error) {
       log('reattachBackgroundDownloads err', error);

@@ -11,6 +11,7 @@ interface FakeTask {
   id: string;
   state: string;
   handlers: Handlers;
+  stop: jest.Mock<Promise<void>, []>;
   progress: jest.Mock<FakeTask, [Handlers['progress']]>;
   done: jest.Mock<FakeTask, [Handlers['done']]>;
   error: jest.Mock<FakeTask, [Handlers['error']]>;
@@ -22,6 +23,7 @@ function task(id: string, state = 'DOWNLOADING'): FakeTask {
     id,
     state,
     handlers,
+    stop: jest.fn(async () => undefined),
     progress: jest.fn((h) => ((handlers.progress = h), t)),
     done: jest.fn((h) => ((handlers.done = h), t)),
     error: jest.fn((h) => ((handlers.error = h), t)),
@@ -32,6 +34,9 @@ function task(id: string, state = 'DOWNLOADING'): FakeTask {
 const mockGetExisting = jest.fn();
 const mockComplete = jest.fn();
 jest.mock('@kesha-antonov/react-native-background-downloader', () => ({
+  createDownloadTask: () => {
+    throw new Error('no download starts here');
+  },
   getExistingDownloadTasks: () => mockGetExisting(),
   completeHandler: (id: string) => mockComplete(id),
 }));
@@ -128,5 +133,39 @@ describe('reattachBackgroundDownloads', () => {
     mockGetExisting.mockRejectedValue(new Error('downloader unavailable'));
     await makeStore().dispatch(reattachBackgroundDownloads());
     expect(logSpy).toHaveBeenCalledWith('reattachBackgroundDownloads err', expect.anything());
+  });
+
+  it('takes up a talk download of the last run: it follows the task again and marks the talk when it ends', async () => {
+    const talk = { id: 42, name: 'Patience', contentUrl: 'bayanat/42.mp3' };
+    const saved = { id: 'bayan-42', kind: 'bayan', title: 'Patience', percentage: 30, destination: 'bayan-42.mp3', mark: { kind: 'bayan', listKey: 5, talk } };
+    const running = task('bayan-42');
+    mockGetExisting.mockResolvedValue([running]);
+    const store = makeStore(saved);
+
+    await store.dispatch(reattachBackgroundDownloads());
+    running.handlers.progress?.({ bytesDownloaded: 600, bytesTotal: 1000 });
+    expect(store.getState().bayanat.task).toMatchObject({ id: 'bayan-42', percentage: 60 });
+
+    running.handlers.done?.({ location: '/docs/bayan-42.mp3', bytesDownloaded: 1000, bytesTotal: 1000 });
+    expect(store.getState().bayanat.task).toEqual({});
+    expect(store.getState().bayanat.bayanat[5]).toEqual([{ ...talk, downloadedPath: 'bayan-42.mp3' }]);
+    expect(mockComplete).toHaveBeenCalledWith('bayan-42');
+  });
+
+  it('marks a guide taken up again by its id, and stops a saved download that cannot be marked', async () => {
+    const guide = task('guide-3');
+    mockGetExisting.mockResolvedValue([guide]);
+    const store = makeStore({ id: 'guide-3', kind: 'guide', title: 'Hajj', percentage: 10, destination: 'guide-3.pdf', mark: { kind: 'guide', id: 3 } });
+    await store.dispatch(reattachBackgroundDownloads());
+    guide.handlers.done?.({ location: '/docs/guide-3.pdf', bytesDownloaded: 1, bytesTotal: 1 });
+    expect(store.getState().documentMarks.guide).toEqual({ 3: 'guide-3.pdf' });
+
+    // Saved by an older build, without the record to mark: the native download is ended, the task freed.
+    const old = task('publication-9');
+    mockGetExisting.mockResolvedValue([old]);
+    const before = makeStore({ id: 'publication-9', kind: 'publication', title: 'Bulletin', percentage: 50 });
+    await before.dispatch(reattachBackgroundDownloads());
+    expect(old.stop).toHaveBeenCalledTimes(1);
+    expect(before.getState().bayanat.task).toEqual({});
   });
 });

@@ -74,7 +74,7 @@ export default function BayanListScreen() {
             title: talkTitle(item),
             url,
             destination,
-            onDone: (d) => d(updateBayanObject(bayanId, [{ ...item, downloadedPath: destination }])),
+            mark: { kind: 'bayan', listKey: bayanId, talk: item },
           }),
         );
       },

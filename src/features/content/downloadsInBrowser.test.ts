@@ -33,8 +33,16 @@ it('keeps a downloaded guide in the shared document store, opens it from there a
   const name = documentFileName('guide', 3);
   const store = makeTestStore();
   const marked = await new Promise<string>((resolve) => {
-    store.dispatch(startDownload({ id: 'guide-3', kind: 'guide', title: 'Hajj', url: PDF, destination: name, onDone: () => resolve(name) }));
+    const off = store.subscribe(() => {
+      const path = store.getState().documentMarks.guide[3];
+      if (path) {
+        off();
+        resolve(path);
+      }
+    });
+    store.dispatch(startDownload({ id: 'guide-3', kind: 'guide', title: 'Hajj', url: PDF, destination: name, mark: { kind: 'guide', id: 3 } }));
   });
+  expect(marked).toBe(name);
   expect(store.getState().bayanat.task).toEqual({});
 
   expect(await isDownloadedFile(documentPath(marked))).toBe(true);

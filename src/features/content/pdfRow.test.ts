@@ -4,6 +4,7 @@ import { deleteDownloaded, startDownload, type FileDownload } from './downloads'
 import { markDocument, pdfRowActions } from './pdfRow';
 
 jest.mock('./downloads', () => ({
+  markDocument: jest.requireActual('./downloads').markDocument,
   startDownload: jest.fn((job: unknown) => ({ type: 'start', job })),
   deleteDownloaded: jest.fn((_path: string, onDeleted: () => void) => Promise.resolve(onDeleted())),
 }));
@@ -36,11 +37,15 @@ describe('a PDF row', () => {
     const item = { id: 3, title: 'Guide', contentUrl: 'guides/a.pdf' };
     actions.playBtnClick?.(row(item));
     const job = jest.mocked(startDownload).mock.calls[0]?.[0] as FileDownload;
-    expect(job).toMatchObject({ id: 'guide-3', kind: 'guide', title: 'Guide', url: contentAddress('guides/a.pdf'), destination: 'guide-3.pdf' });
+    expect(job).toEqual({
+      id: 'guide-3',
+      kind: 'guide',
+      title: 'Guide',
+      url: contentAddress('guides/a.pdf'),
+      destination: 'guide-3.pdf',
+      mark: { kind: 'guide', id: 3 },
+    });
     expect(dispatch).toHaveBeenCalledTimes(1);
-    const later = jest.fn();
-    job.onDone(later as unknown as AppDispatch);
-    expect(later).toHaveBeenCalledWith(markDocument('guide', 3, 'guide-3.pdf'));
   });
 
   it('deletes only a downloaded file, then marks the record as not downloaded', async () => {

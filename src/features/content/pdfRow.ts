@@ -1,17 +1,13 @@
-import { actionTypes } from '../../store/actionTypes';
 import type { DocumentKind } from '../../store/documentMarksReducer';
-import type { AppAction, AppDispatch } from '../../store/types/action';
+import type { AppDispatch } from '../../store/types/action';
 import type { PagedListCard } from '../../ui/components/PagedList';
 import { contentAddress } from '../../services/contentService';
 import { documentFileName } from './documents';
-import { deleteDownloaded, startDownload } from './downloads';
+import { deleteDownloaded, markDocument, startDownload } from './downloads';
+
+export { markDocument } from './downloads';
 
 type PdfRecord = { id: number; title: string; contentUrl?: unknown; downloadedPath?: unknown };
-
-/** Marks the record of `kind` and `id` as downloaded to `path`, or as not downloaded. */
-export function markDocument(kind: DocumentKind, id: number, path: string | undefined): AppAction {
-  return { type: actionTypes.DOCUMENT_MARKED, kind, id, path };
-}
 
 /**
  * The record's downloaded file: its mark (an empty one: deleted), else the path a
@@ -54,7 +50,7 @@ export function pdfRowActions<T extends PdfRecord>(
           url,
           destination,
           // Marked by id: the mark holds even when the list was fetched again meanwhile.
-          onDone: (d) => d(markDocument(kind, item.id, destination)),
+          mark: { kind, id: item.id },
         }),
       );
     },
