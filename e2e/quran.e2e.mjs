@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openPage, readSaved, settleHome, sharedBrowser } from './harness.mjs';
@@ -198,13 +197,33 @@ test('marked ayahs: the translation sheet pages through them, and Share Page cop
   await page.context().close();
 });
 
-test('Play asks before downloading the recitation; after "Yes" the next Play recites the page', async () => {
-  const timings = Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [n, { trackStart: (n - 1) * 200, trackEnd: n * 200 }]));
+// A quiet WAV file of `seconds` (8 kHz, 8-bit, mono): a recitation long enough to tap around while it plays.
+function quietWav(seconds) {
+  const samples = 8000 * seconds;
+  const wav = Buffer.alloc(44 + samples, 0x80);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(8000, 24);
+  wav.writeUInt32LE(8000, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  return wav;
+}
+
+test('Play asks before downloading the recitation; after "Yes" the next Play recites the page, on through taps that hide the bar', async () => {
+  const timings = Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [n, { trackStart: (n - 1) * 3000, trackEnd: n * 3000 }]));
   const page = await openPage(chrome.browser, {
     api: (url) => (url.pathname.endsWith('/v1/quran/recitations/reciter_orvand/surahs/1') ? { json: timings } : api(url)),
   });
+  await page.setViewportSize({ width: 390, height: 844 });
   await servePageImages(page);
-  const audio = readFileSync(new URL('../assets/sounds/reciters/reciter_orvand.wav', import.meta.url));
+  const audio = quietWav(30);
   let fetched = 0;
   await page.context().route('https://media.miravel.example/recitations/**', (route) => {
     fetched += 1;
@@ -233,6 +252,71 @@ test('Play asks before downloading the recitation; after "Yes" the next Play rec
   await page.getByTestId('quran-play').click();
   await page.getByTestId('quran-audio-player').waitFor();
   assert.equal(await page.getByRole('alertdialog').count(), 0, 'a downloaded sura is not asked for again');
+  const reciting = page.getByRole('button', { name: 'Pause recitation' });
+  await reciting.waitFor();
+
+  // At 390 points the player fits between Translate and the icons.
+  const box = async (id) => page.getByTestId(id).boundingBox();
+  const [translate, player, bookmark] = [await box('quran-translate'), await box('quran-audio-player'), await box('quran-bookmark')];
+  assert.ok(translate.x + translate.width <= player.x, 'Translate and the player do not overlap');
+  assert.ok(player.x + player.width <= bookmark.x, `the player (to ${player.x + player.width}) ends before the bookmark icon (${bookmark.x})`);
+
+  // A tap on the page hides the bar and another shows it again: the recitation plays on, not from the start.
+  await page.mouse.click(200, 600);
+  await page.waitForFunction(() => document.querySelector('[data-testid="quran-control-bar"]')?.getBoundingClientRect().height === 0);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.evaluate(() => navigator.mediaSession?.playbackState), 'playing');
+  await page.mouse.click(200, 600);
+  await reciting.waitFor();
+  const shown = Date.now();
+  // Ayah 2 begins 3 s into the file: played on, it is marked well before 3 s after the bar came back.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="highlight-1-2-"]').length > 0, null, { timeout: 6000 });
+  assert.ok(Date.now() - shown < 2300, `ayah 2 came ${Date.now() - shown} ms after the bar was shown again`);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('the keyboard turns pages as a swipe does; a page picture is named and shows that it loads; swipes stay with the page', async () => {
+  const page = await openPage(chrome.browser, { api });
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.context().route(
+    (url) => url.hostname === IMAGE_HOST && url.pathname.startsWith('/quran/pages/'),
+    async (route) => {
+      // Page 3 hangs until the test lets it through.
+      if (route.request().url().endsWith('/page003.png')) await held;
+      return route.fulfill({ status: 200, contentType: 'image/png', body: PAGE_PNG, headers: { 'Access-Control-Allow-Origin': '*' } });
+    },
+  );
+  await settleHome(page);
+  await openIndex(page);
+  await page.getByTestId('quran-sura-1').click();
+  await page.getByRole('img', { name: 'Page 2' }).waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="quran-page-loading"]'));
+
+  // The browser must leave a sideways move to the page rather than take it as Back.
+  const touchAction = await page.getByTestId('quran-swipe-area').evaluate((el) => getComputedStyle(el).touchAction);
+  assert.equal(touchAction, 'pan-y pinch-zoom');
+
+  // The book runs right to left: ← (and Page Down) go to the next page.
+  await page.keyboard.press('ArrowLeft');
+  await page.getByRole('img', { name: 'Page 3' }).waitFor();
+  await page.getByTestId('quran-page-loading').waitFor();
+  release();
+  await page.getByTestId('quran-page-loading').waitFor({ state: 'detached' });
+  await page.keyboard.press('PageDown');
+  await page.getByRole('img', { name: 'Page 4' }).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('img', { name: 'Page 3' }).waitFor();
+  await page.keyboard.press('PageUp');
+  await page.getByRole('img', { name: 'Page 2' }).waitFor();
+
+  // Translate: the page gives the whole sheet, tab strip included, its room.
+  await page.mouse.click(200, 600);
+  await page.getByTestId('quran-translate').click();
+  const sheet = await page.getByTestId('translation-sheet').boundingBox();
+  const picture = await page.getByTestId('quran-page-capture').boundingBox();
+  assert.ok(picture.y + picture.height <= sheet.y + 1, `the page (to ${picture.y + picture.height}) ends above the sheet (${sheet.y})`);
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });

@@ -19,6 +19,7 @@ import { pageEntry, pageHeader, pageSuras } from '../../data/quran/pageAyahBoxes
 import { routeNames } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
 import { useKeepScreenAwake } from '../../platform/keepAwake';
+import { usePageKeys } from '../../platform/pageKeys';
 import { PageImage } from '../../platform/pageImage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -308,6 +309,9 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
     if (direction === 'left' && page > 1) ops.pageNavigation(page - 1, 'replace');
     if (direction === 'right' && page < QURAN_TOTAL_PAGES) ops.pageNavigation(page + 1, 'replace', true);
   };
+
+  // A page key goes the way the swipe would: "after" as a swipe right, "before" as a swipe left.
+  usePageKeys((key) => onSwipe(key === 'after' ? 'right' : 'left'));
 
   const bookmarked = isBookmarked(bookmarkList, page);
   const onBookmark = () => {

@@ -1,5 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PanResponder, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { classifySwipe, type SwipeDirection } from './swipe';
 
@@ -13,6 +13,9 @@ export interface SwipeAreaProps {
 // A clearly sideways move takes the touch from the taps below, so a swipe over
 // an ayah never also marks it.
 const CLAIM_AFTER = 12;
+// A touch browser would take a sideways move for its own (going back in its history) and
+// cancel the touch: sideways moves are left to the page, pinching and upright ones to the browser.
+const TOUCH_ACTION = (Platform.OS === 'web' ? { touchAction: 'pan-y pinch-zoom' } : {}) as ViewStyle;
 
 /** Reports horizontal swipes anywhere over its children. */
 export function SwipeArea({ onSwipe, style, children, testID }: SwipeAreaProps) {
@@ -31,7 +34,7 @@ export function SwipeArea({ onSwipe, style, children, testID }: SwipeAreaProps) 
     [],
   );
   return (
-    <View style={style} testID={testID} {...responder.panHandlers}>
+    <View style={[TOUCH_ACTION, style]} testID={testID} {...responder.panHandlers}>
       {children}
     </View>
   );
