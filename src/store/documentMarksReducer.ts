@@ -1,5 +1,5 @@
 import { actionTypes as T } from './actionTypes';
-import type { AppAction } from './types/action';
+import type { AppAction } from './types/appAction';
 
 export type DocumentKind = 'guide' | 'publication';
 
