@@ -5,7 +5,7 @@ import './src/platform/phoneColumn';
 
 import { registerRootComponent } from 'expo';
 
-import { audioPlayer } from './src/platform/audioPlayer';
+import { registerPlaybackService } from './src/platform/playbackServiceRegistry';
 import { appName } from './src/app/appName';
 import AppRoot from './src/app/AppRoot';
 import { playbackService } from './src/features/content/playbackService';
@@ -16,4 +16,4 @@ import { AppRegistry } from 'react-native';
 
 AppRegistry.registerComponent(appName.name, () => AppRoot);
 registerRootComponent(AppRoot);
-audioPlayer.registerPlaybackService(() => playbackService);
+registerPlaybackService(() => playbackService);

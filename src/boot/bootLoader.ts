@@ -33,6 +33,7 @@ import { backgroundDownloader } from '../platform/backgroundDownloader';
 import { actionTypes } from '../store/actionTypes';
 import type { DeviceInfo } from '../store/configReducer';
 import type { AppAction, AppDispatch, AppThunk } from '../store/types/action';
+import { takeUpFileDownload } from './takeUpFileDownload';
 
 // The packaged catalogues are a chunk of their own in the browser build, asked for as soon
 // as this module loads so it arrives alongside the rest of start-up. A failed load is
@@ -181,14 +182,10 @@ export function reattachBackgroundDownloads(): AppThunk<Promise<void>> {
           .onDone(() => downloadQuranCompleted(dispatch))
           .onError(() => downloadQuranFailed(dispatch));
       }
-      // A talk, guide or publication download of the last run still running: taken up again by
-      // the content code, which loads only then (the browser never has one).
+      // A talk, guide or publication download of the last run still running: taken up again.
       const task = getState().bayanat.task as { id?: unknown } | undefined;
       const file = running.find((download) => download.id !== QURAN_TASK_ID && download.id === task?.id);
-      if (file) {
-        const { reattachFileDownload } = await import('../features/content/downloads');
-        dispatch(reattachFileDownload(file));
-      }
+      if (file) await takeUpFileDownload(dispatch, file);
     } catch (error) {
       log('reattachBackgroundDownloads err', error);
     }

@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { audioPlayer, LOAD_TIMEOUT_MS, type PlaybackStatus } from './audioPlayer';
+import { registerPlaybackService } from './playbackServiceRegistry';
 
 // The audio library's player: it keeps its status listeners, and the test says when a source loads or fails.
 type Listener = (s: Record<string, unknown>) => void;
@@ -28,7 +29,7 @@ describe('the audio player', () => {
   it('runs the playback service once, before the first track, and shows seek controls on the lock screen', async () => {
     const order: string[] = [];
     const service = jest.fn(async () => void order.push('service'));
-    audioPlayer.registerPlaybackService(() => service);
+    registerPlaybackService(() => service);
     mockMedia.replace.mockImplementation(() => order.push('replace'));
 
     const first = audioPlayer.load({ id: 'a', url: 'https://media.example/a.mp3', title: 'Talk A' });

@@ -1,5 +1,7 @@
 import type { AudioPlayer as MediaPlayer, AudioStatus } from 'expo-audio';
 
+import { registerPlaybackService, takePlaybackService } from './playbackServiceRegistry';
+
 export interface Track {
   id: string;
   url: string;
@@ -20,13 +22,11 @@ export interface PlaybackStatus {
 }
 
 type StatusListener = (status: PlaybackStatus) => void;
-type PlaybackService = () => Promise<void> | void;
 
 /** A track that neither loads nor fails within this time counts as failed. */
 export const LOAD_TIMEOUT_MS = 30_000;
 const STATUS_INTERVAL_MS = 250;
 
-let serviceFactory: (() => PlaybackService) | null = null;
 let media: Promise<MediaPlayer> | null = null;
 const listeners = new Set<StatusListener>();
 
@@ -46,7 +46,7 @@ function toStatus(s: AudioStatus): PlaybackStatus {
 function player(): Promise<MediaPlayer> {
   media ??= (async () => {
     const audio = await import('expo-audio');
-    if (serviceFactory) await serviceFactory()();
+    await takePlaybackService()?.();
     const created = audio.createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
     created.addListener('playbackStatusUpdate', (s) => {
       const status = toStatus(s);
@@ -84,9 +84,7 @@ function loaded(p: MediaPlayer): Promise<void> {
  */
 export const audioPlayer = {
   /** The service runs once, when the first track is loaded. */
-  registerPlaybackService(factory: () => PlaybackService): void {
-    serviceFactory = factory;
-  },
+  registerPlaybackService,
   async load(track: Track): Promise<void> {
     const p = await player();
     const ready = loaded(p);
@@ -119,9 +117,3 @@ export const audioPlayer = {
     return () => listeners.delete(listener);
   },
 };
-
-/** Sets the audio session up for listening: on in the background, alone, in silent mode. */
-export async function configureBackgroundPlayback(): Promise<void> {
-  const { setAudioModeAsync } = await import('expo-audio');
-  await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
-}

@@ -79,5 +79,3 @@ export const audioPlayer = {
     return () => listeners.delete(listener);
   },
 };
-
-export const configureBackgroundPlayback = async () => undefined;

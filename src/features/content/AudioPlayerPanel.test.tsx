@@ -20,7 +20,8 @@ function Panel({ id }: { id: string }) {
   );
 }
 
-const settle = () => act(async () => undefined);
+// The player store loads in its own chunk, then the track: let both settle.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const inPanel = (id: string) => within(screen.getByTestId(`panel-${id}`));
 const toggleOf = (id: string) => inPanel(id).getByRole('button', { name: /^(Play|Pause)$/ });
 const positionOf = (id: string) => inPanel(id).getByTestId('player-position').props.children;

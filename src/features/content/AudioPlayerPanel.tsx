@@ -7,7 +7,7 @@ import { log, showToast } from '../../app/appUtils';
 import type { Track } from '../../platform/audioPlayer';
 import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';
-import { getPlayerState, pauseTrack, resumeTrack, skipTrack, startTrack, stopTrack, useTrackState } from '../audio/playerStore';
+import { usePlayerStore, type PlayerStoreModule } from '../audio/loadPlayerStore';
 import { formatTime } from './talkPlayback';
 
 export interface AudioPlayerPanelProps {
@@ -29,7 +29,20 @@ const SKIP_SECONDS = 15;
  * shows what the player really does with it (stopped once another track took
  * over) and stops it when it closes.
  */
-export function AudioPlayerPanel({ trackKey, title, subtitle, imageUrl, resolveTrack, onPrevious, onNext, favourite }: AudioPlayerPanelProps) {
+export function AudioPlayerPanel(props: AudioPlayerPanelProps) {
+  const store = usePlayerStore();
+  if (!store) {
+    return (
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={THEME.PRIMARY} testID="player-loading" />
+      </View>
+    );
+  }
+  return <Panel {...props} store={store} />;
+}
+
+function Panel({ trackKey, title, subtitle, imageUrl, resolveTrack, onPrevious, onNext, favourite, store }: AudioPlayerPanelProps & { store: PlayerStoreModule }) {
+  const { getPlayerState, pauseTrack, resumeTrack, skipTrack, startTrack, stopTrack, useTrackState } = store;
   const player = useTrackState(trackKey);
   const resolveRef = useRef(resolveTrack);
   resolveRef.current = resolveTrack;
@@ -41,12 +54,12 @@ export function AudioPlayerPanel({ trackKey, title, subtitle, imageUrl, resolveT
       log('play err', now.error);
       showToast('This talk could not be played. Please check your connection.', TOAST_TYPES.ERROR);
     });
-  }, []);
+  }, [getPlayerState, startTrack]);
 
   useEffect(() => {
     start(trackKey);
     return () => stopTrack(trackKey);
-  }, [start, trackKey]);
+  }, [start, stopTrack, trackKey]);
 
   const toggle = () => {
     if (player.phase === 'playing') pauseTrack(trackKey);

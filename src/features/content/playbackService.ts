@@ -1,4 +1,4 @@
-import { configureBackgroundPlayback } from '../../platform/audioPlayer';
+import { configureBackgroundPlayback } from '../../platform/audioSession';
 
 // Runs once, before the first track plays. The lock-screen and headset controls
 // act on the player natively, and the player store follows them through the

@@ -6,7 +6,7 @@ import { log, showToast } from '../../app/appUtils';
 import { TOAST_TYPES } from '../../app/appConstants';
 import type { AyahBox, SuraTimings } from '../../store/types/quran';
 import { THEME } from '../../ui/theme';
-import { pauseTrack, resumeTrack, seekTrack, startTrack, stopTrack, useTrackState } from '../audio/playerStore';
+import { usePlayerStore, type PlayerStoreModule } from '../audio/loadPlayerStore';
 import type { PageEntry } from './ayahBoxes';
 import { ayahAt } from './playRange';
 
@@ -37,6 +37,19 @@ export const recitationKey = (filepath: string) => `recitation:${filepath}`;
  * mounted, whether the control bar around it is shown or not.
  */
 export function QuranAudioPlayer(props: QuranAudioPlayerProps) {
+  const store = usePlayerStore();
+  if (!store) {
+    return (
+      <View style={styles.player}>
+        <ActivityIndicator color={THEME.WHITE} testID="quran-audio-loading" />
+      </View>
+    );
+  }
+  return <Player {...props} store={store} />;
+}
+
+function Player({ store, ...props }: QuranAudioPlayerProps & { store: PlayerStoreModule }) {
+  const { pauseTrack, resumeTrack, seekTrack, startTrack, stopTrack, useTrackState } = store;
   const { filepath, trackStart, trackEnd, setIsDownloaded } = props;
   const key = recitationKey(filepath);
   const player = useTrackState(key);
@@ -51,12 +64,12 @@ export function QuranAudioPlayer(props: QuranAudioPlayerProps) {
       showToast('The recitation could not be played.', TOAST_TYPES.ERROR);
       setIsDownloaded(false);
     });
-  }, [key, filepath, trackStart, setIsDownloaded]);
+  }, [key, filepath, trackStart, setIsDownloaded, startTrack]);
 
   useEffect(() => {
     start();
     return () => stopTrack(key);
-  }, [key, start]);
+  }, [key, start, stopTrack]);
 
   // Follow the recitation: mark its ayah, turn the page when it passes the page's end, stop at the range's end.
   const recited = useRef<number | undefined>(undefined);
@@ -81,7 +94,7 @@ export function QuranAudioPlayer(props: QuranAudioPlayerProps) {
       recited.current = ayah;
       p.highLightTheAya(ayah);
     }
-  }, [key, phase, position, trackEnd]);
+  }, [key, phase, position, trackEnd, pauseTrack]);
 
   const playing = phase === 'playing';
   const toggle = () => {

@@ -348,6 +348,9 @@ describe('translation sheet and sharing', () => {
   });
 });
 
+// The player store loads in its own chunk, then the recitation: let both settle.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('recitation', () => {
   const marks35 = { title: 'x', selectedPage: 2, highlights: [...page2[3], ...page2[4], ...page2[5]] as AyahBox[] };
   const timings = Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [n, { trackStart: (n - 1) * 5300 + 40, trackEnd: n * 5300 - 100 }]));
@@ -363,6 +366,7 @@ describe('recitation', () => {
     mockSavedFiles.add(FILE);
     await renderPage({ selectedPage: 2 }, { bookmarkList: [marks35], surahRecords: { reciter_orvand: { 1: timings } } });
     await act(async () => fireEvent.press(screen.getByTestId('quran-play')));
+    await settle();
     expect(screen.getByTestId('quran-audio-player')).toBeTruthy();
     expect(fakeAudio.track?.url).toBe(`file://${FILE}`);
     // Ayah 3 starts at 10.64 s: the range starts at 11.
@@ -382,6 +386,7 @@ describe('recitation', () => {
     const { store } = await renderPage({ selectedPage: 2 }, { surahRecords: { reciter_orvand: { 1: {} } } });
     openBar();
     await act(async () => fireEvent.press(screen.getByTestId('quran-play')));
+    await settle();
     act(() => advanceAudio(3));
     const loads = fakeAudio.loads.length;
 
@@ -409,6 +414,7 @@ describe('recitation', () => {
     const { store } = await renderPage({ selectedPage: 23 }, { bookmarkList: [other], surahRecords: { reciter_orvand: { 2: sura2 } } });
     openBar();
     await act(async () => fireEvent.press(screen.getByTestId('quran-play')));
+    await settle();
     expect(fakeAudio.seeks).toEqual([1]);
     // The end of page 23 is the end of 2:143, 17.2 s, rounded up to 18.
     act(() => advanceAudio(17.5));
