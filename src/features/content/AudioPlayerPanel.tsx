@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TOAST_TYPES } from '../../app/appConstants';
@@ -7,7 +7,29 @@ import { log, showToast } from '../../app/appUtils';
 import type { Track } from '../../platform/audioPlayer';
 import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';
-import { usePlayerStore, type PlayerStoreModule } from '../audio/loadPlayerStore';
+import type * as PlayerStore from '../audio/playerStore';
+
+type PlayerStoreModule = typeof PlayerStore;
+
+// The player store (and the audio adapter under it) comes in a chunk of its own with the first
+// player shown: the talk and the Quran screens both use it, and a module two screens' chunks
+// share would load with the app. Each imports it by itself, so no shared loader does either.
+const PLAYER_NOT_LOADED = 'The player could not be loaded. Check your connection and open it again.';
+
+function usePlayerStore(): PlayerStoreModule | 'failed' | null {
+  const [store, setStore] = useState<PlayerStoreModule | 'failed' | null>(null);
+  useEffect(() => {
+    let live = true;
+    import('../audio/playerStore').then(
+      (loaded) => live && setStore(loaded),
+      () => live && setStore('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return store;
+}
 import { formatTime } from './talkPlayback';
 
 export interface AudioPlayerPanelProps {
@@ -31,6 +53,13 @@ const SKIP_SECONDS = 15;
  */
 export function AudioPlayerPanel(props: AudioPlayerPanelProps) {
   const store = usePlayerStore();
+  if (store === 'failed') {
+    return (
+      <View style={styles.box}>
+        <Text style={styles.error}>{PLAYER_NOT_LOADED}</Text>
+      </View>
+    );
+  }
   if (!store) {
     return (
       <View style={styles.box}>
