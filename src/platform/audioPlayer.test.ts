@@ -42,6 +42,7 @@ describe('the audio player', () => {
     await second;
 
     expect(service).toHaveBeenCalledTimes(1);
+    expect(service).toHaveBeenCalledWith(expect.objectContaining({ setAudioModeAsync }));
     expect(order).toEqual(['service', 'replace', 'replace']);
     expect(createAudioPlayer).toHaveBeenCalledTimes(1);
     expect(mockMedia.replace).toHaveBeenLastCalledWith({ uri: 'https://media.example/b.mp3' });
@@ -84,7 +85,7 @@ describe('the audio player', () => {
 
   it('sets the session to play on in the background', async () => {
     const { playbackService } = jest.requireActual('../features/content/playbackService');
-    await playbackService();
+    await playbackService({ setAudioModeAsync });
     expect(setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
   });
 });

@@ -46,7 +46,7 @@ function toStatus(s: AudioStatus): PlaybackStatus {
 function player(): Promise<MediaPlayer> {
   media ??= (async () => {
     const audio = await import('expo-audio');
-    await takePlaybackService()?.();
+    await takePlaybackService()?.(audio);
     const created = audio.createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
     created.addListener('playbackStatusUpdate', (s) => {
       const status = toStatus(s);

@@ -14,11 +14,8 @@ export type DocumentMarksState = Record<DocumentKind, Record<string, string>>;
 
 export const documentMarksInitialState: DocumentMarksState = { guide: {}, publication: {} };
 
-const isKind = (kind: unknown): kind is DocumentKind => kind === 'guide' || kind === 'publication';
-
 export function documentMarksReducer(state: DocumentMarksState = documentMarksInitialState, action: AppAction): DocumentMarksState {
   if (action.type !== T.DOCUMENT_MARKED) return state;
-  const { kind, id, path } = action as AppAction & { kind?: unknown; id?: unknown; path?: unknown };
-  if (!isKind(kind) || (typeof id !== 'number' && typeof id !== 'string')) return state;
-  return { ...state, [kind]: { ...state[kind], [String(id)]: typeof path === 'string' ? path : '' } };
+  const { kind, id, path } = action as AppAction & { kind: DocumentKind; id: number; path?: string };
+  return { ...state, [kind]: { ...state[kind], [id]: path ?? '' } };
 }
