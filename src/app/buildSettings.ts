@@ -58,6 +58,8 @@ export const SETTING_DEFAULTS = {
   WEB_DOMAIN: 'miravel.example',
   // Further https origins a gateway's pages pass through (card issuers' checks), comma-separated.
   GATEWAY_EXTRA_ORIGINS: '',
+  // The largest amount, in rupees, one donation row or total may carry.
+  MAX_DONATION_AMOUNT: '10000000',
 
   // Contact
   CONTACT_EMAIL: 'places-feedback@miravel.example',

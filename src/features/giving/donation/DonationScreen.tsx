@@ -299,6 +299,11 @@ export default function DonationScreen() {
               testID={`donation-amount-${index}`}
               accessibilityLabel="Amount"
             />
+            {row.amountError ? (
+              <Text style={s.error} testID={`donation-amount-error-${index}`}>
+                {row.amountError}
+              </Text>
+            ) : null}
           </View>
         );
       })}

@@ -1,14 +1,16 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { PAYMENT_METHODS } from '../../../app/appConstants';
-import { addComma } from '../../../app/appUtils';
 import type { PickedMedia } from '../../../platform/pickedMedia';
 import type { BlinqBank, PaymentMethod, SubscriptionCategory } from '../../../store/types/giving';
 import { imageAssets } from '../../../ui/imageAssets';
+import { gatewayDecimals, shownAmount, toPaisa } from '../money';
 import { SelectList, type SelectRow } from '../SelectList';
 import {
   INVALID_CHARGES_MESSAGE,
   RECURRING_METHOD_ID,
+  amountLimitMessage,
+  totalTooLarge,
   activeRecurringTypes,
   chargesText,
   getNextPaymentDate,
@@ -154,11 +156,16 @@ export function PaymentSection(props: PaymentSectionProps) {
         <View style={s.totalBox}>
           <Text style={s.totalLabel}>Total Amount</Text>
           <Text style={[s.totalValue, positive && total !== null ? s.good : s.bad]} testID="donation-total">
-            {total === null ? '—' : addComma(total)}
+            {total === null ? '—' : shownAmount(toPaisa(total), gatewayDecimals(selectedMethod?.id))}
           </Text>
         </View>
       </View>
       {total === null ? <Text style={s.chargesError}>{INVALID_CHARGES_MESSAGE}</Text> : null}
+      {totalTooLarge(total) ? (
+        <Text style={s.chargesError} testID="donation-total-error">
+          {amountLimitMessage()}
+        </Text>
+      ) : null}
     </View>
   );
 }

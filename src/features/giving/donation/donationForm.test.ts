@@ -52,6 +52,11 @@ describe('computeTotalAmount', () => {
     ['no method', null, 500, 500],
     ['PERCENTAGE 100 (refused)', method(1, 'PERCENTAGE', 100), 500, null],
     ['PERCENTAGE 150 (refused)', method(1, 'PERCENTAGE', 150), 500, null],
+    // (100 − 5.6) ÷ 100 is not exact in binary: these halves must still go up.
+    ['PERCENTAGE 5.6, an exact half', method(1, 'PERCENTAGE', 5.6), 59, 63],
+    ['PERCENTAGE 5.6, another half', method(1, 'PERCENTAGE', 5.6), 885, 938],
+    ['FIXED on paisa, two decimals', method(12, 'FIXED', 0.05), 0.3, 0.35],
+    ['FIXED on paisa, Easypaisa takes one decimal', method(10, 'FIXED', 0.05), 0.3, 0.4],
   ])('%s', (_name, m, sum, total) => {
     expect(computeTotalAmount(sum, m)).toBe(total);
   });
@@ -103,6 +108,27 @@ describe('rows', () => {
     expect(amountSumOf(broken)).toBe(750.5);
     expect(isFormIncomplete(form({ donationRows: broken }))).toBe(true);
     expect(withAmountText(emptyRow(), '').amount).toBe(0);
+  });
+
+  it('adds in whole paisa and refuses what is no amount in rupees', () => {
+    const rows = ['0.1', '0.2'].map((t, i) => withAmountText(withCategory(emptyRow(), category(28 + i)), t));
+    expect(amountSumOf(rows)).toBe(0.3);
+    const sent = submission(form({ donationRows: rows }), 'incomplete');
+    expect('request' in sent && sent.request.totalAmount).toBe(0.3);
+    for (const text of ['0x1F4', '1e9', '12.345', '-5']) {
+      const row = withAmountText(withCategory(emptyRow(), category(28)), text);
+      expect([text, Number.isNaN(row.amount), row.amountError]).toEqual([text, true, 'Enter the amount in rupees, with at most two decimals.']);
+      expect(isFormIncomplete(form({ donationRows: [row] }))).toBe(true);
+    }
+    const huge = withAmountText(withCategory(emptyRow(), category(28)), '99999999999999999999');
+    expect(huge.amountError).toBe('The amount may not be more than 10,000,000.');
+    expect(isFormIncomplete(form({ donationRows: [huge] }))).toBe(true);
+  });
+
+  it('refuses rows within the limit whose total goes above it', () => {
+    const rows = ['6000000', '5000000'].map((t, i) => withAmountText(withCategory(emptyRow(), category(28 + i)), t));
+    expect(rows.every((r) => r.amountError === undefined)).toBe(true);
+    expect(isFormIncomplete(form({ donationRows: rows }))).toBe(true);
   });
 });
 

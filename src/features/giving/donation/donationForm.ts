@@ -6,6 +6,8 @@ import { PAYMENT_METHODS, STATUS } from '../../../app/appConstants';
 import type { DonationRequest } from '../../../actions/donationActions';
 import type { PickedMedia } from '../../../platform/pickedMedia';
 import type { BankDetail, BlinqBank, DonationCategory, PaymentMethod, SubscriptionCategory } from '../../../store/types/giving';
+import { addComma } from '../../../app/appUtils';
+import { gatewayDecimals, maxDonationPaisa, readAmount, roundPaisa, toPaisa, toRupees, totalWithPercentageTaken } from '../money';
 
 export const MEMBERSHIP_CATEGORY_ID = 2;
 /** The membership offers a membership payment for a given category may choose from. */
@@ -20,16 +22,20 @@ export const PKR_CURRENCY_ID = 586;
 
 export const MIN_AMOUNT_MESSAGE = 'Minimum amount should be 50';
 export const RECURRING_TYPE_MESSAGE = 'Please select recurring type';
+export const AMOUNT_FORMAT_MESSAGE = 'Enter the amount in rupees, with at most two decimals.';
+export const amountLimitMessage = () => `The amount may not be more than ${addComma(toRupees(maxDonationPaisa()))}.`;
 export const INVALID_CHARGES_MESSAGE = 'The charges of this payment method cannot be applied. Please choose another method.';
 
 export type DonationParams = { id?: number | string; zentiqMember?: boolean } | undefined;
 export type DonationMode = 'normal' | 'category' | 'membership' | 'membershipCategory';
 
 export type DonationRow = {
-  /** NaN while the typed text is not a number. */
+  /** Rupees, made from whole paisa; NaN while the typed text is no amount the form takes. */
   amount: number;
   /** The amount as typed (or as set by a fixed-amount category). */
   amountText: string;
+  /** Why the typed text is no amount (its format, or above the limit). */
+  amountError?: string;
   /** The chosen category, whole, or empty. */
   donationCategoryId: DonationCategory[];
 };
@@ -103,15 +109,19 @@ export function categorySections(offered: readonly DonationCategory[], params: D
 
 /** Row r after choosing a category: a fixed amount is taken and locks the input; otherwise the amount starts at 0. */
 export function withCategory(row: DonationRow, category: DonationCategory): DonationRow {
-  const amount = category.isFixedAmount ? Number(category.amount ?? 0) : 0;
+  const amount = category.isFixedAmount ? toRupees(toPaisa(category.amount)) : 0;
   return { amount, amountText: String(amount), donationCategoryId: [category] };
 }
 
-/** Empty text reads as 0; text that is no number leaves the row without a valid amount. */
+/**
+ * Empty text reads as 0; text that is no amount in rupees with at most two
+ * decimals, or an amount above the limit, leaves the row without a valid amount.
+ */
 export function withAmountText(row: DonationRow, text: string): DonationRow {
-  const trimmed = text.trim();
-  const amount = trimmed === '' ? 0 : Number(trimmed);
-  return { ...row, amountText: text, amount };
+  const reading = readAmount(text);
+  if ('paisa' in reading) return { ...row, amountText: text, amount: toRupees(reading.paisa), amountError: undefined };
+  const amountError = reading.error === 'tooLarge' ? amountLimitMessage() : AMOUNT_FORMAT_MESSAGE;
+  return { ...row, amountText: text, amount: NaN, amountError };
 }
 
 export const isAmountEditable = (row: DonationRow) => {
@@ -119,27 +129,35 @@ export const isAmountEditable = (row: DonationRow) => {
   return !!category && !category.isFixedAmount;
 };
 
-/** Rows without a valid amount add nothing. */
+/** Rows without a valid amount add nothing; the sum is added in whole paisa. */
 export const amountSumOf = (rows: readonly DonationRow[]) =>
-  rows.reduce((sum, r) => sum + (Number.isFinite(r.amount) ? r.amount : 0), 0);
+  toRupees(rows.reduce((sum, r) => sum + (Number.isFinite(r.amount) ? toPaisa(r.amount) : 0), 0));
 
 /**
- * The total to pay. A percentage charge is taken from the total, so the total
- * less that percentage equals the sum; a charge of 100 % or more has no such
- * total and is refused (null).
+ * The total to pay, at the precision of the method's gateway. A percentage
+ * charge is taken from the total, so the total less that percentage equals the
+ * sum (in whole rupees, computed exactly); a charge of 100 % or more has no
+ * such total and is refused (null).
  */
 export function computeTotalAmount(amountSum: number, method: PaymentMethod | null | undefined): number | null {
+  const sum = toPaisa(amountSum);
   const charges = Number(method?.chargesValue ?? 0);
+  const decimals = gatewayDecimals(method?.id);
   switch (method?.chargesType) {
-    case 'PERCENTAGE':
+    case 'PERCENTAGE': {
       if (!Number.isFinite(charges) || charges >= 100) return null;
-      return Math.round(amountSum / ((100 - charges) / 100));
+      const total = totalWithPercentageTaken(sum, charges);
+      return total === null ? null : toRupees(total);
+    }
     case 'FIXED':
-      return amountSum + (Number.isFinite(charges) ? charges : 0);
+      return toRupees(roundPaisa(sum + (Number.isFinite(charges) ? toPaisa(charges) : 0), decimals));
     default:
-      return amountSum;
+      return toRupees(roundPaisa(sum, decimals));
   }
 }
+
+/** Whether the total goes above the largest amount a donation may carry. */
+export const totalTooLarge = (total: number | null) => total !== null && toPaisa(total) > maxDonationPaisa();
 
 export const chargesText = (method: PaymentMethod) =>
   method.chargesType === 'PERCENTAGE' ? `${method.chargesValue} %` : `${method.chargesValue} `;
@@ -239,7 +257,8 @@ export function isFormIncomplete(form: DonationFormState): boolean {
   if (m.id === PAYMENT_METHODS.IBFT && form.receipts.length === 0) return true;
   if (form.donationRows.some((r) => !Number.isFinite(r.amount) || r.amount <= 0 || r.donationCategoryId.length === 0)) return true;
   if (m.id === PAYMENT_METHODS.BLINQ_ACC && !form.blinqBank) return true;
-  return computeTotalAmount(amountSumOf(form.donationRows), m) === null;
+  const total = computeTotalAmount(amountSumOf(form.donationRows), m);
+  return total === null || totalTooLarge(total);
 }
 
 export function buildDonationRequest(form: DonationFormState): DonationRequest {
