@@ -13,6 +13,7 @@ import {
   PAYMENT_NOT_STARTED,
   confirmDonation,
   createDonation,
+  gatewayHandOver,
   getOrderStatus,
   type DonationRequest,
 } from './donationActions';
@@ -65,6 +66,24 @@ async function run(req: DonationRequest, receipts = [] as { uri: string; name: s
   const ok = await store.dispatch(createDonation(req, navigation, receipts, '92'));
   return { ok, navigation, store };
 }
+
+describe('the Payfast hand-over', () => {
+  const source = { customer: request(14).customer, totalAmount: 513, notes: '', paymentViaBank: '' };
+  it.each([
+    // 23:30 UTC on the 19th is already the 20th in Karachi.
+    ['a server time in UTC', '2027-01-19T23:30:00Z', '2027-01-20T04:30:00+05:00'],
+    ['a server time with an offset', '2027-01-19T20:00:00-05:00', '2027-01-20T06:00:00+05:00'],
+    ['a server time without a zone, Karachi\'s', '2027-01-19T23:30:00', '2027-01-19T23:30:00'],
+    ['no server time: now, on Karachi\'s calendar', undefined, '2027-01-20T03:00:00+05:00'],
+  ])('dates %s on Karachi\'s calendar', (_name, transactionDate, expected) => {
+    const handOver = gatewayHandOver(routeNames.PAYFAST, { id: 9, transactionDate }, source, '92', new Date('2027-01-19T22:00:00Z'));
+    expect(handOver).toEqual({ transactionInfo: expect.objectContaining({ id: 9, transactionDate: expected }) });
+  });
+
+  it('is refused without a donation id', () => {
+    expect(gatewayHandOver(routeNames.PAYFAST, { transactionDate: '2027-01-19T10:00:00' }, source, '92')).toBeNull();
+  });
+});
 
 describe('createDonation', () => {
   it.each([
@@ -128,13 +147,33 @@ describe('createDonation', () => {
     expect(toasts).toHaveBeenCalledWith(DONATION_FAILED, 'error');
   });
 
-  it('does not count an answer without the payment details as a success', async () => {
-    answer({ id: 1 });
-    const { ok, navigation, store } = await run(request(15));
+  it.each([
+    ['Meezan without its bank registration', 15, { id: 1 }],
+    ['Payfast without a donation id', 14, { transactionNumber: 'T-1' }],
+  ])('%s: says the donation was recorded, and a second press of the same form records nothing', async (_name, methodId, reply) => {
+    const bodies = answer(reply);
+    const sent = request(methodId, { notes: `second press ${methodId}` });
+    const { ok, navigation, store } = await run(sent);
     expect(ok).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(store.getState().donation.error.createDonation).toMatchObject({ message: PAYMENT_NOT_STARTED });
+    expect(store.getState().donation.error.createDonation).toBeNull();
     expect(toasts).toHaveBeenCalledWith(PAYMENT_NOT_STARTED, 'error');
+    expect(PAYMENT_NOT_STARTED).toMatch(/has been recorded/);
+
+    const again = await store.dispatch(createDonation(sent, navigation, [], '92'));
+    expect(again).toBe(false);
+    expect(bodies).toHaveLength(1);
+    // Another form is another donation.
+    await store.dispatch(createDonation({ ...sent, notes: 'another' }, navigation, [], '92'));
+    expect(bodies).toHaveLength(2);
+  });
+
+  it('keeps a Meezan order handed over in the saved store', async () => {
+    answer();
+    const { store } = await run(request(15));
+    expect(store.getState().paymentMethod.handedOverOrders).toEqual([
+      { gateway: 'meezan', orderId: 'M1', transactionNumber: 'TXN-77', id: '901', isRecurring: false, at: expect.any(Number) },
+    ]);
   });
 
   it('sends nothing for a method the app has no page for', async () => {

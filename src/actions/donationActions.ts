@@ -11,6 +11,8 @@ import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { BlinqBank, DonationCategory, PaymentMethod } from '../store/types/giving';
+import type { HandedOverOrder } from '../store/paymentMethodReducer';
+import { gatewayDecimals, roundPaisa, toPaisa, toRupees, EASYPAISA_METHOD_ID } from '../features/giving/money';
 
 /** Every record of the tree, each category followed by its sub-categories, for look-ups by `id`. */
 export function flattenDonationCategories(tree: readonly DonationCategory[]): DonationCategory[] {
@@ -108,7 +110,8 @@ export const GATEWAY_BY_METHOD: Readonly<Record<number, string>> = {
 };
 
 export const DONATION_FAILED = 'Your donation could not be sent. Please check your connection and try again.';
-export const PAYMENT_NOT_STARTED = 'The payment page could not be opened. Please try again.';
+export const PAYMENT_NOT_STARTED =
+  'Your donation has been recorded, but its payment page could not be opened. Please contact the trust to complete the payment; pressing again will not record it twice.';
 export const METHOD_NOT_AVAILABLE = 'This payment method cannot be used in the app yet. Please choose another one.';
 export const BANK_TRANSFER_RECEIVED = 'Thank you. Your donation has been received and will be confirmed once the transfer is checked.';
 
@@ -129,6 +132,23 @@ export function localMobileNumber(contact: string, callingCode: string): string 
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// Karachi keeps UTC+05:00 all year.
+const KARACHI_OFFSET_MS = 5 * 60 * 60 * 1000;
+
+/**
+ * A date and time on Karachi's calendar in ISO 8601 form ("2027-01-01T03:30:00+05:00").
+ * A server time with a zone is moved to Karachi's; one without a zone is Karachi's already.
+ */
+export function karachiDateTime(value: string | undefined, now: Date): string {
+  if (value && !/(Z|[+-]\d{2}:?\d{2})$/i.test(value.trim())) return value;
+  const at = value ? new Date(value) : now;
+  const time = Number.isNaN(at.getTime()) ? now.getTime() : at.getTime();
+  return `${new Date(time + KARACHI_OFFSET_MS).toISOString().slice(0, 19)}+05:00`;
+}
+
+// The decimals each payment page takes: the Easypaisa page one, the others two.
+const decimalsOfRoute = (route: string) => gatewayDecimals(route === routeNames.DONATION_WEB_VIEW ? EASYPAISA_METHOD_ID : undefined);
+
 /**
  * The route parameters of a payment page, from the server's answer and what
  * was sent; null when the answer lacks what that page needs.
@@ -138,9 +158,11 @@ export function gatewayHandOver(
   created: CreatedPayment,
   source: HandOverSource,
   callingCode: string,
+  now: Date = new Date(),
 ): { transactionInfo: object } | { postData: string } | null {
   const customer = created.customer ?? source.customer;
-  const amount = created.totalAmount ?? source.totalAmount;
+  // Rounded once, to what the page takes: the figure the form showed is the figure charged.
+  const amount = toRupees(roundPaisa(toPaisa(created.totalAmount ?? source.totalAmount), decimalsOfRoute(route)));
   const mobileNum = localMobileNumber(customer.contact, callingCode);
   switch (route) {
     case routeNames.DONATION_WEB_VIEW:
@@ -184,10 +206,12 @@ export function gatewayHandOver(
         transactionInfo: { id: created.id, customer, totalAmount: amount, ublPaymentResponseDto: created.ublPaymentResponseDto },
       };
     case routeNames.PAYFAST:
+      // The page's basket is the donation: without its id there is nothing to pay for.
+      if (!filled(created.id)) return null;
       return {
         transactionInfo: {
           id: created.id,
-          transactionDate: created.transactionDate ?? new Date().toISOString(),
+          transactionDate: karachiDateTime(created.transactionDate, now),
           totalAmount: amount,
           customer,
           notes: source.notes,
@@ -226,6 +250,56 @@ async function donationBody(request: DonationRequest, receipts: readonly PickedM
 const asCreated = (data: unknown): CreatedPayment => (data && typeof data === 'object' ? (data as CreatedPayment) : {});
 
 /**
+ * Records the server made whose payment page could not be opened, by the request
+ * that made them: pressing again with the same form opens nothing new and makes
+ * no second record. Held for the app's run only.
+ */
+const recordedWithoutPage = new Map<string, CreatedPayment>();
+const RECORDED_KEPT = 10;
+
+export function rememberRecorded(request: unknown, created: CreatedPayment): void {
+  recordedWithoutPage.set(JSON.stringify(request), created);
+  while (recordedWithoutPage.size > RECORDED_KEPT) recordedWithoutPage.delete(recordedWithoutPage.keys().next().value as string);
+}
+export const recordedBefore = (request: unknown): CreatedPayment | undefined => recordedWithoutPage.get(JSON.stringify(request));
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The saved note of a payment whose outcome only a later check (Meezan) or nothing (Foree) can tell. */
+export function handedOverOrder(route: string, handOver: { transactionInfo: object } | { postData: string }, now: Date): HandedOverOrder | null {
+  if (!('transactionInfo' in handOver)) return null;
+  const info = handOver.transactionInfo as Record<string, unknown>;
+  if (route === routeNames.MEEZAN) {
+    const registration = info.meezanOrderRegistrationResponseDto as { orderId?: unknown } | undefined;
+    if (!filled(registration?.orderId)) return null;
+    return {
+      gateway: 'meezan',
+      orderId: text(registration?.orderId),
+      transactionNumber: text(info.transactionNumber),
+      id: text(info.id),
+      isRecurring: info.isRecurring === true,
+      at: now.getTime(),
+    };
+  }
+  if (route === routeNames.FOREE_VIEW) {
+    return { gateway: 'foree', orderId: text(info.orderRefNum), transactionNumber: text(info.orderRefNum), id: '', isRecurring: false, at: now.getTime() };
+  }
+  return null;
+}
+
+/** Opens the payment page of a made record, noting a payment whose outcome is learnt later. */
+export function handOverTo(
+  dispatch: (action: AppAction) => unknown,
+  navigation: Navigation,
+  route: string,
+  handOver: { transactionInfo: object } | { postData: string },
+): void {
+  const order = handedOverOrder(route, handOver, new Date());
+  if (order) dispatch({ type: actionTypes.ORDER_HANDED_OVER, order });
+  navigation?.navigate(route, handOver);
+}
+
+/**
  * Creates the donation on the server and opens the payment page of its method
  * (bank transfer: a thank-you notice). Resolves true once the donation is
  * created and handed over, so the form keeps the donor's input otherwise.
@@ -243,22 +317,37 @@ export function createDonation(
       showToast(METHOD_NOT_AVAILABLE, TOAST_TYPES.ERROR);
       return false;
     }
+    // The same form pressed again after its record was made: nothing new is made.
+    if (!bankTransfer && recordedBefore(request)) {
+      showToast(PAYMENT_NOT_STARTED, TOAST_TYPES.ERROR);
+      return false;
+    }
     dispatch({ type: actionTypes.CREATE_DONATION_REQUEST });
+    let created: CreatedPayment;
     try {
       const reply = await givingService.createDonation(await donationBody(request, receipts));
-      const handOver = bankTransfer ? null : gatewayHandOver(route, asCreated(reply.data), request, callingCode);
-      if (!bankTransfer && !handOver) throw new Error(PAYMENT_NOT_STARTED);
+      created = asCreated(reply.data);
       dispatch({ type: actionTypes.CREATE_DONATION_SUCCESS });
-      if (handOver) navigation?.navigate(route, handOver);
-      else showToast(BANK_TRANSFER_RECEIVED, TOAST_TYPES.SUCCESS);
-      return true;
     } catch (error) {
       log('createDonation err', error);
       dispatch({ type: actionTypes.CREATE_DONATION_ERROR, error: toStoredError(error) });
-      const fallback = error instanceof Error && error.message === PAYMENT_NOT_STARTED ? PAYMENT_NOT_STARTED : DONATION_FAILED;
-      showToast(messageOf(error, fallback), TOAST_TYPES.ERROR);
+      showToast(messageOf(error, DONATION_FAILED), TOAST_TYPES.ERROR);
       return false;
     }
+    if (bankTransfer) {
+      showToast(BANK_TRANSFER_RECEIVED, TOAST_TYPES.SUCCESS);
+      return true;
+    }
+    const handOver = gatewayHandOver(route, created, request, callingCode);
+    if (!handOver) {
+      // The donation stands; the donor keeps the form, and pressing again makes no second one.
+      log('createDonation hand-over', `no ${route} page in the reply`);
+      rememberRecorded(request, created);
+      showToast(PAYMENT_NOT_STARTED, TOAST_TYPES.ERROR);
+      return false;
+    }
+    handOverTo(dispatch, navigation, route, handOver);
+    return true;
   };
 }
 

@@ -78,7 +78,7 @@ describe('qurbaniActions', () => {
   });
 
   it.each([
-    [10, routeNames.DONATION_WEB_VIEW, { transactionInfo: { amount: 1076.25, emailAddr: 'amina@example.com', mobileNum: '03001234567', orderRefNum: 'QB-9' } }],
+    [10, routeNames.DONATION_WEB_VIEW, { transactionInfo: { amount: 1076.3, emailAddr: 'amina@example.com', mobileNum: '03001234567', orderRefNum: 'QB-9' } }],
     [PAYMENT_METHODS.IBFT, routeNames.QURBANI_STATUS, undefined],
   ])('goes on from a booking paid with method %s to %s', async (methodId, route, params) => {
     server.use(http.post(api('v1/qms-booking'), () => HttpResponse.json({ id: 9, transactionNumber: 'QB-9' })));

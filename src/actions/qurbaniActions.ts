@@ -8,7 +8,7 @@ import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
 import type { QurbaniAnimal, QurbaniStatusEntry } from '../store/types/giving';
-import { GATEWAY_BY_METHOD, PAYMENT_NOT_STARTED, gatewayHandOver, type CreatedPayment } from './donationActions';
+import { GATEWAY_BY_METHOD, gatewayHandOver, handOverTo, recordedBefore, rememberRecorded, type CreatedPayment } from './donationActions';
 
 export type QurbaniDonor = { email: string[]; name: string; phoneNo: string; address: string };
 
@@ -36,6 +36,8 @@ export type QurbaniBookingRequest = {
 
 export const BOOKING_FAILED = 'Your booking could not be made. Please check your connection and try again.';
 export const BOOKING_RECEIVED = 'Thank you. Your qurbani booking has been received.';
+export const BOOKING_PAGE_NOT_STARTED =
+  'Your booking has been recorded, but its payment page could not be opened. Please contact the trust to complete the payment; pressing again will not book it twice.';
 
 type Navigation = { navigate: (route: string, params?: object) => void } | null | undefined;
 
@@ -76,6 +78,10 @@ export function confirmQurbaniBooking(
   callingCode: string,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    if (recordedBefore(request)) {
+      showToast(BOOKING_PAGE_NOT_STARTED, TOAST_TYPES.ERROR);
+      return false;
+    }
     dispatch({ type: actionTypes.CONFIRM_BOOKING_REQUEST });
     let created: CreatedPayment;
     try {
@@ -102,11 +108,12 @@ export function confirmQurbaniBooking(
     };
     const handOver = gatewayHandOver(route, created, source, callingCode);
     if (!handOver) {
-      // The booking stands; only its payment page could not be built.
-      showToast(`${BOOKING_RECEIVED} ${PAYMENT_NOT_STARTED}`, TOAST_TYPES.ERROR);
-      return true;
+      // The booking stands; only its payment page could not be built. Pressing again books nothing more.
+      rememberRecorded(request, created);
+      showToast(BOOKING_PAGE_NOT_STARTED, TOAST_TYPES.ERROR);
+      return false;
     }
-    navigation?.navigate(route, handOver);
+    handOverTo(dispatch, navigation, route, handOver);
     return true;
   };
 }

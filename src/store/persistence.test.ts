@@ -54,6 +54,15 @@ describe('restoring the saved store', () => {
     expect(state().homePage).toEqual({ ...homePage, viewNewFeature: expected });
   });
 
+  it('a version-17 payment methods record loads, with no payments handed over, and the field is kept from then on', async () => {
+    const paymentMethod = { paymentMethods: [{ id: 10, name: 'Easypaisa', chargesType: 'FIXED', chargesValue: 0 }], loading: false, error: null };
+    const { state } = await restore(savedRecord({ paymentMethod }, 17));
+    expect(state().paymentMethod).toEqual({ ...paymentMethod, handedOverOrders: [] });
+    const order = { gateway: 'meezan', orderId: 'M-1', transactionNumber: 'T-1', id: '55', isRecurring: false, at: 1 };
+    const { state: later } = await restore(savedRecord({ paymentMethod: { ...paymentMethod, handedOverOrders: [order] } }, 18));
+    expect(later().paymentMethod.handedOverOrders).toEqual([order]);
+  });
+
   it('a saved slice replaces its initial value whole, unsaved slices start fresh', async () => {
     const location = { prayerTimeConvention: 'MWL' };
     const modal = { modalType: 'PASSWORD_MODAL', modalProps: {} };

@@ -15,7 +15,7 @@ import { subscriberReducer, type SubscriberState } from './subscriberReducer';
 import { userReducer, type UserState } from './userReducer';
 
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 17;
+export const PERSIST_VERSION = 18;
 
 export const SAVED_SLICES: SliceName[] = [
   'location',
@@ -53,6 +53,14 @@ const migrations: MigrationManifest = {
     const s = state as (PersistedState & AnyRecord) | undefined;
     if (!s || !s.homePage || typeof s.homePage !== 'object') return s;
     return { ...s, homePage: { ...(s.homePage as AnyRecord), viewNewFeature: false } } as typeof state;
+  },
+  // Payments handed over to a gateway page are saved beside the payment methods.
+  18: (state) => {
+    const s = state as (PersistedState & AnyRecord) | undefined;
+    if (!s || !s.paymentMethod || typeof s.paymentMethod !== 'object') return s;
+    const slice = s.paymentMethod as AnyRecord;
+    if (Array.isArray(slice.handedOverOrders)) return s;
+    return { ...s, paymentMethod: { ...slice, handedOverOrders: [] } } as typeof state;
   },
 };
 

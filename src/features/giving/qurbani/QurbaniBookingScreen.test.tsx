@@ -102,6 +102,21 @@ describe('QurbaniBookingScreen', () => {
     await settleFrames();
   });
 
+  it('makes one booking for two presses in one frame', async () => {
+    const app = await open();
+    fireEvent.changeText(screen.getByTestId('qurbani-address'), 'Karachi');
+    await waitFor(() => expect(app.store.getState().qurbani.qurbaniForm).toHaveLength(1));
+    choose('qurbani-animal-0', 0);
+    fireEvent.changeText(screen.getByTestId('qurbani-quantity-0'), '2');
+    choose('qurbani-method', PAYMENT_METHODS.IBFT);
+    const button = screen.getByTestId('qurbani-confirm');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(app.routes().at(-1)).toBe(routeNames.QURBANI_STATUS));
+    await settleFrames();
+    expect(bookings).toHaveLength(1);
+  });
+
   it('refuses a negative quantity and sends nothing', async () => {
     const app = await open();
     fireEvent.changeText(screen.getByTestId('qurbani-address'), 'Karachi');

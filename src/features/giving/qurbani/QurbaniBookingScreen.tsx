@@ -3,13 +3,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { PAYMENT_METHODS } from '../../../app/appConstants';
-import { addComma } from '../../../app/appUtils';
 import type { BlinqBank, PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
 import { AppButton } from '../../../ui/components/AppButton';
 import { THEME } from '../../../ui/theme';
 import { GivingPage } from '../GivingPage';
 import { LazyPhoneField, loadPhoneKit } from '../../../ui/modal/phoneKit';
 import { SelectList, type SelectRow } from '../SelectList';
+import { gatewayDecimals, shownAmount, toPaisa } from '../money';
+import { useOneRequest } from '../../../ui/useOneRequest';
 import { useQurbaniActions, useQurbaniState } from './qurbaniConnector';
 import {
   bookingChargesText,
@@ -17,7 +18,7 @@ import {
   buildBookingPayload,
   checkBooking,
   choicesOf,
-  computeBookingTotal,
+  bookingAmount,
   newDonor,
   newRow,
   passesChecks,
@@ -26,6 +27,7 @@ import {
   withOffer,
   withQuantityText,
   withShareOrFull,
+  QUANTITY_DIGITS,
   type AnimalRow,
   type BookingMarks,
   type ShareOrFull,
@@ -85,7 +87,7 @@ export default function QurbaniBookingScreen() {
   }, [user]);
 
   const sum = rowsSum(rows);
-  const total = computeBookingTotal(sum, method);
+  const total = bookingAmount(sum, method);
   const isBlinq = method?.id === PAYMENT_METHODS.BLINQ_ACC;
   const form = { donor, rows, method, bank };
 
@@ -98,15 +100,18 @@ export default function QurbaniBookingScreen() {
     setMethod(next);
   };
 
+  // One booking per press: a second press while one is being made is ignored.
+  const { run: book, busy } = useOneRequest(async (request: ReturnType<typeof buildBookingPayload>, methodId: number) => {
+    const { callingCodeOfStored } = await loadPhoneKit();
+    return actions.confirmQurbaniBooking(navigation, request, methodId, callingCodeOfStored(contactRef.current));
+  });
+
   const confirm = () => {
     const request = buildBookingPayload(form);
     const result = checkBooking(form);
     setMarks(result);
     if (!passesChecks(result) || !paymentReady(form) || !method) return;
-    const methodId = method.id;
-    void loadPhoneKit().then(({ callingCodeOfStored }) =>
-      actions.confirmQurbaniBooking(navigation, request, methodId, callingCodeOfStored(contactRef.current)),
-    );
+    void book(request, method.id);
   };
 
   const rowMarks = (index: number) => marks?.rows[index];
@@ -193,6 +198,7 @@ export default function QurbaniBookingScreen() {
               <TextInput
                 style={[s.input, mark?.animalQuantity && s.invalid]}
                 keyboardType="numeric"
+                maxLength={QUANTITY_DIGITS}
                 placeholder={`${unit} Quantity`}
                 placeholderTextColor={THEME.GREY}
                 editable={!!row.animalType}
@@ -271,7 +277,7 @@ export default function QurbaniBookingScreen() {
             <View style={s.amountBox}>
               <Text style={s.amountLabel}>Amount</Text>
               <Text style={[s.amount, sum === 0 ? s.bad : s.good]} testID="qurbani-total">
-                {addComma(total)}
+                {shownAmount(toPaisa(total), gatewayDecimals(method.id))}
               </Text>
             </View>
           </View>
@@ -280,8 +286,8 @@ export default function QurbaniBookingScreen() {
         <AppButton
           title="Confirm Booking"
           onPress={confirm}
-          loading={state.loading}
-          disabled={state.loading}
+          loading={state.loading || busy}
+          disabled={state.loading || busy}
           containerStyle={s.confirm}
           buttonStyle={s.confirmButton}
           titleStyle={s.confirmTitle}

@@ -1,6 +1,7 @@
 import { PAYMENT_METHODS } from '../../../app/appConstants';
 import type { PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
 import {
+  bookingAmount,
   buildAnimalOptions,
   buildBookingPayload,
   checkBooking,
@@ -54,6 +55,17 @@ describe('row costs and the booking total', () => {
     expect(computeBookingTotal(sum, m)).toBeCloseTo(total, 10);
   });
 
+  it.each([
+    // What the form shows under "Amount" and what the gateway is sent: rounded once, to that gateway's decimals.
+    ['PERCENTAGE 2.9 for Easypaisa (one decimal)', 1234, method('PERCENTAGE', 2.9, 10), 1269.8],
+    ['PERCENTAGE 2.9 for Foree (two decimals)', 1234, method('PERCENTAGE', 2.9, 12), 1269.79],
+    ['PERCENTAGE 2.5, a half going up', 123, method('PERCENTAGE', 2.5, 14), 126.08],
+    ['FIXED 100', 200, method('FIXED', 100), 300],
+    ['no method', 200, null, 200],
+  ])('the amount charged: %s', (_name, sum, m, amount) => {
+    expect(bookingAmount(sum, m)).toBe(amount);
+  });
+
   it('switching a priced row to a cow drops its cost until the choice is made', () => {
     const goat = row(GOAT, '2');
     const cow = withOffer(goat, COW);
@@ -68,6 +80,9 @@ describe('quantities', () => {
     ['-3', undefined],
     ['0', undefined],
     ['abc', undefined],
+    ['999', 999],
+    ['1000', undefined],
+    ['99999999999999999999', undefined],
     ['', 0],
   ])('"%s" gives %s', (text, quantity) => {
     const r = withQuantityText(withOffer(newRow(), GOAT), text);
@@ -122,7 +137,7 @@ describe('the booking', () => {
       { referenceAnimalType: 2, referenceAnimalQuality: 11, animalQuantity: 2, isFullCow: 0, nameOfShareholders: [''], cost: 900 },
     ]);
     expect(body.paymentTransactions).toEqual([{ referencePaymentType: 12, lcAmount: 1950 }]);
-    expect(body.totalCost).toBeCloseTo(1998.75, 10);
+    expect(body.totalCost).toBe(1998.75);
     expect(body).toMatchObject({ referenceCountry: { id: 1 }, bookingOutletId: 2, preferredDay: 1, bookingSource: 'App - Booking', paymentViaBank: '' });
   });
 

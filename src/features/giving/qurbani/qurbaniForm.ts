@@ -4,6 +4,7 @@ import { PAYMENT_METHODS } from '../../../app/appConstants';
 import { validateEmail } from '../../../app/appUtils';
 import type { QurbaniBookingRequest, QurbaniDonor } from '../../../actions/qurbaniActions';
 import type { BlinqBank, PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
+import { gatewayDecimals, roundPaisa, sumWithPercentageAdded, toPaisa, toRupees } from '../money';
 
 export type ShareOrFull = 'Full' | 'Shares';
 /** A whole cow is seven shares. */
@@ -62,7 +63,11 @@ export function choicesOf(options: AnimalOptions, row: AnimalRow): ShareOrFull[]
 }
 
 const isFullCow = (row: AnimalRow) => row.animalType === COW && row.shareOrFull === 'Full';
-const costOf = (row: AnimalRow, quantity: number) => quantity * (row.pricePerShare ?? 0) * (isFullCow(row) ? COW_SHARES : 1);
+// In whole paisa, so the costs add up exactly.
+const costOf = (row: AnimalRow, quantity: number) =>
+  toRupees(quantity * toPaisa(row.pricePerShare ?? 0) * (isFullCow(row) ? COW_SHARES : 1));
+/** Quantities are whole numbers of at most this many digits. */
+export const QUANTITY_DIGITS = 3;
 
 /**
  * Choosing an offer. A cow waits for "Full" or "Shares" (no cost until then)
@@ -92,20 +97,21 @@ export function withShareOrFull(row: AnimalRow, choice: ShareOrFull): AnimalRow 
 }
 
 /**
- * A typed quantity: a whole number of at least 1 from the start of the text
- * ("-3" and "0" give none). An emptied entry is 0, with no cost.
+ * A typed quantity: a whole number of at least 1 and at most three digits from
+ * the start of the text ("-3", "0" and "1234" give none). An emptied entry is
+ * 0, with no cost.
  */
 export function withQuantityText(row: AnimalRow, text: string): AnimalRow {
   if (text === '') return { ...row, animalQuantity: 0, cost: 0 };
   const match = /^\s*(\d+)/.exec(text);
-  const quantity = match ? parseInt(match[1], 10) : NaN;
+  const quantity = match && match[1].length <= QUANTITY_DIGITS ? parseInt(match[1], 10) : NaN;
   if (!Number.isInteger(quantity) || quantity < 1) return { ...row, animalQuantity: undefined, cost: undefined };
   return { ...row, animalQuantity: quantity, cost: costOf(row, quantity) };
 }
 
 /** Rows without a cost, and costs that are no numbers, add nothing. */
 export const rowsSum = (rows: readonly AnimalRow[]) =>
-  rows.reduce((sum, r) => sum + (typeof r.cost === 'number' && Number.isFinite(r.cost) ? r.cost : 0), 0);
+  toRupees(rows.reduce((sum, r) => sum + (typeof r.cost === 'number' && Number.isFinite(r.cost) ? toPaisa(r.cost) : 0), 0));
 
 /** The amount with the method's charges, not rounded. */
 export function computeBookingTotal(sum: number, method: PaymentMethod | null | undefined): number {
@@ -117,6 +123,25 @@ export function computeBookingTotal(sum: number, method: PaymentMethod | null | 
       return sum + c;
     default:
       return sum;
+  }
+}
+
+/**
+ * The amount the donor pays: `computeBookingTotal` rounded once, to the
+ * decimals the chosen method's gateway takes. The form shows this figure and
+ * the booking carries it to the gateway, so the two are the same.
+ */
+export function bookingAmount(sum: number, method: PaymentMethod | null | undefined): number {
+  const paisa = toPaisa(sum);
+  const c = Number(method?.chargesValue ?? 0);
+  const decimals = gatewayDecimals(method?.id);
+  switch (method?.chargesType) {
+    case 'PERCENTAGE':
+      return toRupees(sumWithPercentageAdded(paisa, c, decimals) ?? roundPaisa(paisa, decimals));
+    case 'FIXED':
+      return toRupees(roundPaisa(paisa + (Number.isFinite(c) ? toPaisa(c) : 0), decimals));
+    default:
+      return toRupees(roundPaisa(paisa, decimals));
   }
 }
 
@@ -147,7 +172,7 @@ export function buildBookingPayload(form: BookingForm): QurbaniBookingRequest {
       cost: r.cost as number,
     })),
     paymentTransactions: [{ referencePaymentType: form.method?.id ?? 0, lcAmount: sum }],
-    totalCost: computeBookingTotal(sum, form.method),
+    totalCost: bookingAmount(sum, form.method),
     paymentViaBank: isBlinq && form.bank ? form.bank.bankCode : '',
     bookingSource: 'App - Booking',
   };
