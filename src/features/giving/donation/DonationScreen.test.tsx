@@ -111,6 +111,18 @@ describe('DonationScreen', () => {
     expect(screen.getByTestId('donation-category-0')).toHaveTextContent('Choose category', { exact: false });
   });
 
+  it('makes one donation for two presses of "Donate" in one frame', async () => {
+    catalogues();
+    const app = open();
+    await fillGuestForm();
+    const donate = screen.getByTestId('donation-donate');
+    fireEvent.press(donate);
+    fireEvent.press(donate);
+    await waitFor(() => expect(app.routes().at(-1)).toBe(routeNames.DONATION_WEB_VIEW));
+    await settleFrames();
+    expect(posted).toHaveLength(1);
+  });
+
   it('keeps what the donor typed when the donation fails, and says so', async () => {
     catalogues(500);
     const app = open();

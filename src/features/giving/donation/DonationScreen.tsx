@@ -21,6 +21,7 @@ import { AppHeader } from '../../../ui/components/AppHeader';
 import { validator } from '../../../ui/forms/validator';
 import { pageLook } from '../../../ui/styles/looks';
 import { THEME } from '../../../ui/theme';
+import { useOneRequest } from '../../../ui/useOneRequest';
 import { LazyPhoneField, loadPhoneKit } from '../../../ui/modal/phoneKit';
 import { SelectList, type SelectRow } from '../SelectList';
 import { useDonationActions, useDonationState } from './donationConnector';
@@ -184,7 +185,8 @@ export default function DonationScreen() {
   };
 
   // The form is reset only once the donation went through; a failure keeps what the donor typed.
-  const submit = async () => {
+  // One donation per press: a second press while one is being made is ignored.
+  const { run: submit, busy } = useOneRequest(async () => {
     const result = submission(form, ERR_MSG.INCOMPLETE_FORM);
     if ('alert' in result) {
       void showAlert(result.alert);
@@ -193,7 +195,7 @@ export default function DonationScreen() {
     const { callingCodeOfStored } = await loadPhoneKit();
     const ok = await actions.createDonation(result.request, navigation, payment.receipts, callingCodeOfStored(donorDetails.contact));
     if (ok && mounted.current) reset();
-  };
+  });
 
   // The member entry takes the form's place (in a stack; the tab has none to replace).
   const signInLater = () => {
@@ -337,7 +339,8 @@ export default function DonationScreen() {
             <AppButton
               title="Pay Now"
               testID="donation-pay-now"
-              disabled={!payNowEnabled}
+              disabled={!payNowEnabled || busy}
+              loading={busy}
               onPress={() => void submit()}
               containerStyle={s.payNow}
               buttonStyle={[s.buttonShape, state.isLogin ? s.green : s.blue]}
@@ -359,7 +362,8 @@ export default function DonationScreen() {
           <AppButton
             title="Donate"
             testID="donation-donate"
-            disabled={incomplete}
+            disabled={incomplete || busy}
+            loading={busy}
             onPress={() => void submit()}
             containerStyle={s.payNow}
             buttonStyle={[s.buttonShape, s.blue]}

@@ -79,6 +79,27 @@ describe('SubscriptionsScreen', () => {
     expect(app.store.getState().subscriber.subscriptions).toEqual([item(1)]);
   });
 
+  it('sends one cancellation when "Yes" is pressed twice before the first answer', async () => {
+    let cancels = 0;
+    server.use(
+      http.post(api('v1/subscriptions/subscriber/p5/cancel'), () => {
+        cancels += 1;
+        return HttpResponse.json([]);
+      }),
+    );
+    await open(false, [item(5, 'p5')]);
+    fireEvent.press(await screen.findByTestId('subscription-5'));
+    fireEvent.press(screen.getByTestId('subscription-delete-5'));
+    await act(async () => {
+      const yes = alertButtons.find((b) => b.text === 'Yes');
+      yes?.onPress?.();
+      yes?.onPress?.();
+    });
+    await waitFor(() => expect(cancels).toBe(1));
+    await settleFrames();
+    expect(cancels).toBe(1);
+  });
+
   it('leaves everything as it was when "Cancel" is pressed', async () => {
     const app = await open(false, [item(3, 'p3')]);
     fireEvent.press(await screen.findByTestId('subscription-3'));

@@ -9,6 +9,7 @@ import type { SubscriptionItem } from '../../../store/types/giving';
 import { EmptyState } from '../../../ui/components/EmptyState';
 import { imageAssets } from '../../../ui/imageAssets';
 import { THEME } from '../../../ui/theme';
+import { useOneRequest } from '../../../ui/useOneRequest';
 import { GivingPage } from '../GivingPage';
 import { FlipCard } from './FlipCard';
 import { useSubscriberActions, useSubscriberState } from './subscriptionConnector';
@@ -70,6 +71,10 @@ export default function SubscriptionsScreen() {
   }, [isLogin, getSubscriptions, navigation]);
 
   // The item decides: a guest's subscription (with its pid) is cancelled as a guest's, whoever is signed in.
+  // One cancellation at a time: a second "Yes" while one is on its way sends nothing.
+  const { run: cancel, busy } = useOneRequest((item: SubscriptionItem) =>
+    item.pid ? actions.cancelSubscriptionByNonMember(item.pid) : actions.cancelSubscriptionByMember(item.id),
+  );
   const confirmCancel = (item: SubscriptionItem) => {
     void showAlert(
       'Cancel ',
@@ -78,10 +83,7 @@ export default function SubscriptionsScreen() {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Yes',
-          onPress: () => {
-            if (item.pid) void actions.cancelSubscriptionByNonMember(item.pid);
-            else void actions.cancelSubscriptionByMember(item.id);
-          },
+          onPress: () => void cancel(item),
         },
       ],
       { cancelable: true },
@@ -106,7 +108,7 @@ export default function SubscriptionsScreen() {
         keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.container}
-        renderItem={({ item }) => <SubscriptionCard item={item} styles={styles} busy={loading} onDelete={confirmCancel} />}
+        renderItem={({ item }) => <SubscriptionCard item={item} styles={styles} busy={loading || busy} onDelete={confirmCancel} />}
         refreshControl={isLogin ? <RefreshControl refreshing={loading} onRefresh={() => void getSubscriptions(navigation)} /> : undefined}
         testID="subscriptions-list"
       />
