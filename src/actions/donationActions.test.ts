@@ -13,7 +13,10 @@ import {
   PAYMENT_NOT_STARTED,
   confirmDonation,
   createDonation,
+  FOREE_RESULT_UNKNOWN,
+  ORDER_KEPT_MS,
   gatewayHandOver,
+  settleHandedOverOrders,
   getOrderStatus,
   type DonationRequest,
 } from './donationActions';
@@ -205,5 +208,51 @@ describe('confirmDonation and getOrderStatus', () => {
     server.use(http.get(api('v1/donations/order-status/M%2F1'), () => HttpResponse.json({ orderStatus: 2 })));
     const reply = await makeTestStore().dispatch(getOrderStatus('M/1'));
     expect(reply.data.orderStatus).toBe(2);
+  });
+});
+
+describe('settling what an earlier run handed over', () => {
+  const NOW = Date.parse('2027-01-20T10:00:00Z');
+  const meezan = (orderId: string, at = NOW - 60_000) => ({ gateway: 'meezan' as const, orderId, transactionNumber: `T-${orderId}`, id: `D-${orderId}`, isRecurring: false, at });
+
+  function storeWith(orders: object[]) {
+    const store = makeTestStore();
+    for (const order of orders) store.dispatch({ type: 'ORDER_HANDED_OVER', order });
+    return store;
+  }
+
+  function bank(statuses: Record<string, number | 'down'>) {
+    const asked: string[] = [];
+    const confirmed: unknown[] = [];
+    server.use(
+      http.get(api('v1/donations/order-status/:orderId'), ({ params }) => {
+        const id = String(params.orderId);
+        asked.push(id);
+        return statuses[id] === 'down' ? HttpResponse.json({}, { status: 503 }) : HttpResponse.json({ orderStatus: statuses[id] });
+      }),
+      http.post(api('v1/donations/checkout/confirm'), async ({ request: r }) => {
+        confirmed.push(await r.json());
+        return HttpResponse.json({});
+      }),
+    );
+    return { asked, confirmed };
+  }
+
+  it('confirms a paid order once and forgets it; keeps one unpaid or unanswered; gives up a week-old one', async () => {
+    const replies = bank({ paid: 2, unpaid: 1, down: 'down', old: 1 });
+    const store = storeWith([meezan('paid'), meezan('unpaid'), meezan('down'), meezan('old', NOW - ORDER_KEPT_MS - 1)]);
+    // Two checks at once (a start and a return to the app) still ask and confirm each order once.
+    await Promise.all([store.dispatch(settleHandedOverOrders(() => NOW)), store.dispatch(settleHandedOverOrders(() => NOW))]);
+    expect(replies.asked.sort()).toEqual(['down', 'old', 'paid', 'unpaid']);
+    expect(replies.confirmed).toEqual([{ transactionNumber: 'T-paid', id: 'D-paid', transactionResponse: '', isRecurring: false }]);
+    expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId).sort()).toEqual(['down', 'unpaid']);
+  });
+
+  it('tells the donor a Foree payment left unanswered has no known result yet, once', async () => {
+    const store = storeWith([{ gateway: 'foree', orderId: 'F-1', transactionNumber: 'F-1', id: '', isRecurring: false, at: NOW }]);
+    await store.dispatch(settleHandedOverOrders(() => NOW));
+    await store.dispatch(settleHandedOverOrders(() => NOW));
+    expect(toasts.mock.calls.filter(([message]) => message === FOREE_RESULT_UNKNOWN)).toHaveLength(1);
+    expect(store.getState().paymentMethod.handedOverOrders).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { PAYMENT_METHODS, TOAST_TYPES } from '../app/appConstants';
 import { log } from '../app/appUtils';
 import { showToast } from '../app/toast';
@@ -9,7 +11,8 @@ import type { HttpReply } from '../services/httpClient';
 import { requireList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
-import type { AppAction, AppThunk } from '../store/types/action';
+import type { AppAction, AppDispatch, AppThunk } from '../store/types/action';
+import type { RootState } from '../store/rootReducer';
 import type { BlinqBank, DonationCategory, PaymentMethod } from '../store/types/giving';
 import type { HandedOverOrder } from '../store/paymentMethodReducer';
 import { gatewayDecimals, roundPaisa, toPaisa, toRupees, EASYPAISA_METHOD_ID } from '../features/giving/money';
@@ -287,6 +290,9 @@ export function handedOverOrder(route: string, handOver: { transactionInfo: obje
   return null;
 }
 
+// A Foree page of this run may still be open: only one left by an earlier run has lost its answer.
+const handedOverThisRun = new Set<string>();
+
 /** Opens the payment page of a made record, noting a payment whose outcome is learnt later. */
 export function handOverTo(
   dispatch: (action: AppAction) => unknown,
@@ -295,7 +301,10 @@ export function handOverTo(
   handOver: { transactionInfo: object } | { postData: string },
 ): void {
   const order = handedOverOrder(route, handOver, new Date());
-  if (order) dispatch({ type: actionTypes.ORDER_HANDED_OVER, order });
+  if (order) {
+    handedOverThisRun.add(order.orderId);
+    dispatch({ type: actionTypes.ORDER_HANDED_OVER, order });
+  }
   navigation?.navigate(route, handOver);
 }
 
@@ -391,5 +400,107 @@ export function confirmCheckout(body: CheckoutConfirmation): AppThunk<Promise<bo
       log('confirmCheckout err', error);
       return false;
     }
+  };
+}
+
+// ---- payments handed over and not settled yet ---------------------------------------------
+
+export const FOREE_RESULT_UNKNOWN =
+  'The result of your Foree payment is not known yet: its page was closed before it answered. Please do not pay again until the trust confirms your donation.';
+export const MEEZAN_PAID_LATER = 'Thank you, Your payment has been received successfully.';
+/** A Meezan order still unpaid this long after it was handed over is given up. */
+export const ORDER_KEPT_MS = 7 * 24 * 60 * 60 * 1000;
+const ORDER_PAID = 2;
+
+export function orderSettled(orderId: string): AppAction {
+  return { type: actionTypes.ORDER_SETTLED, orderId };
+}
+
+// Orders being asked about or confirmed right now, so the result screen and a start-up check never confirm one twice.
+const settling = new Set<string>();
+
+/**
+ * Claims a handed-over order for confirmation: the order as saved, taken out of
+ * the store so it is confirmed once, or null when this app did not hand it over
+ * (or it is settled already, or being settled).
+ */
+export function claimHandedOver(orderId: string): AppThunk<HandedOverOrder | null> {
+  return (dispatch, getState) => {
+    const order = getState().paymentMethod.handedOverOrders.find((o) => o.gateway === 'meezan' && o.orderId === orderId);
+    if (!order || settling.has(orderId)) return null;
+    settling.add(orderId);
+    dispatch(orderSettled(orderId));
+    return order;
+  };
+}
+
+/** Lets go of a claimed order whose status could not be learnt, so the next check asks again. */
+export function releaseHandedOver(order: HandedOverOrder): AppThunk<void> {
+  return (dispatch) => {
+    settling.delete(order.orderId);
+    dispatch({ type: actionTypes.ORDER_HANDED_OVER, order });
+  };
+}
+
+/** A claimed order is done with (confirmed, or known not paid). */
+export const finishHandedOver = (order: HandedOverOrder) => settling.delete(order.orderId);
+
+const statusOf = (reply: HttpReply<{ orderStatus?: unknown }> | undefined) => (reply?.data as { orderStatus?: unknown } | undefined)?.orderStatus;
+
+/**
+ * Settles what an earlier run handed over: each Meezan order is asked for its
+ * status once and confirmed when paid, then forgotten (an unpaid one is kept
+ * for a later check, for a week); a Foree payment has no status request, so
+ * the donor is told its result is not known yet.
+ */
+let settlingRun: Promise<void> | null = null;
+
+export function settleHandedOverOrders(now: () => number = Date.now): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    // A check already running (a start, then a return to the app) is the one answer to both.
+    settlingRun ??= settleOnce(dispatch, getState, now).finally(() => {
+      settlingRun = null;
+    });
+    return settlingRun;
+  };
+}
+
+async function settleOnce(dispatch: AppDispatch, getState: () => RootState, now: () => number): Promise<void> {
+  const orders = getState().paymentMethod.handedOverOrders;
+  const foree = orders.filter((o) => o.gateway === 'foree' && !handedOverThisRun.has(o.orderId));
+  for (const order of foree) dispatch(orderSettled(order.orderId));
+  if (foree.length > 0) showToast(FOREE_RESULT_UNKNOWN, TOAST_TYPES.INFO);
+  for (const saved of orders.filter((o) => o.gateway === 'meezan')) {
+    const order = dispatch(claimHandedOver(saved.orderId));
+    if (!order) continue;
+    let status: unknown;
+    try {
+      status = statusOf(await givingService.getOrderStatus<{ orderStatus?: unknown }>(order.orderId));
+    } catch (error) {
+      log('settleHandedOverOrders err', error);
+      dispatch(releaseHandedOver(order));
+      continue;
+    }
+    if (status === ORDER_PAID) {
+      await dispatch(confirmCheckout({ transactionNumber: order.transactionNumber, id: order.id, transactionResponse: '', isRecurring: order.isRecurring }));
+      finishHandedOver(order);
+      showToast(MEEZAN_PAID_LATER, TOAST_TYPES.SUCCESS);
+    } else if (now() - order.at < ORDER_KEPT_MS) dispatch(releaseHandedOver(order));
+    else finishHandedOver(order);
+  }
+}
+
+let watching = false;
+
+/** Settles handed-over payments now, and again each time the app comes back to the front. */
+export function watchHandedOverOrders(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (!watching) {
+      watching = true;
+      AppState.addEventListener('change', (next) => {
+        if (next === 'active') void dispatch(settleHandedOverOrders());
+      });
+    }
+    await dispatch(settleHandedOverOrders());
   };
 }

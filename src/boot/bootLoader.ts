@@ -9,7 +9,7 @@ import {
   homeVideoSucces,
 } from '../actions/homeActions';
 import { bayanatCategoriesSuccess, getBayanatCategories } from '../actions/bayanatActions';
-import { getBankListForBlinq, donationCategoriesSuccess, getDonationCategories } from '../actions/donationActions';
+import { getBankListForBlinq, donationCategoriesSuccess, getDonationCategories, watchHandedOverOrders } from '../actions/donationActions';
 import { allDuasSuccess, duaCategoriesSuccess, getDuaCategories } from '../actions/duaActions';
 import { getAllFeaturedVideos } from '../actions/featuredVideoActions';
 import { getGuides } from '../actions/guideActions';
@@ -159,6 +159,8 @@ function refresh(dispatch: AppDispatch): void {
     start(dispatch, getTranslationsOfSurah(4, 'en'), label);
     start(dispatch, getContributorList(), label);
     start(dispatch, getAllPaymentMethods(), label);
+    // Payments an earlier run handed over to a gateway page and never heard back about.
+    start(dispatch, watchHandedOverOrders(), label);
   } catch (error) {
     log(label, error);
     toastLater();

@@ -12,52 +12,68 @@ import type { CheckoutParams } from './transactionInfo';
 export const PAID = { title: 'Payment Successful!', subtitle: 'Thank you, Your payment has been received successfully.' };
 export const NOT_PAID = { title: 'Payment Failed!', subtitle: 'Unfortunately, Your payment has been failed.' };
 export const STATUS_UNKNOWN = 'The payment status could not be checked. Please check your connection and look at your donations again later.';
+export const NOT_HANDED_OVER = 'There is no payment of this app to confirm here: it was confirmed already, or it was not started in this app.';
 
 // 2 (the number) is paid; any other value, the text "2" included, is not.
 const ORDER_PAID = 2;
 
-type Known = { kind: 'status'; orderStatus: unknown } | { kind: 'unknown' };
+type Known = { kind: 'status'; orderStatus: unknown } | { kind: 'unknown' } | { kind: 'notHandedOver' };
 
-/** The result of a bank order: asks the server once, confirms a paid order once. */
+/**
+ * The result of a bank order: asks the server once, confirms a paid order
+ * once. Only an order this app handed over (kept in the saved store) is asked
+ * about and confirmed, with the donation it was handed over for, whatever
+ * the parameters say.
+ */
 export default function CheckoutResultScreen() {
-  const { orderId, transactionNumber, id, isRecurring } = (useRoute().params ?? {}) as CheckoutParams;
-  const { getOrderStatus, confirmCheckout } = useGatewayActions();
+  const { orderId } = (useRoute().params ?? {}) as CheckoutParams;
+  const { getOrderStatus, confirmCheckout, claimHandedOver, releaseHandedOver, finishHandedOver } = useGatewayActions();
   const [known, setKnown] = useState<Known | null>(null);
-  const confirmed = useRef(false);
+  const asked = useRef(false);
 
   useEffect(() => {
-    if (orderId === undefined || orderId === null || orderId === '') return undefined;
-    let live = true;
-    getOrderStatus(orderId).then(
+    if (orderId === undefined || orderId === null || orderId === '' || asked.current) return undefined;
+    asked.current = true;
+    const order = claimHandedOver(String(orderId));
+    if (!order) {
+      setKnown({ kind: 'notHandedOver' });
+      return undefined;
+    }
+    // The answer is shown even if it comes late (a state update after unmount is dropped by React).
+    getOrderStatus(order.orderId).then(
       (reply) => {
         const data = reply?.data as { orderStatus?: unknown } | undefined;
-        if (live) setKnown(data && data.orderStatus !== undefined && data.orderStatus !== null ? { kind: 'status', orderStatus: data.orderStatus } : { kind: 'unknown' });
+        const status = data?.orderStatus;
+        if (status === undefined || status === null) {
+          releaseHandedOver(order);
+          setKnown({ kind: 'unknown' });
+          return;
+        }
+        if (status === ORDER_PAID) {
+          void confirmCheckout({ transactionNumber: order.transactionNumber, id: order.id, transactionResponse: '', isRecurring: order.isRecurring });
+        }
+        finishHandedOver(order);
+        setKnown({ kind: 'status', orderStatus: status });
       },
       (error: unknown) => {
         log('getOrderStatus err', error);
-        if (live) setKnown({ kind: 'unknown' });
+        // Kept: the next start asks again.
+        releaseHandedOver(order);
+        setKnown({ kind: 'unknown' });
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [orderId, getOrderStatus]);
+    return undefined;
+  }, [orderId, getOrderStatus, confirmCheckout, claimHandedOver, releaseHandedOver, finishHandedOver]);
 
   const paid = known?.kind === 'status' && known.orderStatus === ORDER_PAID;
-
-  useEffect(() => {
-    if (!paid || confirmed.current) return;
-    confirmed.current = true;
-    confirmCheckout({ transactionNumber: transactionNumber ?? '', id: id ?? '', transactionResponse: '', isRecurring });
-  }, [paid, confirmCheckout, transactionNumber, id, isRecurring]);
 
   let content = null;
   if (known?.kind === 'status') {
     content = paid ? <PaymentResultView {...PAID} status="success" /> : <PaymentResultView {...NOT_PAID} status="error" />;
-  } else if (known?.kind === 'unknown') {
+  } else if (known) {
     content = (
       <Text style={styles.unknown} testID="checkout-status-unknown">
-        {STATUS_UNKNOWN}
+        {known.kind === 'unknown' ? STATUS_UNKNOWN : NOT_HANDED_OVER}
       </Text>
     );
   }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
@@ -26,11 +26,16 @@ const ROWS: readonly { label: string; field: keyof ForeePayload; hint: string }[
 export default function ForeeCheckoutScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const info = (useRoute().params as { transactionInfo?: ForeeTransactionInfo } | undefined)?.transactionInfo;
-  const { confirmDonation } = useGatewayActions();
+  const { confirmDonation, orderSettled } = useGatewayActions();
   const [step, setStep] = useState<'summary' | 'checkout'>('summary');
   const [code] = useState(() => info?.code ?? '');
   const [payload, setPayload] = useState<ForeePayload | null>(() => (info ? foreePayload(info, foreeMerchantKey()) : null));
   const answered = useRef(false);
+
+  // Answered, or left by the donor: no longer a payment whose result is unknown. (A reload or a
+  // killed app never gets here, and the next start tells the donor the result is not known yet.)
+  const reference = info ? String(info.orderRefNum ?? '') : '';
+  useEffect(() => () => void (reference && orderSettled(reference)), [reference, orderSettled]);
 
   const onReply = useCallback(
     (text: string) => {

@@ -1,7 +1,18 @@
 // What the gateway screens read of the store and the action creators they call.
 import { useMemo } from 'react';
 
-import { confirmCheckout, confirmDonation, getOrderStatus, type CheckoutConfirmation, type DonationConfirmation } from '../../../actions/donationActions';
+import {
+  claimHandedOver,
+  confirmCheckout,
+  confirmDonation,
+  finishHandedOver,
+  getOrderStatus,
+  orderSettled,
+  releaseHandedOver,
+  type CheckoutConfirmation,
+  type DonationConfirmation,
+} from '../../../actions/donationActions';
+import type { HandedOverOrder } from '../../../store/paymentMethodReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 /** Easypaisa, JazzCash and Foree wait while any giving request that precedes them is running. */
@@ -22,6 +33,10 @@ export function useGatewayActions() {
       confirmDonation: (body: DonationConfirmation) => dispatch(confirmDonation(body)),
       getOrderStatus: (orderId: string | number) => dispatch(getOrderStatus(orderId)),
       confirmCheckout: (body: CheckoutConfirmation) => dispatch(confirmCheckout(body)),
+      claimHandedOver: (orderId: string) => dispatch(claimHandedOver(orderId)),
+      releaseHandedOver: (order: HandedOverOrder) => dispatch(releaseHandedOver(order)),
+      finishHandedOver,
+      orderSettled: (orderId: string) => dispatch(orderSettled(orderId)),
     }),
     [dispatch],
   );

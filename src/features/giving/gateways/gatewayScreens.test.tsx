@@ -20,7 +20,7 @@ import { userInitialState } from '../../../store/userReducer';
 import { api, listenDuringTests, server } from '../../../test/server';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
 import BlinqCheckoutScreen from './BlinqCheckoutScreen';
-import CheckoutResultScreen, { NOT_PAID, PAID, STATUS_UNKNOWN } from './CheckoutResultScreen';
+import CheckoutResultScreen, { NOT_HANDED_OVER, NOT_PAID, PAID, STATUS_UNKNOWN } from './CheckoutResultScreen';
 import EasypaisaCheckoutScreen from './EasypaisaCheckoutScreen';
 import ForeeCheckoutScreen from './ForeeCheckoutScreen';
 import JazzCashCheckoutScreen from './JazzCashCheckoutScreen';
@@ -251,9 +251,19 @@ describe('Meezan and the checkout result', () => {
     return { asked, confirmed };
   }
 
+  // The order as `createDonation` keeps it when it hands the order over.
+  const handedOver = () => {
+    const store = makeTestStore();
+    store.dispatch({
+      type: actionTypes.ORDER_HANDED_OVER,
+      order: { gateway: 'meezan', orderId: 'abc', transactionNumber: 'TN-5', id: '55', isRecurring: false, at: Date.now() },
+    });
+    return store;
+  };
+
   it('loads the form by GET and gives way to the result on the first page of the trust\'s domain', async () => {
     const replies = statusReplies(() => HttpResponse.json({ orderStatus: 2 }));
-    const { routes } = open(routeNames.MEEZAN, MeezanCheckoutScreen, { transactionInfo });
+    const { routes, store } = open(routeNames.MEEZAN, MeezanCheckoutScreen, { transactionInfo }, handedOver());
     expect(page().source).toEqual({ uri: transactionInfo.meezanOrderRegistrationResponseDto.formUrl });
     const change = page().onNavigationChange!;
     act(() => change('https://bank.test/payment/acs?returnUrl=https://www.miravel.example/meezan'));
@@ -264,17 +274,38 @@ describe('Meezan and the checkout result', () => {
 
     expect(await screen.findByText(PAID.title)).toBeTruthy();
     expect(screen.getByText(PAID.subtitle)).toBeTruthy();
-    await waitFor(() => expect(replies.confirmed).toEqual([{ transactionNumber: 'TN-5', id: 55, transactionResponse: '', isRecurring: false }]));
+    await waitFor(() => expect(replies.confirmed).toEqual([{ transactionNumber: 'TN-5', id: '55', transactionResponse: '', isRecurring: false }]));
     expect(replies.asked).toEqual(['abc']);
+    expect(store.getState().paymentMethod.handedOverOrders).toEqual([]);
 
     // The way back (iOS has no system back button) leads to the donation form.
     fireEvent.press(screen.getByLabelText('Back'));
     expect(routes()).toEqual([routeNames.HOME, routeNames.DONATION]);
   });
 
+  it('confirms only the order handed over, with its own donation, and only once', async () => {
+    const replies = statusReplies(() => HttpResponse.json({ orderStatus: 2 }));
+    const store = handedOver();
+    // Parameters that name another order's number and another donation change nothing.
+    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'SOMEONE-ELSES', id: 4242 }, store);
+    expect(await screen.findByText(PAID.title)).toBeTruthy();
+    await waitFor(() => expect(replies.confirmed).toEqual([{ transactionNumber: 'TN-5', id: '55', transactionResponse: '', isRecurring: false }]));
+    screen.unmount();
+
+    // The same result again (a reload, a second opening) asks and confirms nothing more.
+    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 }, store);
+    expect(await screen.findByText(NOT_HANDED_OVER)).toBeTruthy();
+    screen.unmount();
+    // Nor does an order this app never handed over.
+    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'MY-PAID-ORDER', transactionNumber: 'X', id: 1 }, store);
+    expect(await screen.findByText(NOT_HANDED_OVER)).toBeTruthy();
+    expect(replies.asked).toEqual(['abc']);
+    expect(replies.confirmed).toHaveLength(1);
+  });
+
   it.each([0, 1, 6, '2'])('order status %p shows the failure and confirms nothing', async (orderStatus) => {
     const replies = statusReplies(() => HttpResponse.json({ orderStatus }));
-    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 });
+    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 }, handedOver());
     expect(await screen.findByText(NOT_PAID.title)).toBeTruthy();
     expect(screen.getByText(NOT_PAID.subtitle)).toBeTruthy();
     expect(replies.confirmed).toEqual([]);
@@ -283,13 +314,15 @@ describe('Meezan and the checkout result', () => {
   it.each([
     ['a failed request', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
     ['a reply without a status', () => HttpResponse.json({})],
-  ])('%s is told, and nothing is confirmed', async (_case, answer) => {
+  ])('%s is told, nothing is confirmed, and the order is kept for a later check', async (_case, answer) => {
     const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const replies = statusReplies(answer);
-    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 });
+    const store = handedOver();
+    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 }, store);
     expect(await screen.findByText(STATUS_UNKNOWN)).toBeTruthy();
     expect(screen.queryByText(PAID.title)).toBeNull();
     expect(replies.confirmed).toEqual([]);
+    expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId)).toEqual(['abc']);
     debugLog.mockRestore();
   });
 
