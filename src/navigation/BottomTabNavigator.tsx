@@ -122,6 +122,9 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={TABS.HOME}
+      // In the browser every tab visit is an entry of the page's history, so Back retraces the
+      // donor's steps (the form, then a payment page over the Home stack) instead of leaving the app.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : undefined}
       screenOptions={screenOptions(isLogin)}
       UNSTABLE_router={resolveBubbledNavigates}
     >

@@ -39,7 +39,8 @@ describe('profile fields', () => {
     [undefined, 'android', true],
     [true, 'android', false],
     [false, 'ios', false],
-    [false, 'web', false],
+    [false, 'web', true],
+    [true, 'web', false],
   ] as const)('renew with status %s on %s: %s', (status, platform, shown) => {
     expect(showsRenew(status, platform)).toBe(shown);
   });

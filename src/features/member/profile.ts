@@ -46,9 +46,12 @@ export function dueDate(membership: Partial<Membership> | undefined): string {
   return issued.isValid() ? issued.add(1, 'month').format('DD/MM/YY') : '';
 }
 
-/** "Renew Membership" shows on Android only, while the membership is inactive or its status unknown. */
+/**
+ * "Renew Membership" shows on Android, and in the browser build (which has the in-app donation
+ * form as Android does), while the membership is inactive or its status unknown; never on iOS.
+ */
 export function showsRenew(status: boolean | null | undefined, platform: string): boolean {
-  return platform === OS.ANDROID && status !== true;
+  return platform !== OS.IOS && status !== true;
 }
 
 export type ProfileFields = {

@@ -34,12 +34,9 @@ export default function WelfareCategoriesScreen() {
       status: project.status || undefined,
       tapAction: ({ item }) => {
         try {
-          navigation.navigate(routeNames.WELFARE_VIEW, {
-            title: item.title,
-            image: item.image,
-            description: item.description,
-            projectDonationCategories: item.projectDonationCategories,
-          });
+          // The project's id (and its title for the header): the view reads the project from the
+          // store, so its address holds no description and a reload opens the same project.
+          navigation.navigate(routeNames.WELFARE_VIEW, { id: item.id, title: item.title });
         } catch (error) {
           log('welfare open err', error);
         }

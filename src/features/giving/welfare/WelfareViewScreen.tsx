@@ -8,7 +8,6 @@ import { hp } from '../../../app/appUtils';
 import { routeNames } from '../../../navigation/routeNames';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import type { ProjectDonationCategory } from '../../../store/types/giving';
 import { AppButton } from '../../../ui/components/AppButton';
 import { imageAssets } from '../../../ui/imageAssets';
 import { DialogOverlay } from '../../../ui/modal/DialogOverlay';
@@ -18,25 +17,31 @@ import { imageAddress } from '../../../ui/imageAddress';
 import { BannerSlider } from '../../home/BannerSlider';
 import { showsDonateNow } from './welfareHtml';
 
-type Params = {
-  [route: string]:
-    | { title?: string; image?: string | null; description?: string; projectDonationCategories?: ProjectDonationCategory[] | null }
-    | undefined;
-};
+type Params = { [route: string]: { id?: number | string; title?: string } | undefined };
 type Navigation = { navigate: (route: string, params?: object) => void };
 
 // The HTML renderer is fetched with the first description shown, in a chunk of its own.
 const WelfareDescription = lazy(() => import('./WelfareDescription'));
 
-const select = (state: RootState) => ({ allDonationCat: state.donation.allDonationCat, isLogin: state.user.isLogin });
+const select = (state: RootState) => ({
+  allDonationCat: state.donation.allDonationCat,
+  projects: state.welfare.welfareCategories,
+  isLogin: state.user.isLogin,
+});
 
 /** One welfare project: its banner, its description and, on Android, the way to give to it. */
 export default function WelfareViewScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<Params>>();
-  const { allDonationCat, isLogin } = useAppSelector(select, shallowEqual);
+  const { allDonationCat, projects, isLogin } = useAppSelector(select, shallowEqual);
   const [choosing, setChoosing] = useState(false);
-  const { title = '', image, description = '', projectDonationCategories } = route.params ?? {};
+  // The project by its id, from the store (the packaged list is there from the start of every launch).
+  const id = Number(route.params?.id);
+  const project = useMemo(() => (projects ?? []).find((p) => p.id === id), [projects, id]);
+  const title = project?.title ?? route.params?.title ?? '';
+  const image = project?.image;
+  const description = project?.description ?? '';
+  const projectDonationCategories = project?.projectDonationCategories;
 
   const banner = useMemo(() => {
     const address = imageAddress(image);

@@ -23,7 +23,9 @@ describe('showsDonateNow', () => {
     ['android', [], true],
     ['android', null, false],
     ['ios', one, false],
-    ['web', one, false],
+    // The browser build has the donation form, as Android does.
+    ['web', one, true],
+    ['web', null, false],
   ] as const)('on %s with %j: %s', (os, categories, shown) => {
     expect(showsDonateNow(os, categories as never)).toBe(shown);
   });

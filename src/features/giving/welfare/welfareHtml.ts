@@ -13,7 +13,11 @@ export function cleanWelfareHtml(html: unknown): string {
   return html.replace(EMPTY_PARAGRAPH, '').replace(TEMPLATE_MARK, '');
 }
 
-/** "Donate Now" is offered on Android, for a project that lists its categories (even none). */
+/**
+ * "Donate Now" is offered on Android, for a project that lists its categories
+ * (even none). The browser build has the in-app donation form as Android does,
+ * so it follows Android; iOS gives on the web donation page instead.
+ */
 export function showsDonateNow(os: string, categories: ProjectDonationCategory[] | null | undefined): boolean {
-  return os === OS.ANDROID && Array.isArray(categories);
+  return os !== OS.IOS && Array.isArray(categories);
 }

@@ -25,7 +25,7 @@ const project = (id: number, title: string, status: string, extra: Partial<Welfa
 const goat = { id: 7, name: 'Sadqa - Goat', amount: 6000, isFixedAmount: true } as DonationCategory;
 
 describe('welfare projects', () => {
-  it('lists the active projects and those without a status, and opens one with its four fields', async () => {
+  it('lists the active projects and those without a status, and opens one by its id', async () => {
     const donating = [{ id: 1, donationCategoryId: 7, type: 'SADAQAH' as const, projectId: 2 }];
     await renderContentScreen(WelfareCategoriesScreen, {
       route: routeNames.WELFARE_CATEGORIES,
@@ -42,12 +42,8 @@ describe('welfare projects', () => {
     expect(screen.queryByText('Closed Appeal')).toBeNull();
     expect(screen.getByText('Water Wells')).toBeTruthy();
     fireEvent.press(screen.getByText('Food Bank'));
-    expect(JSON.parse((await openedRoute()).slice(routeNames.WELFARE_VIEW.length + 1))).toEqual({
-      title: 'Food Bank',
-      image: 'https://media.miravel.example/images/food.jpg',
-      description: '<p>About Food Bank</p>',
-      projectDonationCategories: donating,
-    });
+    // Only the id (and the title for the header): the description is not copied into the address.
+    expect(JSON.parse((await openedRoute()).slice(routeNames.WELFARE_VIEW.length + 1))).toEqual({ id: 2, title: 'Food Bank' });
   });
 
   describe('project view', () => {
@@ -58,8 +54,11 @@ describe('welfare projects', () => {
     const show = (projectDonationCategories: WelfareProject['projectDonationCategories'], description = '<p>&nbsp;</p><p>Clean water for a village.</p>') =>
       renderContentScreen(WelfareViewScreen, {
         route: routeNames.WELFARE_VIEW,
-        params: { title: 'Water Wells', image: null, description, projectDonationCategories },
-        state: { donation: { allDonationCat: [goat] } },
+        params: { id: 3 },
+        state: {
+          donation: { allDonationCat: [goat] },
+          welfare: { welfareCategories: [project(2, 'Food Bank', 'ACTIVE'), project(3, 'Water Wells', 'ACTIVE', { description, projectDonationCategories })] },
+        },
       });
 
     it('shows the cleaned description as text, without its script or pictures, and the renderer does not complain', async () => {
