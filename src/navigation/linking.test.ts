@@ -1,3 +1,4 @@
+import { PAYMENT_PAGE_NOT_REOPENED, takeFlowNotice } from './flowNotice';
 import { routeNames } from './routeNames';
 import { getPathFromState, getStateFromPath, linkingScreens, webLinking, type ScreenPaths } from './linking';
 import { MAIN_ROUTE, START_ROUTE } from './routeResolver';
@@ -53,6 +54,33 @@ describe('screen addresses', () => {
     const routes = getStateFromPath(path, config)?.routes[0].state?.routes[0].state;
     expect(routes?.routes.map((r) => r.name)).toEqual([routeNames.HOME]);
     expect(routes?.index).toBe(0);
+  });
+
+  it('writes no long or structured text: a signed form or a description stays out of the address', () => {
+    const signed = 'pp_Amount=51300&pp_TxnRefNo=T1&pp_SecureHash=AB12';
+    const params = { title: 'Water Wells', description: `<p>${'About the wells. '.repeat(20)}</p>`, postData: signed, id: 3 };
+    const path = getPathFromState(stateAt('Home', [{ name: routeNames.HOME }, { name: routeNames.PUBLICATIONS, params }]) as never, config);
+    expect(path).not.toMatch(/pp_|SecureHash|About|%3Cp/);
+    expect(decodeURIComponent(path)).toContain('title=Water Wells');
+  });
+
+  it.each([
+    [routeNames.JAZZCASH_WEB_VIEW, { postData: 'pp_Amount=51300&pp_SecureHash=AB12' }],
+    [routeNames.CHECKOUT, { orderId: 'MY-PAID-ORDER', transactionNumber: 'SOMEONE-ELSES', id: 4242 }],
+    [routeNames.MEEZAN, { transactionInfo: { meezanOrderRegistrationResponseDto: { formUrl: 'https://bank.test/f', orderId: 'o' } } }],
+  ])('%s writes nothing into its address, and its address opens the donation form with a message', (route, params) => {
+    const path = getPathFromState(stateAt('Home', [{ name: routeNames.HOME }, { name: route, params }]) as never, config);
+    expect(path).not.toContain('?');
+    takeFlowNotice();
+    // A reload, or the address typed in with whatever it says.
+    for (const typed of [path, `${path}?orderId=MY-PAID-ORDER&transactionNumber=X&_json={"id":4242}`]) {
+      const state = getStateFromPath(typed, config);
+      const tab = state?.routes[0].state?.routes[0];
+      expect(tab?.name).toBe('Donation');
+      expect(JSON.stringify(state)).not.toMatch(/MY-PAID-ORDER|4242/);
+      expect(takeFlowNotice()).toBe(PAYMENT_PAGE_NOT_REOPENED);
+    }
+    expect(takeFlowNotice()).toBeNull();
   });
 
   it('keeps the address the page was opened at while the start screen shows', () => {

@@ -14,6 +14,7 @@ import {
 /** Screens by route name: a path, or a navigator's path with the paths of its screens. */
 export type ScreenPaths = { [route: string]: string | { path: string; initialRouteName?: string; screens: ScreenPaths } };
 
+import { PAYMENT_PAGE_NOT_REOPENED, setFlowNotice } from './flowNotice';
 import { routeNames } from './routeNames';
 import { MAIN_ROUTE, START_ROUTE, TABS, type TabName } from './routeResolver';
 import { MoreStackItems, WelfareStackItems, rootStackItems, type StackItem } from './stackTables';
@@ -69,6 +70,25 @@ export function linkingScreens(): ScreenPaths {
 const JSON_PARAM = '_json';
 const PARTIAL_PARAM = '_partial';
 
+// Only short identifiers go into an address (ids, page numbers, names): a long or structured
+// text (a signed form, an HTML description, a query of its own) would be shown, kept in the
+// history and sent again by a reload.
+const SHORT_TEXT = /^[^=<>{}\n\r]{0,80}$/;
+const isShortText = (value: string) => SHORT_TEXT.test(value);
+
+// Screens that only make sense inside a payment: the gateway pages and the checkout result.
+// Their address carries nothing, and opening one by its address returns to the donation form.
+const PAYMENT_FLOW_ROUTES: ReadonlySet<string> = new Set([
+  routeNames.DONATION_WEB_VIEW,
+  routeNames.JAZZCASH_WEB_VIEW,
+  routeNames.FOREE_VIEW,
+  routeNames.BLINQ,
+  routeNames.UBL,
+  routeNames.PAYFAST,
+  routeNames.MEEZAN,
+  routeNames.CHECKOUT,
+]);
+
 function writableParams(params: object | undefined): { params?: Record<string, string>; partial: boolean } {
   if (!params) return { partial: false };
   const out: Record<string, string> = {};
@@ -76,7 +96,7 @@ function writableParams(params: object | undefined): { params?: Record<string, s
   let partial = false;
   for (const [name, value] of Object.entries(params)) {
     if (value === undefined) continue;
-    if (typeof value === 'string') out[name] = value;
+    if (typeof value === 'string' && isShortText(value)) out[name] = value;
     else if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') typed[name] = value;
     else partial = true;
   }
@@ -89,6 +109,7 @@ function writableState(state: AnyState): AnyState {
   const routes = state.routes.map((route): Route => {
     // A navigator's own params only say how it was opened; its state says where it is.
     if (route.state) return { ...route, params: undefined, state: writableState(route.state) } as Route;
+    if (PAYMENT_FLOW_ROUTES.has(route.name)) return { ...route, params: undefined } as Route;
     return { ...route, params: writableParams(route.params as object | undefined).params } as Route;
   });
   return { ...state, routes } as AnyState;
@@ -134,8 +155,31 @@ export const getPathFromState = (state: AnyState, options?: Parameters<typeof de
   return defaultPathFromState(writableState(state) as NavigationState, options);
 };
 
+// The Donation tab's own address ("donation-tab": the Home stack's form keeps "donation").
+function donationTabPath(): string {
+  const main = linkingScreens()[MAIN_ROUTE];
+  const path = typeof main === 'object' ? main.screens[TABS.DONATION] : undefined;
+  return typeof path === 'string' ? path : pathSegment(TABS.DONATION);
+}
+
+function focusedLeafName(state: AnyState | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    name = route?.name;
+    current = route?.state as AnyState | undefined;
+  }
+  return name;
+}
+
 export const getStateFromPath = (path: string, options?: Options): ReturnType<typeof defaultStateFromPath> => {
   const state = defaultStateFromPath(path, options);
+  if (state && PAYMENT_FLOW_ROUTES.has(focusedLeafName(state) ?? '')) {
+    // The payment page or result is gone with the page that held it: back to the form, told why.
+    setFlowNotice(PAYMENT_PAGE_NOT_REOPENED);
+    return defaultStateFromPath(`/${donationTabPath()}`, options);
+  }
   return state ? (readableState(state) as ReturnType<typeof defaultStateFromPath>) : state;
 };
 

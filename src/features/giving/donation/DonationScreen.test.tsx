@@ -50,14 +50,14 @@ function catalogues(createStatus = 200) {
   );
 }
 
-function open(options: { user?: Partial<Member>; isLogin?: boolean; params?: object } = {}) {
+function open(options: { user?: Partial<Member>; isLogin?: boolean; params?: object; methods?: PaymentMethod[] } = {}) {
   const donation = donationCategoriesSuccess(seedDonationCategories);
   return renderGivingApp({ [routeNames.DONATION]: DonationScreen }, routeNames.DONATION, {
     params: options.params,
     slices: {
       user: { isLogin: options.isLogin ?? false, user: options.user ?? {} },
       donation: { donationCategories: donation.donationCategories as never, allDonationCat: donation.allDonationCat as never },
-      paymentMethod: { paymentMethods: METHODS },
+      paymentMethod: { paymentMethods: options.methods ?? METHODS },
     },
   });
 }
@@ -121,6 +121,32 @@ describe('DonationScreen', () => {
     await waitFor(() => expect(app.routes().at(-1)).toBe(routeNames.DONATION_WEB_VIEW));
     await settleFrames();
     expect(posted).toHaveLength(1);
+  });
+
+  it('offline, says the catalogues could not be loaded and why, beside the note, and tries again on a press', async () => {
+    catalogues();
+    let methodFetches = 0;
+    let online = false;
+    server.use(
+      http.get(api('v1/payment-methods'), () => {
+        methodFetches += 1;
+        return online ? HttpResponse.json(METHODS) : HttpResponse.error();
+      }),
+    );
+    open({ methods: [] });
+    const notice = await screen.findByTestId('donation-catalogues-failed');
+    expect(notice).toHaveTextContent(
+      'The donation categories or payment methods could not be loaded. No connection. Check your internet and try again.',
+      { exact: false },
+    );
+    expect(screen.getByText(/Try pull to refresh/)).toBeTruthy();
+    online = true;
+    fireEvent.press(screen.getByTestId('donation-retry'));
+    await waitFor(() => expect(screen.queryByTestId('donation-catalogues-failed')).toBeNull());
+    expect(methodFetches).toBe(2);
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, REFRESH_MS));
+    });
   });
 
   it('keeps what the donor typed when the donation fails, and says so', async () => {

@@ -13,7 +13,9 @@ import { ActivityIndicator, Image, ImageBackground, Pressable, RefreshControl, S
 
 import { ERR_MSG, PAYMENT_METHODS } from '../../../app/appConstants';
 import { delay } from '../../../app/appUtils';
+import { takeFlowNotice } from '../../../navigation/flowNotice';
 import { routeNames } from '../../../navigation/routeNames';
+import { failureMessage } from '../../../services/failures';
 import { showAlert } from '../../../platform/alert';
 import type { BlinqBank, DonationCategory, PaymentMethod, SubscriptionCategory } from '../../../store/types/giving';
 import { AppButton } from '../../../ui/components/AppButton';
@@ -55,6 +57,7 @@ import { PaymentSection } from './PaymentSection';
 
 export const REFRESH_MS = 2000;
 const NOTE = ' Try pull to refresh (swipe down at top) if donation category or payment method dropdowns are empty.';
+export const CATALOGUES_FAILED = 'The donation categories or payment methods could not be loaded.';
 
 type DonorField = keyof DonorDetails;
 const VALIDATOR_KEY: Record<DonorField, string> = { fullName: 'fullname', email: 'email', contact: 'contact' };
@@ -94,6 +97,8 @@ export default function DonationScreen() {
   // The phone input keeps its own text: a new key starts it again from the donor's contact.
   const [phoneKey, setPhoneKey] = useState(0);
   const mounted = useRef(true);
+  // A message left by the way back to this form (a payment page asked for by its address).
+  const [flowNotice] = useState(takeFlowNotice);
 
   const mode = modeOf(params);
   const membershipMode = isMembershipMode(mode);
@@ -204,6 +209,11 @@ export default function DonationScreen() {
     else navigation.navigate(routeNames.ZENTIQMEMBER, later);
   };
 
+  // A catalogue whose fetch failed and that the pickers have nothing of: say why, and offer a retry
+  // (a mouse cannot pull to refresh).
+  const catalogueError =
+    (state.paymentMethods.length === 0 && state.paymentMethodsError) || (offeredCategories.length === 0 && state.categoriesError) || null;
+
   const look = pageLook(state.isLogin);
   const title = membershipMode ? 'Membership Payment' : 'Donation';
   const payNowEnabled = state.isLogin || !incomplete;
@@ -225,6 +235,19 @@ export default function DonationScreen() {
           {NOTE}
         </Text>
       )}
+      {flowNotice ? (
+        <View style={s.notice} testID="donation-flow-notice">
+          <Text style={s.noticeText}>{flowNotice}</Text>
+        </View>
+      ) : null}
+      {catalogueError ? (
+        <View style={s.notice} testID="donation-catalogues-failed">
+          <Text style={s.noticeText}>{failureMessage(catalogueError, CATALOGUES_FAILED)}</Text>
+          <Pressable style={s.retry} onPress={() => void refresh()} accessibilityRole="button" testID="donation-retry">
+            <Text style={s.retryText}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <Text style={s.label}>Name:</Text>
       <TextInput
         style={s.input}
@@ -380,7 +403,6 @@ export default function DonationScreen() {
       <Image source={look.background} style={look.backgroundStyle as ImageStyle} resizeMode="cover" />
       {state.isLogin ? (
         <>
-          <Text style={[look.heading, { marginTop: 40 }]}>{title}</Text>
           <Text style={s.memberNote}>
             <Text style={s.bold}>Note:</Text>
             {NOTE}

@@ -21,6 +21,9 @@ export function useDonationState() {
   const user = useAppSelector((s) => s.user.user);
   const isLogin = useAppSelector((s) => s.user.isLogin);
   // The bank accounts' and the recurring types' flags do not count.
+  // Why the catalogues the pickers list could not be fetched (the last try), when they did not come.
+  const categoriesError = useAppSelector((s) => s.donation.error.donationCategories);
+  const paymentMethodsError = useAppSelector((s) => s.paymentMethod.error);
   const loading = useAppSelector(
     (s) => Object.values(s.donation.loading).some(Boolean) || s.currency.loading || s.paymentMethod.loading,
   );
@@ -34,6 +37,8 @@ export function useDonationState() {
     user,
     isLogin,
     loading,
+    categoriesError,
+    paymentMethodsError,
   };
 }
 

@@ -7,7 +7,12 @@ export const SEGMENT_GREEN = '#3eab7a';
 
 export const donationStyles = StyleSheet.create({
   scroll: { padding: 16, paddingBottom: 40 },
-  memberNote: { color: THEME.WHITE, fontSize: 13, marginHorizontal: 10, marginBottom: 10 },
+  memberNote: { color: THEME.WHITE, fontSize: 13, marginHorizontal: 10, marginBottom: 10, marginTop: 40 },
+  // A failed catalogue fetch or a notice from the way back: in the form, above its fields.
+  notice: { backgroundColor: THEME.WHITE, borderColor: THEME.RED, borderWidth: 1, borderRadius: 8, padding: 10, marginBottom: 12 },
+  noticeText: { color: THEME.RED, fontSize: 13 },
+  retry: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 6, paddingHorizontal: 14, borderRadius: 6, backgroundColor: THEME.PRIMARY },
+  retryText: { color: THEME.WHITE, fontWeight: 'bold', fontFamily: FONT_FACES.BOLD },
   guestNote: { color: THEME.BLACK, fontSize: 13, marginBottom: 12 },
   bold: { fontWeight: 'bold', fontFamily: FONT_FACES.BOLD },
   label: { fontWeight: 'bold', fontFamily: FONT_FACES.BOLD, fontSize: 14, color: THEME.PRIMARY, marginBottom: 6, marginTop: 12 },
