@@ -19,6 +19,7 @@ export const OTP_FAILED = 'The one-time password could not be confirmed. Please 
 export const SUBSCRIPTIONS_FAILED = 'Your subscriptions could not be loaded. Please check your connection.';
 export const CANCEL_FAILED = 'The subscription could not be cancelled. Please try again.';
 export const CANCELLED = 'The subscription has been cancelled.';
+export const DETAILS_AGAIN = 'Please enter your name, e-mail and phone number again to receive a new one-time password.';
 
 function messageOf(error: unknown, fallback: string): string {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
@@ -105,9 +106,16 @@ export function verifySubscriber(navigation: Navigation, form: SubscriberForm): 
 /** Confirms the guest's one-time password; their subscriptions are then listed. */
 export function getNonMemberSubscriptions(navigation: Navigation, otp: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    // The details the password was sent for are held in memory only (they are the guest's own):
+    // after a reload they are gone, so the guest gives them again rather than a bare password being sent.
+    if (!pendingSubscriber) {
+      showToast(DETAILS_AGAIN, TOAST_TYPES.INFO);
+      navigation?.navigate(routeNames.SUBSCRIBER);
+      return false;
+    }
     dispatch({ type: actionTypes.GET_NON_MEMBER_SUBSCRIPTIONS_REQUEST });
     try {
-      const reply = await givingService.getNonMemberSubscriptions({ ...(pendingSubscriber ?? {}), otp });
+      const reply = await givingService.getNonMemberSubscriptions({ ...pendingSubscriber, otp });
       dispatch({ type: actionTypes.GET_NON_MEMBER_SUBSCRIPTIONS_SUCCESS, payload: requireList<SubscriptionItem>(reply.data) });
       navigation?.navigate(routeNames.SUBSCRIPTIONS);
       return true;

@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View, type ImageStyle } from 
 
 import { AppHeader } from '../../ui/components/AppHeader';
 import { pageLook } from '../../ui/styles/looks';
+import { THEME } from '../../ui/theme';
 
 interface GivingPageProps {
   isLogin: boolean;
@@ -16,7 +17,7 @@ interface GivingPageProps {
 export function GivingPage({ isLogin, title, children, testID }: GivingPageProps) {
   const look = pageLook(isLogin);
   return (
-    <View style={look.frame} testID={testID}>
+    <View style={[look.frame, isLogin && styles.memberGround]} testID={testID}>
       <Image source={look.background} style={look.backgroundStyle as ImageStyle} resizeMode="cover" />
       <AppHeader centerText={look.titleInHeader ? title : ''} />
       {look.titleInHeader ? null : <Text style={look.heading}>{title}</Text>}
@@ -32,6 +33,8 @@ export function GivingPage({ isLogin, title, children, testID }: GivingPageProps
 }
 
 const styles = StyleSheet.create({
+  // The member look's picture lies over the app's light background, not the near-black frame.
+  memberGround: { backgroundColor: THEME.BACKGROUND },
   content: { flex: 1 },
   fill: { width: '100%', height: '100%' },
 });

@@ -89,7 +89,9 @@ const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingTop: hp(6), paddingBottom: 24 },
   banner: { width: '86%', backgroundColor: THEME.TEAL, borderRadius: 20, alignItems: 'center', paddingVertical: 14 },
   bannerLogo: { width: wp(50), height: hp(8) },
-  panel: { width: '100%', marginTop: 20, padding: 20, alignItems: 'center', flex: 0 },
+  // As tall as its content inside the scroll view: `flex: 0` would give the browser a zero
+  // basis and hide the field and the button.
+  panel: { width: '100%', marginTop: 20, padding: 20, alignItems: 'center', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   logo: { width: wp(40), height: hp(12), marginVertical: 16 },
   confirm: { width: '50%' },
   confirmButton: { backgroundColor: THEME.BLUE, borderRadius: 25 },
