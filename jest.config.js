@@ -34,6 +34,8 @@ const allow = [
   'http-vary',
   'object-code',
   'try',
+  // Ships as ES modules only.
+  '@noble/ciphers',
 ];
 
 module.exports = {
