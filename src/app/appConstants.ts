@@ -151,8 +151,6 @@ export const PROD_JAZZCASH = {
 } as const;
 export const PROD_UBL = { WEB_VIEW_URL: settings.UBL_WEB_VIEW_URL } as const;
 export const EASY_PAY_STORE_ID = settings.EASY_PAY_STORE_ID;
-/** Secret: only `generateEncryptedHashRequest` may read it; never shown, logged or sent. */
-export const EASY_PAY_HASH_KEY = settings.EASY_PAY_HASH_KEY;
 export const CONTACT_EMAIL = settings.CONTACT_EMAIL;
 export const CONTACT__INFO_EMAIL = settings.CONTACT_INFO_EMAIL;
 export const CONTACT_NUM = settings.CONTACT_NUM;

@@ -31,8 +31,16 @@ const SENSITIVE_FIELD = /pass(word)?|secret|token|authorization|^otp$|hash|api_?
 const SENSITIVE_QUERY = /([?&](?:password|client_secret|refresh_token|access_token|token|otp|hashKey|key)=)[^&#\s]*/gi;
 const BEARER = /(Bearer\s+)[^\s"',]+/gi;
 
-const secretValues = (): string[] =>
-  SECRET_SETTINGS.map((k) => settings[k]).filter((v): v is string => typeof v === 'string' && v.length >= 3);
+// Secrets that are not among the settings (the gateway keys, in the gateway code), added by their module.
+const extraSecrets: string[] = [];
+export function maskInLog(values: readonly string[]): void {
+  for (const v of values) if (v.length >= 3 && !extraSecrets.includes(v)) extraSecrets.push(v);
+}
+
+const secretValues = (): string[] => [
+  ...SECRET_SETTINGS.map((k) => settings[k]).filter((v): v is string => typeof v === 'string' && v.length >= 3),
+  ...extraSecrets,
+];
 
 function scrubText(text: string): string {
   let out = text.replace(BEARER, `$1${REDACTED}`).replace(SENSITIVE_QUERY, `$1${REDACTED}`);

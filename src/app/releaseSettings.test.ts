@@ -1,4 +1,4 @@
-import { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS, type Env } from './buildSettings';
+import { buildSettings, splitGatewaySecrets, SECRET_SETTINGS, SETTING_DEFAULTS, type Env } from './buildSettings';
 import { checkReleaseSettings, isReleaseBuild } from './releaseSettings';
 
 // A table of the edition that holds every page with ayahs.
@@ -50,5 +50,20 @@ describe('build settings', () => {
     expect(() => packaged(release)).toThrow(/ayah boxes of every page from 2 to 611; the table lacks 609 of 610 \(first missing: page 3\)\. Run `npx tsx tools\/import-ayah-boxes\.ts/);
     expect(() => built(release, () => EVERY_PAGE().filter((p) => p !== 611))).toThrow('lacks 1 of 610 (first missing: page 611)');
     expect(built(release).ADMIN_ACCESS_CODE).toBe('real-admin_access_code');
+  });
+});
+
+describe('the gateway secrets', () => {
+  it('stay out of the settings every start loads and go to the variables the build inlines into the gateway code', () => {
+    const all = buildSettings({ ZENTIQ_EASY_PAY_HASH_KEY: 'a-real-hash-key-16', ZENTIQ_FOREE_MERCHANT_KEY: 'a-real-merchant-key' });
+    const { settings, inlined } = splitGatewaySecrets(all);
+    expect(settings).not.toHaveProperty('EASY_PAY_HASH_KEY');
+    expect(settings).not.toHaveProperty('FOREE_MERCHANT_KEY');
+    expect(JSON.stringify(settings)).not.toMatch(/a-real-/);
+    expect(settings.EASY_PAY_STORE_ID).toBe(all.EASY_PAY_STORE_ID);
+    expect(inlined).toEqual({
+      EXPO_PUBLIC_ZENTIQ_EASY_PAY_HASH_KEY: 'a-real-hash-key-16',
+      EXPO_PUBLIC_ZENTIQ_FOREE_MERCHANT_KEY: 'a-real-merchant-key',
+    });
   });
 });

@@ -20,10 +20,7 @@ export const FOREE_PLATFORM = settings.FOREE_PLATFORM;
 export const FOREE_CALLBACK = settings.FOREE_CALLBACK;
 export const WEB_DOMAIN = settings.WEB_DOMAIN;
 
-/** Secret: only the Foree payload carries it, to Foree's own page. */
-export const foreeMerchantKey = (): string => settings.FOREE_MERCHANT_KEY;
-/** Secret: only `generateEncryptedHashRequest` reads it. */
-export const easypaisaHashKey = (): string => settings.EASY_PAY_HASH_KEY;
+export { easypaisaHashKey, foreeMerchantKey } from './gatewaySecrets';
 
 /** The trust's own pages: its web site and the return addresses. */
 const TRUST_PAGES = [WEB_BASE_URL, DONATION_WEB_POSTBACK_URL, PROD_JAZZCASH.DONATION_WEB_POSTBACK_URL, BLINQ_PAGE_URL, PAYFAST_PAGE_URL];

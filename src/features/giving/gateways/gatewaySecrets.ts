@@ -1,0 +1,15 @@
+// The gateway secrets, inlined by the build into this module (in the gateway screens' chunk)
+// from `EXPO_PUBLIC_ZENTIQ_<KEY>`, which app.config.ts sets from the `ZENTIQ_<KEY>` setting;
+// the settings every start loads do not hold them. Without a build (Jest) the development
+// defaults serve.
+import { maskInLog } from '../../../app/appUtils';
+import { SETTING_DEFAULTS } from '../../../app/buildSettings';
+
+const EASY_PAY_HASH_KEY = process.env.EXPO_PUBLIC_ZENTIQ_EASY_PAY_HASH_KEY || SETTING_DEFAULTS.EASY_PAY_HASH_KEY;
+const FOREE_MERCHANT_KEY = process.env.EXPO_PUBLIC_ZENTIQ_FOREE_MERCHANT_KEY || SETTING_DEFAULTS.FOREE_MERCHANT_KEY;
+maskInLog([EASY_PAY_HASH_KEY, FOREE_MERCHANT_KEY]);
+
+/** Secret: only the Foree payload carries it, to Foree's own page. */
+export const foreeMerchantKey = (): string => FOREE_MERCHANT_KEY;
+/** Secret: only `generateEncryptedHashRequest` reads it. */
+export const easypaisaHashKey = (): string => EASY_PAY_HASH_KEY;
