@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, settleHome, sharedBrowser } from './harness.mjs';
+import { BASE_URL, readSaved, settleHome, sharedBrowser } from './harness.mjs';
 
 const chrome = sharedBrowser();
 
@@ -45,12 +45,28 @@ const API = {
   'v1/donation-categories': [category(1, 'Sadaqah', [category(101, 'General Sadaqah')])],
   'v1/payment-methods': [
     { id: 10, name: 'Easypaisa', chargesType: 'FIXED', chargesValue: 0 },
+    { id: 11, name: 'JazzCash', chargesType: 'FIXED', chargesValue: 0 },
     { id: 12, name: 'Foree', chargesType: 'FIXED', chargesValue: 0 },
+    { id: 15, name: 'Meezan Card', chargesType: 'FIXED', chargesValue: 0 },
   ],
 };
+const CREATED = {
+  id: 55,
+  transactionNumber: 'ZQ-1001',
+  totalAmount: 1500,
+  code: 'C-9',
+  // Signed by the server: it must never reach an address.
+  jazzCashPaymentRequestDto: { pp_Amount: '150000', pp_TxnRefNo: 'ZQ-1001', pp_SecureHash: 'SIGNED0123456789' },
+  meezanOrderRegistrationResponseDto: { formUrl: 'https://bank.example/payment/form?mdOrder=M-77', orderId: 'M-77' },
+};
 
-async function openAtTrustOrigin(browser, gatewayRequests, confirmations = []) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Karachi' });
+/**
+ * The app at the trust's origin. `server` records what reaches the trust's API: `created`
+ * donations, `confirmations` of Foree, `checkouts` (Meezan confirmations) and `statuses` asked;
+ * `orderStatus` is the bank's answer.
+ */
+async function openAtTrustOrigin(browser, gatewayRequests, confirmations = [], server = { created: [], checkouts: [], statuses: [], orderStatus: 2 }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Karachi' });
   const page = await context.newPage();
   page.errors = [];
   page.on('pageerror', (e) => page.errors.push(e));
@@ -70,6 +86,10 @@ async function openAtTrustOrigin(browser, gatewayRequests, confirmations = []) {
       gatewayRequests.push({ method: request.method(), url, body: request.postData() ?? '' });
       return route.fulfill({ response: await route.fetch({ url: `${fixtureUrl}/gateway`, method: 'GET' }) });
     }
+    if (url.hostname === 'jazzcash.example' || url.hostname === 'bank.example') {
+      gatewayRequests.push({ method: request.method(), url, body: request.postData() ?? '' });
+      return route.fulfill({ response: await route.fetch({ url: `${fixtureUrl}/return`, method: 'GET' }) });
+    }
     if (url.hostname === 'checkout.foree.example') {
       gatewayRequests.push({ method: request.method(), url, body: request.postData() ?? '' });
       return route.fulfill({ response: await route.fetch({ url: `${fixtureUrl}/foree`, method: 'GET' }) });
@@ -77,7 +97,16 @@ async function openAtTrustOrigin(browser, gatewayRequests, confirmations = []) {
     if (url.hostname === 'api.miravel.example') {
       const path = url.pathname.replace(/^\//, '');
       if (request.method() === 'POST' && path === 'v1/donations') {
-        return route.fulfill({ json: { id: 55, transactionNumber: 'ZQ-1001', totalAmount: 1500, code: 'C-9' } });
+        server.created.push(request.postDataJSON());
+        return route.fulfill({ json: CREATED });
+      }
+      if (path.startsWith('v1/donations/order-status/')) {
+        server.statuses.push(decodeURIComponent(path.split('/').pop()));
+        return route.fulfill({ json: { orderStatus: server.orderStatus } });
+      }
+      if (request.method() === 'POST' && path === 'v1/donations/checkout/confirm') {
+        server.checkouts.push(request.postDataJSON());
+        return route.fulfill({ json: {} });
       }
       if (request.method() === 'POST' && path === 'v1/donations/confirm') {
         confirmations.push(request.postDataJSON());
@@ -93,6 +122,7 @@ async function openAtTrustOrigin(browser, gatewayRequests, confirmations = []) {
 
 async function donate(page, methodId) {
   await page.getByTestId('tab-Donation').click();
+  await page.getByTestId('donation-form').waitFor();
   await page.getByTestId('donation-name').fill('Zainab Ali');
   await page.getByTestId('donation-email').fill('zainab+gifts@x.example');
   await page.getByTestId('donation-contact').fill('3001234567');
@@ -152,6 +182,93 @@ test('a Foree payment: the page gets the payment as a message, its paid reply is
   await page.getByTestId('foree-page').waitFor({ state: 'detached', timeout: 10000 });
   // Our own order reference, not the page's: the server checks the payment against it.
   assert.deepEqual(confirmations, [{ transactionNumber: 'ZQ-1001', transactionResponse: 'Paid ZQ-1001', code: 'C-9' }]);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+const historyLength = (page) => page.evaluate(() => history.length);
+
+test('browser Back on a payment page closes it as the phone\'s back does, and stays in the app', async () => {
+  const page = await openAtTrustOrigin(chrome.browser, []);
+  await settleHome(page);
+  const atHome = await historyLength(page);
+  await page.getByTestId('tab-Donation').click();
+  await page.getByTestId('donation-form').waitFor();
+  assert.equal(await historyLength(page), atHome + 1);
+  await donate(page, 10);
+  await page.getByTestId('easypaisa-page').waitFor({ timeout: 20000 });
+  assert.equal(await historyLength(page), atHome + 2);
+
+  await page.goBack();
+  await page.getByTestId('easypaisa-page').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(new URL(page.url()).origin, TRUST);
+  assert.equal(new URL(page.url()).pathname, '/');
+  // The screen below the payment page in the Home stack.
+  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('a payment page keeps its signed request out of the address; a reload returns to the form and posts nothing again', async () => {
+  const gatewayRequests = [];
+  const page = await openAtTrustOrigin(chrome.browser, gatewayRequests);
+  await settleHome(page);
+  await donate(page, 11);
+  await page.getByTestId('jazzcash-page').waitFor({ timeout: 20000 });
+  await page.frameLocator('iframe[title="page"]').getByText('Payment received').waitFor({ timeout: 10000 });
+  assert.equal(gatewayRequests.length, 1);
+  assert.match(gatewayRequests[0].body, /pp_SecureHash=SIGNED0123456789/);
+  assert.doesNotMatch(decodeURIComponent(page.url()), /pp_|SIGNED|postData/);
+
+  await page.reload();
+  await page.getByTestId('donation-flow-notice').waitFor({ timeout: 20000 });
+  assert.match(await page.getByTestId('donation-flow-notice').innerText(), /cannot be opened again from its address/);
+  assert.equal(await page.getByTestId('jazzcash-page').count(), 0);
+  assert.equal(gatewayRequests.length, 1);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('a Meezan order left by a reload on the bank\'s page is asked about once at the next start and confirmed once; a typed result address confirms nothing', async () => {
+  const server = { created: [], checkouts: [], statuses: [], orderStatus: 2 };
+  const page = await openAtTrustOrigin(chrome.browser, [], [], server);
+  await settleHome(page);
+  await donate(page, 15);
+  await page.getByTestId('meezan-page').waitFor({ timeout: 20000 });
+  const saved = await readSaved(page);
+  assert.deepEqual(saved.paymentMethod.handedOverOrders.map((o) => [o.orderId, o.id]), [['M-77', '55']]);
+
+  await page.reload();
+  await page.getByTestId('donation-flow-notice').waitFor({ timeout: 20000 });
+  await page.getByText('Thank you, Your payment has been received successfully.').waitFor({ timeout: 10000 });
+  assert.deepEqual(server.statuses, ['M-77']);
+  assert.deepEqual(server.checkouts, [{ transactionNumber: 'ZQ-1001', id: '55', transactionResponse: '', isRecurring: false }]);
+
+  // The result screen by a typed address, naming another order and donation: back to the form, nothing confirmed.
+  await page.goto(`${TRUST}/checkout?orderId=MY-PAID-ORDER&transactionNumber=SOMEONE-ELSES&_json=${encodeURIComponent('{"id":4242}')}`);
+  await page.getByTestId('donation-flow-notice').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  assert.deepEqual(server.statuses, ['M-77']);
+  assert.equal(server.checkouts.length, 1);
+  assert.deepEqual((await readSaved(page)).paymentMethod.handedOverOrders, []);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('a Foree page left by a reload ends on the form, with word that the result is not known yet', async () => {
+  const confirmations = [];
+  const page = await openAtTrustOrigin(chrome.browser, [], confirmations);
+  await settleHome(page);
+  await donate(page, 12);
+  await page.getByTestId('foree-summary').waitFor({ timeout: 20000 });
+  await page.getByTestId('foree-confirm').click();
+  await page.getByTestId('foree-page').waitFor();
+
+  await page.reload();
+  const notice = page.getByTestId('donation-flow-notice');
+  await notice.getByText('The result of your Foree payment is not known yet', { exact: false }).waitFor({ timeout: 20000 });
+  assert.deepEqual(confirmations, []);
+  assert.deepEqual((await readSaved(page)).paymentMethod.handedOverOrders, []);
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { PAYMENT_METHODS } from '../app/appConstants';
 import * as toast from '../app/toast';
+import { peekFlowNotice } from '../navigation/flowNotice';
 import { routeNames } from '../navigation/routeNames';
 import { api, listenDuringTests, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';
@@ -253,6 +254,8 @@ describe('settling what an earlier run handed over', () => {
     await store.dispatch(settleHandedOverOrders(() => NOW));
     await store.dispatch(settleHandedOverOrders(() => NOW));
     expect(toasts.mock.calls.filter(([message]) => message === FOREE_RESULT_UNKNOWN)).toHaveLength(1);
+    // And on the donation form, where the donor would give again.
+    expect(peekFlowNotice()).toBe(FOREE_RESULT_UNKNOWN);
     expect(store.getState().paymentMethod.handedOverOrders).toEqual([]);
   });
 });

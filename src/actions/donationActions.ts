@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { PAYMENT_METHODS, TOAST_TYPES } from '../app/appConstants';
 import { log } from '../app/appUtils';
 import { showToast } from '../app/toast';
+import { setFlowNotice } from '../navigation/flowNotice';
 import { routeNames } from '../navigation/routeNames';
 import { appendPickedFile, type PickedMedia } from '../platform/pickedMedia';
 import { query } from '../services/encode';
@@ -469,7 +470,11 @@ async function settleOnce(dispatch: AppDispatch, getState: () => RootState, now:
   const orders = getState().paymentMethod.handedOverOrders;
   const foree = orders.filter((o) => o.gateway === 'foree' && !handedOverThisRun.has(o.orderId));
   for (const order of foree) dispatch(orderSettled(order.orderId));
-  if (foree.length > 0) showToast(FOREE_RESULT_UNKNOWN, TOAST_TYPES.INFO);
+  if (foree.length > 0) {
+    // Said on the form, where the donor would give again, and at once.
+    setFlowNotice(FOREE_RESULT_UNKNOWN);
+    showToast(FOREE_RESULT_UNKNOWN, TOAST_TYPES.INFO);
+  }
   for (const saved of orders.filter((o) => o.gateway === 'meezan')) {
     const order = dispatch(claimHandedOver(saved.orderId));
     if (!order) continue;

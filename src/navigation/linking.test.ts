@@ -1,4 +1,4 @@
-import { PAYMENT_PAGE_NOT_REOPENED, takeFlowNotice } from './flowNotice';
+import { PAYMENT_PAGE_NOT_REOPENED, clearFlowNotice, peekFlowNotice } from './flowNotice';
 import { routeNames } from './routeNames';
 import { getPathFromState, getStateFromPath, linkingScreens, webLinking, type ScreenPaths } from './linking';
 import { MAIN_ROUTE, START_ROUTE } from './routeResolver';
@@ -71,16 +71,16 @@ describe('screen addresses', () => {
   ])('%s writes nothing into its address, and its address opens the donation form with a message', (route, params) => {
     const path = getPathFromState(stateAt('Home', [{ name: routeNames.HOME }, { name: route, params }]) as never, config);
     expect(path).not.toContain('?');
-    takeFlowNotice();
+    clearFlowNotice();
     // A reload, or the address typed in with whatever it says.
     for (const typed of [path, `${path}?orderId=MY-PAID-ORDER&transactionNumber=X&_json={"id":4242}`]) {
       const state = getStateFromPath(typed, config);
       const tab = state?.routes[0].state?.routes[0];
       expect(tab?.name).toBe('Donation');
       expect(JSON.stringify(state)).not.toMatch(/MY-PAID-ORDER|4242/);
-      expect(takeFlowNotice()).toBe(PAYMENT_PAGE_NOT_REOPENED);
+      expect(peekFlowNotice()).toBe(PAYMENT_PAGE_NOT_REOPENED);
+      clearFlowNotice();
     }
-    expect(takeFlowNotice()).toBeNull();
   });
 
   it('keeps the address the page was opened at while the start screen shows', () => {

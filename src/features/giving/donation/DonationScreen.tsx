@@ -8,12 +8,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, RefreshControl, ScrollView, Text, TextInput, View, type ImageStyle } from 'react-native';
 
 import { ERR_MSG, PAYMENT_METHODS } from '../../../app/appConstants';
 import { delay } from '../../../app/appUtils';
-import { takeFlowNotice } from '../../../navigation/flowNotice';
+import { clearFlowNotice, peekFlowNotice, subscribeFlowNotice } from '../../../navigation/flowNotice';
 import { routeNames } from '../../../navigation/routeNames';
 import { failureMessage } from '../../../services/failures';
 import { showAlert } from '../../../platform/alert';
@@ -97,8 +97,14 @@ export default function DonationScreen() {
   // The phone input keeps its own text: a new key starts it again from the donor's contact.
   const [phoneKey, setPhoneKey] = useState(0);
   const mounted = useRef(true);
-  // A message left by the way back to this form (a payment page asked for by its address).
-  const [flowNotice] = useState(takeFlowNotice);
+  // A message left by the way back to this form (a payment page asked for by its address),
+  // shown until the donor leaves the form.
+  const flowNotice = useSyncExternalStore(subscribeFlowNotice, peekFlowNotice);
+  const wasFocused = useRef(false);
+  useEffect(() => {
+    if (focused) wasFocused.current = true;
+    else if (wasFocused.current && flowNotice) clearFlowNotice();
+  }, [focused, flowNotice]);
 
   const mode = modeOf(params);
   const membershipMode = isMembershipMode(mode);

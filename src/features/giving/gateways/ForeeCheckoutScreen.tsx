@@ -33,9 +33,12 @@ export default function ForeeCheckoutScreen() {
   const answered = useRef(false);
 
   // Answered, or left by the donor: no longer a payment whose result is unknown. (A reload or a
-  // killed app never gets here, and the next start tells the donor the result is not known yet.)
+  // killed app never removes the screen, and the next start tells the donor the result is not known yet.)
   const reference = info ? String(info.orderRefNum ?? '') : '';
-  useEffect(() => () => void (reference && orderSettled(reference)), [reference, orderSettled]);
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => void (reference && orderSettled(reference))),
+    [navigation, reference, orderSettled],
+  );
 
   const onReply = useCallback(
     (text: string) => {
