@@ -185,9 +185,18 @@ for (const width of [390, 412]) {
     const field = page.getByTestId('subscriber-otp-input');
     const confirm = page.getByTestId('subscriber-otp-confirm');
     await field.waitFor({ timeout: 20000 });
+    // Drawn whole: no box of the page around them clips any part of them.
     for (const part of [field, confirm]) {
-      const box = await part.boundingBox();
-      assert.ok(box && box.height >= 30 && box.y + box.height <= 844, `${JSON.stringify(box)}`);
+      const clipped = await part.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          if (getComputedStyle(box).overflow === 'visible') continue;
+          const b = box.getBoundingClientRect();
+          if (r.top < b.top - 1 || r.bottom > b.bottom + 1) return `${Math.round(r.height)} px inside ${Math.round(b.height)} px`;
+        }
+        return null;
+      });
+      assert.equal(clipped, null);
     }
     assert.ok(await confirm.isVisible());
 
