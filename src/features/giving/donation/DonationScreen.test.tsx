@@ -165,6 +165,8 @@ describe('DonationScreen', () => {
     catalogues();
     open({ isLogin: true, user: { fullName: 'Bilal', email: 'b@example.com', contact: '922134567890' } });
     await screen.findByTestId('donation-form');
+    // The member look has the note above the form and no page heading.
+    expect(screen.queryByText('Donation')).toBeNull();
     expect(screen.getByTestId('donation-name')).toHaveProp('value', 'Bilal');
     expect(screen.getByTestId('donation-contact')).toHaveProp('value', '2134567890');
   });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { PAYMENT_METHODS, QMS_STATUS } from '../../../app/appConstants';
 import * as toast from '../../../app/toast';
@@ -8,6 +9,7 @@ import { routeNames } from '../../../navigation/routeNames';
 import type { Member } from '../../../store/types/member';
 import type { PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
 import { api, listenDuringTests, orders, server } from '../../../test/server';
+import { THEME } from '../../../ui/theme';
 import { jumpTransitions, renderGivingApp, settleFrames } from '../../../test/givingTestApp';
 import QurbaniBookingScreen from './QurbaniBookingScreen';
 import QurbaniStatusScreen from './QurbaniStatusScreen';
@@ -68,8 +70,10 @@ const choose = (picker: string, key: string | number) => {
 };
 
 describe('QurbaniBookingScreen', () => {
-  it('fills a member in, keeping every digit of the phone number', async () => {
+  it('fills a member in, keeping every digit of the phone number, on the member look\'s background', async () => {
     await open();
+    // The member look's picture lies over the app's background, not the near-black frame.
+    expect(StyleSheet.flatten(screen.getByTestId('qurbani-booking').props.style).backgroundColor).toBe(THEME.BACKGROUND);
     expect(screen.getByTestId('qurbani-name')).toHaveProp('value', 'Bilal');
     expect(screen.getByTestId('qurbani-phone')).toHaveProp('value', '2134567890');
   });
