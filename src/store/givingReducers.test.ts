@@ -63,7 +63,7 @@ describe('initial values', () => {
       blinqSupportedBankList: [],
     });
     expect(currencyReducer(undefined, init)).toEqual({ currencies: [], loading: false, error: null });
-    expect(paymentMethodReducer(undefined, init)).toEqual({ paymentMethods: [], loading: false, error: null });
+    expect(paymentMethodReducer(undefined, init)).toEqual({ paymentMethods: [], loading: false, error: null, handedOverOrders: [] });
     expect(bankDetailsReducer(undefined, init)).toEqual({ bankDetails: [], loading: false, error: null });
     expect(welfareReducer(undefined, init)).toEqual({
       loading: false,
@@ -364,5 +364,20 @@ describe('CONFIRM_DONATION_* across the giving slices', () => {
     expect(next.donation.loading.confirmDonation).toBe(false);
     expect(next.donation.error.confirmDonation).toEqual(failure);
     expect(next.qurbani).toMatchObject({ loader: false, error: failure });
+  });
+});
+
+describe('payments handed over', () => {
+  const order = (orderId: string, at = 1) => ({ gateway: 'meezan' as const, orderId, transactionNumber: 'T', id: '1', isRecurring: false, at });
+  it('keeps one entry per order, in the order handed over, and forgets a settled one; the payment methods stay', () => {
+    let state = paymentMethodReducer(undefined, { type: t.PAYMENT_METHODS_SUCCESS, paymentMethods: [{ id: 15 }] });
+    state = paymentMethodReducer(state, { type: t.ORDER_HANDED_OVER, order: order('a') });
+    state = paymentMethodReducer(state, { type: t.ORDER_HANDED_OVER, order: order('b') });
+    state = paymentMethodReducer(state, { type: t.ORDER_HANDED_OVER, order: order('a', 2) });
+    expect(state.handedOverOrders).toEqual([order('b'), order('a', 2)]);
+    state = paymentMethodReducer(state, { type: t.ORDER_SETTLED, orderId: 'b' });
+    state = paymentMethodReducer(state, { type: t.PAYMENT_METHODS_REQUEST });
+    expect(state.handedOverOrders).toEqual([order('a', 2)]);
+    expect(state.paymentMethods).toEqual([{ id: 15 }]);
   });
 });
