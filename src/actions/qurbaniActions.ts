@@ -8,7 +8,7 @@ import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
 import type { QurbaniAnimal, QurbaniStatusEntry } from '../store/types/giving';
-import { GATEWAY_BY_METHOD, gatewayHandOver, handOverTo, recordedBefore, rememberRecorded, type CreatedPayment } from './donationActions';
+import type { CreatedPayment } from './paymentActions';
 
 export type QurbaniDonor = { email: string[]; name: string; phoneNo: string; address: string };
 
@@ -78,6 +78,7 @@ export function confirmQurbaniBooking(
   callingCode: string,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    const { GATEWAY_BY_METHOD, gatewayHandOver, handOverTo, recordedBefore, rememberRecorded } = await import('./paymentActions');
     if (recordedBefore(request)) {
       showToast(BOOKING_PAGE_NOT_STARTED, TOAST_TYPES.ERROR);
       return false;

@@ -9,7 +9,7 @@ import {
   homeVideoSucces,
 } from '../actions/homeActions';
 import { bayanatCategoriesSuccess, getBayanatCategories } from '../actions/bayanatActions';
-import { getBankListForBlinq, donationCategoriesSuccess, getDonationCategories, watchHandedOverOrders } from '../actions/donationActions';
+import { getBankListForBlinq, donationCategoriesSuccess, getDonationCategories } from '../actions/donationActions';
 import { allDuasSuccess, duaCategoriesSuccess, getDuaCategories } from '../actions/duaActions';
 import { getAllFeaturedVideos } from '../actions/featuredVideoActions';
 import { getGuides } from '../actions/guideActions';
@@ -139,6 +139,14 @@ export function fetchServerData(): AppThunk {
   };
 }
 
+function settleHandedOver(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (getState().paymentMethod.handedOverOrders.length === 0) return;
+    const { watchHandedOverOrders } = await import('../actions/paymentActions');
+    await dispatch(watchHandedOverOrders());
+  };
+}
+
 function refresh(dispatch: AppDispatch): void {
   const label = 'fetchServerData err';
   try {
@@ -159,8 +167,9 @@ function refresh(dispatch: AppDispatch): void {
     start(dispatch, getTranslationsOfSurah(4, 'en'), label);
     start(dispatch, getContributorList(), label);
     start(dispatch, getAllPaymentMethods(), label);
-    // Payments an earlier run handed over to a gateway page and never heard back about.
-    start(dispatch, watchHandedOverOrders(), label);
+    // Payments an earlier run handed over to a gateway page and never heard back about (the
+    // payment code loads for it only when the saved store holds such a payment).
+    start(dispatch, settleHandedOver(), label);
   } catch (error) {
     log(label, error);
     toastLater();

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import { getAllBanksDetails } from '../../../actions/bankDetailsActions';
 import { getCurrencies } from '../../../actions/currencyActions';
-import { createDonation, getDonationCategories, type DonationRequest } from '../../../actions/donationActions';
+import { getDonationCategories } from '../../../actions/donationActions';
+import type { DonationRequest, createDonation } from '../../../actions/paymentActions';
 import { getAllPaymentMethods } from '../../../actions/paymentMethodActions';
 import { getSubscriptionsCategories } from '../../../actions/subscriptionActions';
 import type { PickedMedia } from '../../../platform/pickedMedia';
@@ -51,8 +52,11 @@ export function useDonationActions() {
       getAllPaymentMethods: () => dispatch(getAllPaymentMethods()),
       getAllBanksDetails: () => dispatch(getAllBanksDetails()),
       getCurrencies: () => dispatch(getCurrencies()),
-      createDonation: (request: DonationRequest, navigation: Navigation, receipts: PickedMedia[], callingCode: string) =>
-        dispatch(createDonation(request, navigation, receipts, callingCode)),
+      // The payment code comes with the first press that pays.
+      createDonation: async (request: DonationRequest, navigation: Navigation, receipts: PickedMedia[], callingCode: string) => {
+        const payments = await import('../../../actions/paymentActions');
+        return dispatch(payments.createDonation(request, navigation, receipts, callingCode));
+      },
     }),
     [dispatch],
   );

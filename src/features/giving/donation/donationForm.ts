@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { PAYMENT_METHODS, STATUS } from '../../../app/appConstants';
-import type { DonationRequest } from '../../../actions/donationActions';
+import type { DonationRequest } from '../../../actions/paymentActions';
 import type { PickedMedia } from '../../../platform/pickedMedia';
 import type { BankDetail, BlinqBank, DonationCategory, PaymentMethod, SubscriptionCategory } from '../../../store/types/giving';
 import { addComma } from '../../../app/appUtils';

@@ -34,34 +34,33 @@ export default function CheckoutResultScreen() {
   useEffect(() => {
     if (orderId === undefined || orderId === null || orderId === '' || asked.current) return undefined;
     asked.current = true;
-    const order = claimHandedOver(String(orderId));
-    if (!order) {
-      setKnown({ kind: 'notHandedOver' });
-      return undefined;
-    }
     // The answer is shown even if it comes late (a state update after unmount is dropped by React).
-    getOrderStatus(order.orderId).then(
-      (reply) => {
-        const data = reply?.data as { orderStatus?: unknown } | undefined;
-        const status = data?.orderStatus;
-        if (status === undefined || status === null) {
-          releaseHandedOver(order);
-          setKnown({ kind: 'unknown' });
-          return;
-        }
-        if (status === ORDER_PAID) {
-          void confirmCheckout({ transactionNumber: order.transactionNumber, id: order.id, transactionResponse: '', isRecurring: order.isRecurring });
-        }
-        finishHandedOver(order);
-        setKnown({ kind: 'status', orderStatus: status });
-      },
-      (error: unknown) => {
+    void (async () => {
+      const order = await claimHandedOver(String(orderId));
+      if (!order) {
+        setKnown({ kind: 'notHandedOver' });
+        return;
+      }
+      let status: unknown;
+      try {
+        const reply = await getOrderStatus(order.orderId);
+        status = (reply?.data as { orderStatus?: unknown } | undefined)?.orderStatus;
+      } catch (error) {
         log('getOrderStatus err', error);
+        status = undefined;
+      }
+      if (status === undefined || status === null) {
         // Kept: the next start asks again.
-        releaseHandedOver(order);
+        void releaseHandedOver(order);
         setKnown({ kind: 'unknown' });
-      },
-    );
+        return;
+      }
+      if (status === ORDER_PAID) {
+        void confirmCheckout({ transactionNumber: order.transactionNumber, id: order.id, transactionResponse: '', isRecurring: order.isRecurring });
+      }
+      void finishHandedOver(order);
+      setKnown({ kind: 'status', orderStatus: status });
+    })();
     return undefined;
   }, [orderId, getOrderStatus, confirmCheckout, claimHandedOver, releaseHandedOver, finishHandedOver]);
 

@@ -1,17 +1,7 @@
 // What the gateway screens read of the store and the action creators they call.
 import { useMemo } from 'react';
 
-import {
-  claimHandedOver,
-  confirmCheckout,
-  confirmDonation,
-  finishHandedOver,
-  getOrderStatus,
-  orderSettled,
-  releaseHandedOver,
-  type CheckoutConfirmation,
-  type DonationConfirmation,
-} from '../../../actions/donationActions';
+import type { CheckoutConfirmation, DonationConfirmation } from '../../../actions/paymentActions';
 import type { HandedOverOrder } from '../../../store/paymentMethodReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
@@ -24,19 +14,22 @@ export function useGatewayState() {
   return { loading, error };
 }
 
+// The payment code is its own chunk, loaded by the first screen that pays.
+const payments = () => import('../../../actions/paymentActions');
+
 export const useIsLogin = () => useAppSelector((s) => s.user.isLogin);
 
 export function useGatewayActions() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      confirmDonation: (body: DonationConfirmation) => dispatch(confirmDonation(body)),
-      getOrderStatus: (orderId: string | number) => dispatch(getOrderStatus(orderId)),
-      confirmCheckout: (body: CheckoutConfirmation) => dispatch(confirmCheckout(body)),
-      claimHandedOver: (orderId: string) => dispatch(claimHandedOver(orderId)),
-      releaseHandedOver: (order: HandedOverOrder) => dispatch(releaseHandedOver(order)),
-      finishHandedOver,
-      orderSettled: (orderId: string) => dispatch(orderSettled(orderId)),
+      confirmDonation: async (body: DonationConfirmation) => dispatch((await payments()).confirmDonation(body)),
+      getOrderStatus: async (orderId: string | number) => dispatch((await payments()).getOrderStatus(orderId)),
+      confirmCheckout: async (body: CheckoutConfirmation) => dispatch((await payments()).confirmCheckout(body)),
+      claimHandedOver: async (orderId: string) => dispatch((await payments()).claimHandedOver(orderId)),
+      releaseHandedOver: async (order: HandedOverOrder) => dispatch((await payments()).releaseHandedOver(order)),
+      finishHandedOver: async (order: HandedOverOrder) => (await payments()).finishHandedOver(order),
+      orderSettled: async (orderId: string) => dispatch((await payments()).orderSettled(orderId)),
     }),
     [dispatch],
   );

@@ -20,7 +20,7 @@ import {
   settleHandedOverOrders,
   getOrderStatus,
   type DonationRequest,
-} from './donationActions';
+} from './paymentActions';
 
 listenDuringTests();
 let toasts: jest.SpyInstance;
