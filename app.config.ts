@@ -6,9 +6,9 @@ import type * as BuildSettingsModule from './src/app/buildSettings';
 import type * as ReleaseSettingsModule from './src/app/releaseSettings';
 
 // Node cannot require a .ts module by itself: load it with the loader that evaluates this file.
-const { buildSettings, splitGatewaySecrets, SECRET_SETTINGS, SETTING_DEFAULTS } = loadModuleSync(join(__dirname, 'src/app/buildSettings.ts')) as typeof BuildSettingsModule;
+const { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS } = loadModuleSync(join(__dirname, 'src/app/buildSettings.ts')) as typeof BuildSettingsModule;
 // A release build stops here when a secret setting is left at its development default.
-const { checkReleaseSettings } = loadModuleSync(join(__dirname, 'src/app/releaseSettings.ts')) as typeof ReleaseSettingsModule;
+const { checkReleaseSettings, splitGatewaySecrets } = loadModuleSync(join(__dirname, 'src/app/releaseSettings.ts')) as typeof ReleaseSettingsModule;
 
 const built = splitGatewaySecrets(
   checkReleaseSettings(process.env, buildSettings(process.env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS }),

@@ -92,22 +92,3 @@ export function buildSettings(env: Env): Settings {
   return out;
 }
 
-/**
- * Secrets only a payment page's request needs. They stay out of the settings every start
- * loads (`extra.settings`): the build inlines them into the gateway screens' code alone, as
- * `EXPO_PUBLIC_ZENTIQ_<KEY>`. They are still readable by anyone who has the app, until the
- * signing moves to a server.
- */
-export const GATEWAY_SECRET_SETTINGS = ['EASY_PAY_HASH_KEY', 'FOREE_MERCHANT_KEY'] as const satisfies readonly SettingKey[];
-export type GatewaySecretKey = (typeof GATEWAY_SECRET_SETTINGS)[number];
-
-/** The settings every start loads, and the gateway secrets as the variables the build inlines. */
-export function splitGatewaySecrets(all: Settings): { settings: Partial<Settings>; inlined: Record<string, string> } {
-  const settings: Partial<Settings> = { ...all };
-  const inlined: Record<string, string> = {};
-  for (const key of GATEWAY_SECRET_SETTINGS) {
-    delete settings[key];
-    inlined[`EXPO_PUBLIC_ZENTIQ_${key}`] = all[key];
-  }
-  return { settings, inlined };
-}

@@ -1,5 +1,5 @@
-import { buildSettings, splitGatewaySecrets, SECRET_SETTINGS, SETTING_DEFAULTS, type Env } from './buildSettings';
-import { checkReleaseSettings, isReleaseBuild } from './releaseSettings';
+import { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS, type Env } from './buildSettings';
+import { checkReleaseSettings, isReleaseBuild, splitGatewaySecrets } from './releaseSettings';
 
 // A table of the edition that holds every page with ayahs.
 const EVERY_PAGE = () => Array.from({ length: 610 }, (_, i) => i + 2);

@@ -1,4 +1,5 @@
-import { readAmount, roundPaisa, shownAmount, sumWithPercentageAdded, totalWithPercentageTaken, plainAmount } from './money';
+import { readAmount, totalWithPercentageTaken } from './donation/amounts';
+import { plainAmount, roundPaisa, shownAmount, sumWithPercentageAdded } from './money';
 
 describe('reading a typed amount', () => {
   it.each([

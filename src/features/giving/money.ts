@@ -1,44 +1,13 @@
 // Amounts of money in whole paisa (1/100 rupee), so sums and charges are exact:
 // a float adds 0.1 and 0.2 to 0.30000000000000004, and a percentage such as 5.6
 // is not exact in binary. Rupee figures only leave these functions as text or
-// as a number made from whole paisa.
+// as a number made from whole paisa. (Reading typed amounts and the donation
+// form's charge rule are the form's own, in `donation/amounts.ts`.)
 import { addComma } from '../../app/appUtils';
-import { settings } from '../../app/settings';
 
 export type Paisa = number;
 
 const PAISA_PER_RUPEE = 100;
-
-// Digits with an optional point and at most two decimals; thousands separators
-// are dropped first. No sign, exponent, hex or other notation.
-const AMOUNT_TEXT = /^(\d+)(?:\.(\d{0,2}))?$|^\.(\d{1,2})$/;
-// Whole rupees the form accepts: beyond this a float is no longer exact in paisa.
-const MAX_DIGITS = 13;
-
-export type AmountReading = { paisa: Paisa } | { error: 'invalid' | 'tooLarge' };
-
-/** The largest amount one donation may carry, in paisa (the `MAX_DONATION_AMOUNT` setting, in rupees). */
-export function maxDonationPaisa(): Paisa {
-  const reading = readAmount(settings.MAX_DONATION_AMOUNT, Number.MAX_SAFE_INTEGER);
-  return 'paisa' in reading ? reading.paisa : 10_000_000 * PAISA_PER_RUPEE;
-}
-
-/**
- * Reads a typed amount: empty text is 0; "1,500.5" is 150050 paisa; text with a
- * sign, an exponent, a hex prefix or more than two decimals is invalid; an
- * amount above `limit` paisa is too large.
- */
-export function readAmount(text: string, limit: Paisa = maxDonationPaisa()): AmountReading {
-  const plain = text.trim().replace(/,/g, '');
-  if (plain === '') return { paisa: 0 };
-  const match = AMOUNT_TEXT.exec(plain);
-  if (!match) return { error: 'invalid' };
-  const whole = (match[1] ?? '0').replace(/^0+(?=\d)/, '');
-  if (whole.length > MAX_DIGITS) return { error: 'tooLarge' };
-  const fraction = (match[2] ?? match[3] ?? '').padEnd(2, '0');
-  const paisa = Number(whole) * PAISA_PER_RUPEE + Number(fraction);
-  return paisa > limit ? { error: 'tooLarge' } : { paisa };
-}
 
 /** A number of rupees (a stored or server figure) in whole paisa, rounded to the nearest paisa. */
 export const toPaisa = (rupees: number | string | null | undefined): Paisa => {
@@ -79,7 +48,7 @@ export function shownAmount(paisa: Paisa, decimals: 1 | 2 = 2): string {
 }
 
 /** A charge value as an exact fraction: 5.6 is 56 / 10. */
-function fraction(value: number): { num: bigint; den: bigint } | null {
+export function fraction(value: number): { num: bigint; den: bigint } | null {
   if (!Number.isFinite(value)) return null;
   const text = String(Math.abs(value));
   if (text.includes('e')) return null;
@@ -87,22 +56,6 @@ function fraction(value: number): { num: bigint; den: bigint } | null {
   const den = 10n ** BigInt(decimals.length);
   const num = BigInt(whole + decimals) * (value < 0 ? -1n : 1n);
   return { num, den };
-}
-
-/**
- * The total for a charge taken from the total ("PERCENTAGE"): the sum divided
- * by (100 − c) / 100, in whole rupees with an exact half going up; null when
- * no positive total exists (a charge of 100 % or more).
- */
-export function totalWithPercentageTaken(sum: Paisa, percent: number): Paisa | null {
-  const c = fraction(percent);
-  if (!c) return null;
-  // sum / 100 rupees × 100 / (100 − num/den) = sum × den / (100 den − num) rupees.
-  const denominator = 100n * c.den - c.num;
-  if (denominator <= 0n) return null;
-  const numerator = BigInt(sum) * c.den;
-  const rupees = (2n * numerator + denominator) / (2n * denominator);
-  return Number(rupees) * PAISA_PER_RUPEE;
 }
 
 /**

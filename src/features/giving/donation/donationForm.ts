@@ -7,7 +7,8 @@ import type { DonationRequest } from '../../../actions/paymentActions';
 import type { PickedMedia } from '../../../platform/pickedMedia';
 import type { BankDetail, BlinqBank, DonationCategory, PaymentMethod, SubscriptionCategory } from '../../../store/types/giving';
 import { addComma } from '../../../app/appUtils';
-import { gatewayDecimals, maxDonationPaisa, readAmount, roundPaisa, toPaisa, toRupees, totalWithPercentageTaken } from '../money';
+import { gatewayDecimals, roundPaisa, toPaisa, toRupees } from '../money';
+import { maxDonationPaisa, readAmount, totalWithPercentageTaken } from './amounts';
 
 export const MEMBERSHIP_CATEGORY_ID = 2;
 /** The membership offers a membership payment for a given category may choose from. */
