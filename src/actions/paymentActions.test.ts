@@ -255,7 +255,7 @@ describe('settling what an earlier run handed over', () => {
     await store.dispatch(settleHandedOverOrders(() => NOW));
     expect(toasts.mock.calls.filter(([message]) => message === FOREE_RESULT_UNKNOWN)).toHaveLength(1);
     // And on the donation form, where the donor would give again.
-    expect(peekFlowNotice()).toBe(FOREE_RESULT_UNKNOWN);
+    expect(peekFlowNotice()).toBe('foreeResultUnknown');
     expect(store.getState().paymentMethod.handedOverOrders).toEqual([]);
   });
 });

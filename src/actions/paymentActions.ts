@@ -363,8 +363,8 @@ export function confirmCheckout(body: CheckoutConfirmation): AppThunk<Promise<bo
 
 // ---- payments handed over and not settled yet ---------------------------------------------
 
-export const FOREE_RESULT_UNKNOWN =
-  'The result of your Foree payment is not known yet: its page was closed before it answered. Please do not pay again until the trust confirms your donation.';
+/** Said at once; the donation form says the rest (its page was closed before it answered). */
+export const FOREE_RESULT_UNKNOWN = 'The result of your last Foree payment is not known yet: please see the donation form.';
 export const MEEZAN_PAID_LATER = 'Thank you, Your payment has been received successfully.';
 /** A Meezan order still unpaid this long after it was handed over is given up. */
 export const ORDER_KEPT_MS = 7 * 24 * 60 * 60 * 1000;
@@ -429,7 +429,7 @@ async function settleOnce(dispatch: AppDispatch, getState: () => RootState, now:
   for (const order of foree) dispatch(orderSettled(order.orderId));
   if (foree.length > 0) {
     // Said on the form, where the donor would give again, and at once.
-    setFlowNotice(FOREE_RESULT_UNKNOWN);
+    setFlowNotice('foreeResultUnknown');
     showToast(FOREE_RESULT_UNKNOWN, TOAST_TYPES.INFO);
   }
   for (const saved of orders.filter((o) => o.gateway === 'meezan')) {

@@ -19,7 +19,7 @@ export const OTP_FAILED = 'The one-time password could not be confirmed. Please 
 export const SUBSCRIPTIONS_FAILED = 'Your subscriptions could not be loaded. Please check your connection.';
 export const CANCEL_FAILED = 'The subscription could not be cancelled. Please try again.';
 export const CANCELLED = 'The subscription has been cancelled.';
-export const DETAILS_AGAIN = 'Please enter your name, e-mail and phone number again to receive a new one-time password.';
+export const DETAILS_AGAIN = 'Please enter your details again for a new one-time password.';
 
 function messageOf(error: unknown, fallback: string): string {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;

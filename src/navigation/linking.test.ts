@@ -1,4 +1,4 @@
-import { PAYMENT_PAGE_NOT_REOPENED, clearFlowNotice, peekFlowNotice } from './flowNotice';
+import { clearFlowNotice, peekFlowNotice } from './flowNotice';
 import { routeNames } from './routeNames';
 import { getPathFromState, getStateFromPath, linkingScreens, webLinking, type ScreenPaths } from './linking';
 import { MAIN_ROUTE, START_ROUTE } from './routeResolver';
@@ -78,7 +78,7 @@ describe('screen addresses', () => {
       const tab = state?.routes[0].state?.routes[0];
       expect(tab?.name).toBe('Donation');
       expect(JSON.stringify(state)).not.toMatch(/MY-PAID-ORDER|4242/);
-      expect(peekFlowNotice()).toBe(PAYMENT_PAGE_NOT_REOPENED);
+      expect(peekFlowNotice()).toBe('paymentPageNotReopened');
       clearFlowNotice();
     }
   });

@@ -14,7 +14,7 @@ import {
 /** Screens by route name: a path, or a navigator's path with the paths of its screens. */
 export type ScreenPaths = { [route: string]: string | { path: string; initialRouteName?: string; screens: ScreenPaths } };
 
-import { PAYMENT_PAGE_NOT_REOPENED, peekFlowNotice, setFlowNotice } from './flowNotice';
+import { peekFlowNotice, setFlowNotice } from './flowNotice';
 import { routeNames } from './routeNames';
 import { MAIN_ROUTE, START_ROUTE, TABS, type TabName } from './routeResolver';
 import { MoreStackItems, WelfareStackItems, rootStackItems, type StackItem } from './stackTables';
@@ -178,7 +178,7 @@ export const getStateFromPath = (path: string, options?: Options): ReturnType<ty
   if (state && PAYMENT_FLOW_ROUTES.has(focusedLeafName(state) ?? '')) {
     // The payment page or result is gone with the page that held it: back to the form, told why
     // (unless a more particular word waits, such as a Foree payment's unknown result).
-    if (!peekFlowNotice()) setFlowNotice(PAYMENT_PAGE_NOT_REOPENED);
+    if (!peekFlowNotice()) setFlowNotice('paymentPageNotReopened');
     return defaultStateFromPath(`/${donationTabPath()}`, options);
   }
   return state ? (readableState(state) as ReturnType<typeof defaultStateFromPath>) : state;

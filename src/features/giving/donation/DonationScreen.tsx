@@ -13,7 +13,7 @@ import { ActivityIndicator, Image, ImageBackground, Pressable, RefreshControl, S
 
 import { ERR_MSG, PAYMENT_METHODS } from '../../../app/appConstants';
 import { delay } from '../../../app/appUtils';
-import { clearFlowNotice, peekFlowNotice, subscribeFlowNotice } from '../../../navigation/flowNotice';
+import { clearFlowNotice, peekFlowNotice, subscribeFlowNotice, type FlowNotice } from '../../../navigation/flowNotice';
 import { routeNames } from '../../../navigation/routeNames';
 import { failureMessage } from '../../../services/failures';
 import { showAlert } from '../../../platform/alert';
@@ -58,6 +58,12 @@ import { PaymentSection } from './PaymentSection';
 export const REFRESH_MS = 2000;
 const NOTE = ' Try pull to refresh (swipe down at top) if donation category or payment method dropdowns are empty.';
 export const CATALOGUES_FAILED = 'The donation categories or payment methods could not be loaded.';
+export const FLOW_NOTICES: Record<FlowNotice, string> = {
+  paymentPageNotReopened:
+    'A payment page cannot be opened again from its address, so you are back on the donation form. If you completed the payment, it is recorded; otherwise please fill in the form again.',
+  foreeResultUnknown:
+    'The result of your Foree payment is not known yet: its page was closed before it answered. Please do not pay again until the trust confirms your donation.',
+};
 
 type DonorField = keyof DonorDetails;
 const VALIDATOR_KEY: Record<DonorField, string> = { fullName: 'fullname', email: 'email', contact: 'contact' };
@@ -243,7 +249,7 @@ export default function DonationScreen() {
       )}
       {flowNotice ? (
         <View style={s.notice} testID="donation-flow-notice">
-          <Text style={s.noticeText}>{flowNotice}</Text>
+          <Text style={s.noticeText}>{FLOW_NOTICES[flowNotice]}</Text>
         </View>
       ) : null}
       {catalogueError ? (
