@@ -32,11 +32,10 @@ export function getMemberAndOtpByMembershipCode(
   return async (dispatch, getState) => {
     const typed = code.trim();
     dispatch({ type: actionTypes.CONFIRM_MEMBERSHIP_ID_REQUEST });
-    let member: Partial<Member>;
     try {
       const reply = await membersService.getMemberWithOtp<Partial<Member>>(typed);
       if (!isRecord(reply.data)) throw new Error('empty member reply');
-      member = { ...reply.data, customerCode: String(reply.data.customerCode ?? typed) };
+      const member = { ...reply.data, customerCode: String(reply.data.customerCode ?? typed) };
       dispatch({ type: actionTypes.CONFIRM_MEMBERSHIP_ID_SUCCESS, response: { res: member } });
     } catch (error) {
       dispatch({ type: actionTypes.CONFIRM_MEMBERSHIP_ID_ERROR, error: failure(error, messageOf(error, 'No member found with this membership code.')) });
@@ -46,7 +45,8 @@ export function getMemberAndOtpByMembershipCode(
     await dispatch(loginValidate());
     const next = getState().user.passwordIsSet ? routeNames.CONFIRM_OTP : routeNames.REGISTER;
     showToast('A one-time password was sent to your registered phone and e-mail.', 'success');
-    navigation?.navigate(next, { membershipCode: String(member.customerCode), ...params });
+    // The code stays in the store: route params become the browser's address.
+    navigation?.navigate(next, { ...params });
   };
 }
 
@@ -117,7 +117,9 @@ export function setPassword(password: string, otp: string, navigation?: Navigati
     try {
       const reply = await membersService.setPassword<Partial<Member>>(codeOf(getState()), { password, otp });
       // Some replies carry no record; the member fetched at the entry stays then.
-      const member = isRecord(reply.data) && reply.data.customerCode ? reply.data : getState().user.user;
+      const { isLogin, user, memberLookup } = getState().user;
+      const held = isLogin ? user : (memberLookup?.member ?? {});
+      const member = isRecord(reply.data) && reply.data.customerCode ? reply.data : held;
       dispatch({ type: actionTypes.SET_PASSWORD_SUCCESS, response: member });
     } catch (error) {
       const text = messageOf(error, 'Could not set the password. Please try again.');

@@ -164,12 +164,21 @@ export function logout(_navigation?: unknown): AppThunk<void> {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The code the member signed in with: the record's own, else the one the lookup found. */
+/**
+ * The member's code: the signed-in record's own (else its membership's), or, while a guest
+ * signs in, the one the entry's lookup found.
+ */
 export function codeOf(state: RootState): string {
-  const { user, membershipCode } = state.user;
-  const code = user.customerCode;
+  const { isLogin, user, membershipCode, memberLookup } = state.user;
+  const member = isLogin ? user : memberLookup?.member;
+  const code = member?.customerCode;
   if ((typeof code === 'string' || typeof code === 'number') && String(code) !== '') return String(code);
-  return membershipCode ?? '';
+  return (isLogin ? membershipCode : memberLookup?.membershipCode) ?? '';
+}
+
+/** Forgets the member the entry looked up (the sign-in flow was left). */
+export function dropMemberLookup(): AppAction {
+  return { type: actionTypes.MEMBER_LOOKUP_DROPPED };
 }
 
 // Back to `route` where the stack holds it (the screens above it taken off),

@@ -8,7 +8,7 @@ import { actionTypes } from '../store/actionTypes';
 import { api, auth, listenDuringTests, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';
 import { installSessionRefresh, logout } from './memberActions';
-import { getMemberAndOtpByMembershipCode, setPassword, userAuth } from './memberAccountActions';
+import { deleteUser, getMemberAndOtpByMembershipCode, setPassword, userAuth } from './memberAccountActions';
 
 listenDuringTests();
 afterEach(() => setSessionHandler(null));
@@ -121,8 +121,17 @@ describe('signing in', () => {
     const store = makeTestStore();
     const navigate = jest.fn();
     await store.dispatch(getMemberAndOtpByMembershipCode(' 123456789012 ', { navigate }, { signInWithRegistration: true }));
-    expect(store.getState().user).toMatchObject({ user: member, membershipCode: '123456789012', passwordIsSet, loader: false, isLogin: false });
-    expect(navigate).toHaveBeenCalledWith(route, { membershipCode: '123456789012', signInWithRegistration: true });
+    // Until the OTP is accepted the guest holds nothing of the member but the unsaved lookup.
+    expect(store.getState().user).toMatchObject({
+      user: {},
+      membershipCode: '',
+      memberLookup: { member, membershipCode: '123456789012' },
+      passwordIsSet,
+      loader: false,
+      isLogin: false,
+    });
+    // The code never becomes a route param (the browser's address).
+    expect(navigate).toHaveBeenCalledWith(route, { signInWithRegistration: true });
   });
 
   it('an unknown code stays on the entry screen with the loader cleared', async () => {
@@ -140,7 +149,15 @@ describe('signing in', () => {
     const popTo = jest.fn();
     await store.dispatch(getMemberAndOtpByMembershipCode('123456789012', { navigate: jest.fn() }));
     await store.dispatch(setPassword('s3cret pass', '4321', { navigate: jest.fn(), popTo }));
-    expect(store.getState().user).toMatchObject({ isLogin: true, accessToken: 'acc', refreshToken: 'ref', loader: false });
+    expect(store.getState().user).toMatchObject({
+      isLogin: true,
+      accessToken: 'acc',
+      refreshToken: 'ref',
+      loader: false,
+      user: member,
+      membershipCode: '123456789012',
+      memberLookup: null,
+    });
     expect(grants[0].get('username')).toBe('123456789012');
     expect(grants[0].get('password')).toBe('s3cret pass');
     expect(grants[0].get('otp')).toBe('4321');
@@ -157,5 +174,43 @@ describe('signing in', () => {
     const ok = await store.dispatch(userAuth('wrong-pass', { navigate: jest.fn() }, '1'));
     expect(ok).toBe(false);
     expect(store.getState().user).toMatchObject({ isLogin: false, loader: false, accessToken: '' });
+  });
+});
+
+describe('leaving the account', () => {
+  it.each<[string, (store: ReturnType<typeof signedInStore>) => Promise<unknown>]>([
+    ['logging out', async (store) => store.dispatch(logout())],
+    ['deleting the account', (store) => store.dispatch(deleteUser('123456789012', { navigate: jest.fn(), popTo: jest.fn() }))],
+  ])('%s leaves nothing of the member for the next one on the device', async (_name, leave) => {
+    let lookups = 0;
+    server.use(
+      http.get(api('v1/members/membership/:code'), () => {
+        lookups += 1;
+        return HttpResponse.json(member);
+      }),
+      http.patch(api('v1/members/deleteMember'), () => HttpResponse.json({})),
+    );
+    const store = signedInStore();
+    store.dispatch({ type: actionTypes.FRIEND_AND_FAMILY_LIST_SUCCESS, response: [{ member: { fullName: 'Sara Rauf' }, status: true, relationTo: 'Sister' }] });
+    store.dispatch({ type: actionTypes.FNF_SEARCH_LIST_SUCCESS, response: [{ fullName: 'Omar', customerCode: '1' }] });
+    store.dispatch({ type: actionTypes.SET_PROFILE_IMAGE, response: { id: 3 } });
+    await membersService.getMember('123456789012');
+    await membersService.getMember('123456789012');
+    expect(lookups).toBe(1);
+
+    await leave(store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(store.getState().user).toMatchObject({
+      isLogin: false,
+      user: {},
+      profileImage: {},
+      membershipCode: '',
+      listOfFriendAndFamily: [],
+      fnfSearchList: [],
+    });
+    // The response cache went with the session.
+    await membersService.getMember('123456789012');
+    expect(lookups).toBe(2);
   });
 });

@@ -7,8 +7,11 @@ import { query } from './encode';
 /** Options a service may pass with a request. */
 export interface RequestConfig {
   headers?: Record<string, string>;
-  /** `ignoreCache` true sends the GET to the server even when a cached reply exists. */
-  cache?: { ignoreCache?: boolean };
+  /**
+   * `ignoreCache` true sends the GET to the server even when a cached reply exists;
+   * `never` true also keeps its reply out of the cache (a request with an effect, such as sending an OTP).
+   */
+  cache?: { ignoreCache?: boolean; never?: boolean };
 }
 
 /** What every operation completes with; callers read `data`. */
@@ -88,7 +91,7 @@ const carriesCredentials = (config?: RequestConfig) =>
 // Member replies (the bearer flag, or any credentials header) and one-time
 // passwords are neither read from nor written to the cache.
 function cacheRule(method: 'get' | 'other', path: string, config: RequestConfig | undefined, bearer: boolean): CacheRequestConfig['cache'] {
-  if (method !== 'get' || bearer || carriesCredentials(config) || OTP_PATH.test(path)) return false;
+  if (method !== 'get' || bearer || carriesCredentials(config) || OTP_PATH.test(path) || config?.cache?.never) return false;
   return config?.cache?.ignoreCache ? { override: true } : undefined;
 }
 

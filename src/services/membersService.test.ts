@@ -99,3 +99,17 @@ describe('membersService', () => {
     expect([...new URLSearchParams(request.body).entries()]).toEqual(pairs);
   });
 });
+
+describe('membersService and the response cache', () => {
+  // Two presses of "Next" (or "Resend Otp") within the cache's lifetime: each must reach the server.
+  it.each<[string, () => Promise<unknown>]>([
+    ['the code lookup that sends an OTP', () => membersService.getMemberWithOtp('123456789012')],
+    ['the password question of the sign-in', () => membersService.loginValidate('123456789012')],
+    ['an OTP request', () => membersService.otpRequest('123456789012')],
+  ])('%s is never answered from the cache', async (_name, call) => {
+    const seen = recordAll();
+    await call();
+    await call();
+    expect(seen).toHaveLength(2);
+  });
+});

@@ -4,6 +4,10 @@ import { httpClient, type RequestConfig } from './httpClient';
 
 const bearer = (token: string): RequestConfig => ({ headers: { Authorization: `Bearer ${token}` } });
 
+// A request that sends a one-time password or answers a sign-in step must reach the server
+// every time: a cached answer would report an OTP sent that never was.
+const uncached: RequestConfig = { cache: { never: true } };
+
 export type ContactType = 'PHONE' | 'EMAIL';
 
 export type PasswordGrant = { username: string; password: string; otp: string };
@@ -21,20 +25,20 @@ export const membersService = {
     return httpClient.post<T>(`v1/members/${encode(code)}/password`, body);
   },
   getMemberWithOtp<T = unknown>(code: string) {
-    return httpClient.get<T>(`v2/members/membershipLogin/${encode(code)}`);
+    return httpClient.get<T>(`v2/members/membershipLogin/${encode(code)}`, uncached);
   },
   getMember<T = unknown>(code: string) {
     return httpClient.get<T>(`v1/members/membership/${encode(code)}`);
   },
   otpRequest<T = unknown>(code: string, contactType?: ContactType | '' | null) {
     const type = typeof contactType === 'string' && contactType !== '' ? `?contactType=${encode(contactType)}` : '';
-    return httpClient.get<T>(`v1/members/${encode(code)}/generate-otp${type}`);
+    return httpClient.get<T>(`v1/members/${encode(code)}/generate-otp${type}`, uncached);
   },
   updateMemeberDetails<T = unknown>(body: unknown, token: string) {
     return httpClient.put<T>('v1/members', body, bearer(token), true);
   },
   loginValidate<T = unknown>(code: string) {
-    return httpClient.get<T>(`v1/members/${encode(code)}/validate`);
+    return httpClient.get<T>(`v1/members/${encode(code)}/validate`, uncached);
   },
   loginMember<T = unknown>({ username, password, otp }: PasswordGrant) {
     return httpClient.authPost<T>(tokenUrl(), undefined, {

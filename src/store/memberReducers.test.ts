@@ -38,6 +38,10 @@ const member = (customerCode: string, customerMemberships: Membership[] = []): M
 });
 
 const earlier = { message: 'earlier failure' };
+// A guest part-way through signing in with another member's code.
+const looked = member('500600', [membership('M-3')]);
+const lookup = { member: looked, membershipCode: 'M-3' };
+const guest: Partial<UserState> = { isLogin: false, user: {}, accessToken: '', refreshToken: '', membershipCode: '' };
 const signedIn = member('100200', [membership('M-1')]);
 const fresh = member('100200', [membership('M-7'), membership('M-8')]);
 const avatar = { id: 3 as const, src: 12, path: '../../../assets/avatars/women_1' };
@@ -83,6 +87,7 @@ describe('initial values', () => {
       fatwaUserDetail: {},
       isOtpSend: false,
       isVerifiedFatwaUser: false,
+      memberLookup: null,
     });
     expect(authReducer(undefined, init)).toEqual({
       loader: { custom: false, google: false, facebook: false },
@@ -123,23 +128,47 @@ describe('user slice', () => {
     ...[t.REGISTER_USER_SUCCESS, t.UPDATE_USER_DETAILS_SUCCESS, t.SET_PASSWORD_SUCCESS].map(
       (type): Row => [type, { response: fresh }, {}, { loader: false, error: null, user: fresh }],
     ),
+    // A guest's lookup is held apart from `user` until the OTP is accepted.
     [
       t.CONFIRM_MEMBERSHIP_ID_SUCCESS,
       { response: { res: fresh } },
-      {},
-      { loader: false, error: null, user: fresh, membershipCode: 'M-7' },
+      { ...guest },
+      { loader: false, error: null, memberLookup: { member: fresh, membershipCode: 'M-7' } },
     ],
     [
       t.CONFIRM_MEMBERSHIP_ID_SUCCESS,
       { response: { res: member('100200') } },
-      {},
-      { loader: false, error: null, user: member('100200'), membershipCode: '' },
+      { ...guest },
+      { loader: false, error: null, memberLookup: { member: member('100200'), membershipCode: '' } },
+    ],
+    [t.CONFIRM_MEMBERSHIP_ID_REQUEST, {}, { ...guest, loader: false, memberLookup: lookup }, { loader: true, memberLookup: null }],
+    [t.MEMBER_LOOKUP_DROPPED, {}, { ...guest, memberLookup: lookup }, { memberLookup: null }],
+    // A guest's registration or password reply never becomes `user`; the latter refreshes the lookup.
+    [t.REGISTER_USER_SUCCESS, { response: fresh }, { ...guest, memberLookup: lookup }, { loader: false, error: null }],
+    [
+      t.SET_PASSWORD_SUCCESS,
+      { response: fresh },
+      { ...guest, memberLookup: lookup },
+      { loader: false, error: null, memberLookup: { member: fresh, membershipCode: 'M-3' } },
     ],
     [
       t.VERIFY_CREDENTIAL_SUCCESS,
       { response: fresh },
       { isLogin: false },
       { loader: false, error: null, user: fresh, isLogin: true },
+    ],
+    [
+      t.VERIFY_CREDENTIAL_SUCCESS,
+      { response: fresh },
+      { ...guest, memberLookup: lookup },
+      { loader: false, error: null, user: fresh, isLogin: true, membershipCode: 'M-3', memberLookup: null },
+    ],
+    // The token grant of a sign-in makes the looked-up member the signed-in one.
+    [
+      t.USER_AUTH_SUCCESS,
+      { response: { access_token: 'access-2', refresh_token: 'refresh-2' } },
+      { ...guest, memberLookup: lookup },
+      { accessToken: 'access-2', refreshToken: 'refresh-2', isLogin: true, loader: false, user: looked, membershipCode: 'M-3', memberLookup: null },
     ],
 
     [t.LOGIN_VALIDATE, { response: { code: 9000 } }, { passwordIsSet: false }, { loader: false, error: null, passwordIsSet: true }],
@@ -179,7 +208,18 @@ describe('user slice', () => {
       t.LOGOUT,
       {},
       {},
-      { isLogin: false, passwordIsSet: false, user: {}, membership: {}, accessToken: '', refreshToken: '' },
+      {
+        isLogin: false,
+        passwordIsSet: false,
+        user: {},
+        membership: {},
+        accessToken: '',
+        refreshToken: '',
+        profileImage: {},
+        membershipCode: '',
+        listOfFriendAndFamily: [],
+        fnfSearchList: [],
+      },
     ],
     [t.SET_PROFILE_IMAGE, { response: avatar }, {}, { profileImage: avatar }],
     [t.MEMBERSHIP_SUCCESS, { response: membership('M-9') }, {}, { loader: false, membership: membership('M-9') }],
@@ -202,9 +242,9 @@ describe('user slice', () => {
 
   it('takes no membership code from a member record without memberships', () => {
     const { customerMemberships: _none, ...bare } = member('100200');
-    const next = userReducer(busyMember, { type: t.CONFIRM_MEMBERSHIP_ID_SUCCESS, response: { res: bare } });
-    expect(next.membershipCode).toBe('');
-    expect(next.user).toEqual(bare);
+    const next = userReducer({ ...busyMember, ...guest }, { type: t.CONFIRM_MEMBERSHIP_ID_SUCCESS, response: { res: bare } });
+    expect(next.memberLookup).toEqual({ member: bare, membershipCode: '' });
+    expect(next.user).toEqual({});
   });
 
   it('keeps out of the saved record what a failed token grant carried in its request', () => {
@@ -305,12 +345,13 @@ describe('LOGOUT across the member slices', () => {
     expect(next.user.accessToken).toBe('');
     expect(next.user.refreshToken).toBe('');
     expect(next.subscriber).toEqual({ ...subscriptions, subscriptions: [] });
-    // The avatar, the family lists and the fatwa verification outlive the logout.
+    // Nothing of this member is left for the next one; only the fatwa verification outlives it.
     expect(next.user).toMatchObject({
-      profileImage: busyMember.profileImage,
-      membershipCode: 'M-1',
-      listOfFriendAndFamily: family,
-      fnfSearchList: found,
+      profileImage: {},
+      membershipCode: '',
+      listOfFriendAndFamily: [],
+      fnfSearchList: [],
+      memberLookup: null,
       isOtpSend: true,
       isVerifiedFatwaUser: true,
       fatwaUserDetail: busyMember.fatwaUserDetail,

@@ -180,6 +180,19 @@ describe('saving', () => {
     expect(cred.data.get(TOKEN_KEYS.refreshToken)).toBe('secret-refresh');
   });
 
+  it("never writes the member a guest's code lookup found, and a restart finds no trace of it", async () => {
+    const { app, mem } = await restore();
+    const stranger = { fullName: 'Sara Stranger', email: 'sara@example.org', contact: '923331112223', customerCode: '999988887777' };
+    app.store.dispatch({ type: actionTypes.CONFIRM_MEMBERSHIP_ID_SUCCESS, response: { res: stranger } });
+    expect(app.store.getState().user.memberLookup).toMatchObject({ member: stranger });
+    await app.flush();
+    expect(mem.writes.length).toBeGreaterThan(0);
+    for (const w of mem.writes) expect(w.value).not.toMatch(/Sara|999988887777/);
+
+    const again = await restore(mem.data.get(KEY));
+    expect(again.state().user).toMatchObject({ user: {}, memberLookup: null });
+  });
+
   it('after LOGOUT and a restart the member is logged out with no tokens', async () => {
     const first = await restore(savedRecord({ user: { ...initial.user, isLogin: true } }, 17), {
       [TOKEN_KEYS.accessToken]: 'a',

@@ -94,11 +94,14 @@ export function clearBusyFlags<T>(slice: T): T {
 const restoreTransform = createTransform(
   (inbound: unknown, key) => {
     if (key !== 'user' || !inbound || typeof inbound !== 'object') return inbound;
-    // Tokens live in the credential store only.
-    const { accessToken: _a, refreshToken: _r, ...rest } = inbound as AnyRecord;
+    // Tokens live in the credential store only; a sign-in's looked-up member is never saved.
+    const { accessToken: _a, refreshToken: _r, memberLookup: _l, ...rest } = inbound as AnyRecord;
     return rest;
   },
-  (outbound: unknown) => clearBusyFlags(outbound),
+  (outbound: unknown, key) => {
+    const slice = clearBusyFlags(outbound);
+    return key === 'user' && isSliceRecord(slice) ? { ...slice, memberLookup: null } : slice;
+  },
 );
 
 // Coalesces writes: a burst of dispatches ends in one write of the last value.

@@ -31,7 +31,14 @@ export type UserState = {
   fatwaUserDetail: Partial<FatwaUserDetail>;
   isOtpSend: boolean;
   isVerifiedFatwaUser: boolean;
+  /**
+   * The member the entry's code lookup found, while a guest signs in. Never saved: it
+   * becomes `user` (and `membershipCode`) only once the one-time password has been accepted.
+   */
+  memberLookup: MemberLookup | null;
 };
+
+export type MemberLookup = { member: Partial<Member>; membershipCode: string };
 
 export const userInitialState: UserState = {
   isLogin: false,
@@ -49,6 +56,7 @@ export const userInitialState: UserState = {
   fatwaUserDetail: {},
   isOtpSend: false,
   isVerifiedFatwaUser: false,
+  memberLookup: null,
 };
 
 const PASSWORD_SET_CODE = 9000;
@@ -57,10 +65,20 @@ function tokensOf(action: AppAction): Partial<TokenResponse> {
   return (action.response as Partial<TokenResponse> | undefined) ?? {};
 }
 
+// Signing in makes the looked-up member the signed-in one.
+function signedInFromLookup(state: UserState): Partial<UserState> {
+  const lookup = state.memberLookup;
+  if (!lookup) return {};
+  return { user: lookup.member, membershipCode: lookup.membershipCode, memberLookup: null };
+}
+
 export function userReducer(state: UserState = userInitialState, action: AppAction): UserState {
   switch (action.type) {
-    case actionTypes.REGISTER_USER_REQUEST:
+    // A new lookup replaces the last one at once: a failed one leaves none behind.
     case actionTypes.CONFIRM_MEMBERSHIP_ID_REQUEST:
+      return { ...state, loader: true, memberLookup: null };
+
+    case actionTypes.REGISTER_USER_REQUEST:
     case actionTypes.UPDATE_USER_DETAILS_REQUEST:
     case actionTypes.SET_PASSWORD_REQUEST:
     case actionTypes.USER_AUTH_REQUEST:
@@ -70,10 +88,19 @@ export function userReducer(state: UserState = userInitialState, action: AppActi
     case actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_REQUEST:
       return { ...state, loader: true };
 
-    case actionTypes.REGISTER_USER_SUCCESS:
     case actionTypes.UPDATE_USER_DETAILS_SUCCESS:
-    case actionTypes.SET_PASSWORD_SUCCESS:
       return { ...state, loader: false, error: null, user: action.response as Member };
+
+    // `user` holds the signed-in member only: a guest's registration or password reply is
+    // not kept on the device (the password reply refreshes the lookup of the sign-in).
+    case actionTypes.REGISTER_USER_SUCCESS:
+    case actionTypes.SET_PASSWORD_SUCCESS: {
+      if (state.isLogin) return { ...state, loader: false, error: null, user: action.response as Member };
+      const lookup = state.memberLookup;
+      const memberLookup =
+        action.type === actionTypes.SET_PASSWORD_SUCCESS && lookup ? { ...lookup, member: action.response as Member } : lookup;
+      return { ...state, loader: false, error: null, memberLookup };
+    }
 
     case actionTypes.CONFIRM_MEMBERSHIP_ID_SUCCESS: {
       const member: Partial<Member> = (action.response as { res?: Member } | undefined)?.res ?? {};
@@ -81,13 +108,15 @@ export function userReducer(state: UserState = userInitialState, action: AppActi
         ...state,
         loader: false,
         error: null,
-        user: member,
-        membershipCode: member.customerMemberships?.[0]?.code ?? '',
+        memberLookup: { member, membershipCode: member.customerMemberships?.[0]?.code ?? '' },
       };
     }
 
+    case actionTypes.MEMBER_LOOKUP_DROPPED:
+      return state.memberLookup ? { ...state, memberLookup: null } : state;
+
     case actionTypes.VERIFY_CREDENTIAL_SUCCESS:
-      return { ...state, loader: false, error: null, user: action.response as Member, isLogin: true };
+      return { ...state, ...signedInFromLookup(state), loader: false, error: null, user: action.response as Member, isLogin: true };
 
     case actionTypes.LOGIN_VALIDATE: {
       const code = (action.response as { code?: unknown } | undefined)?.code;
@@ -104,6 +133,7 @@ export function userReducer(state: UserState = userInitialState, action: AppActi
       const tokens = tokensOf(action);
       return {
         ...state,
+        ...signedInFromLookup(state),
         accessToken: tokens.access_token ?? '',
         refreshToken: tokens.refresh_token ?? '',
         isLogin: true,
@@ -121,7 +151,8 @@ export function userReducer(state: UserState = userInitialState, action: AppActi
       };
     }
 
-    // The avatar, the friends-and-family lists and the fatwa verification outlive a logout.
+    // Nothing of one member may reach the next on the same device: the avatar, the code and
+    // the friends-and-family lists go with the session. The fatwa verification stays.
     case actionTypes.LOGOUT:
       return {
         ...state,
@@ -131,6 +162,11 @@ export function userReducer(state: UserState = userInitialState, action: AppActi
         membership: {},
         accessToken: '',
         refreshToken: '',
+        profileImage: {},
+        membershipCode: '',
+        listOfFriendAndFamily: [],
+        fnfSearchList: [],
+        memberLookup: null,
       };
 
     case actionTypes.SET_PROFILE_IMAGE:
