@@ -1,18 +1,31 @@
 import { routeNames, type RouteConstant, type RouteName } from './routeNames';
+/**
+ * Who may see a screen of a stack table (`screenAccess.tsx` draws the screen behind the rule):
+ * - `member`: a signed-in member; a guest (or a member whose session has just ended) is taken
+ *   to the member entry instead.
+ * - `guest`: the entry flow, never shown to a signed-in member, who goes to the home.
+ * - `signingIn`: a step after the code lookup; without one (a reload, an address typed in)
+ *   the flow starts again at the entry.
+ */
+export type ScreenAccess = 'member' | 'guest' | 'signingIn';
 
 /**
- * One screen of a stack: the route name and the key the screen is registered under in
- * `screens.ts`. The tables hold keys, not code, so the route helpers screens use can read them
- * without importing every screen; `stacks.tsx` binds the code (and type-checks the keys).
+ * One screen of a stack: the route name, the key the screen is registered under in
+ * `screens.ts` and who may see it. The tables hold keys, not code, so the route helpers screens
+ * use can read them without importing every screen; `stacks.tsx` binds the code (and
+ * type-checks the keys).
  */
 export interface StackItem<S extends string = string> {
   name: RouteName;
   screen: S;
+  /** Absent: everyone. The stacks draw the screen behind this rule (see screenAccess). */
+  access?: ScreenAccess;
 }
 
-const entry = <S extends string>(route: RouteConstant, screen: S): StackItem<S> => ({
+const entry = <S extends string>(route: RouteConstant, screen: S, access?: ScreenAccess): StackItem<S> => ({
   name: routeNames[route],
   screen,
+  ...(access ? { access } : {}),
 });
 
 /** The Home tab's stack, `HOME` first. */
@@ -46,23 +59,23 @@ export const rootStackItems = [
   entry('ANNUAL_REPORT', 'AnnualReportScreen'),
   entry('HIDDEN_SCREEN', 'AdminConfigScreen'),
   entry('ZAKAAT', 'ZakatCalculatorScreen'),
-  entry('REGISTER', 'MemberPasswordScreen'),
-  entry('SIGNUP', 'SignUpScreen'),
-  entry('USER_PROFILE', 'UserProfileScreen'),
-  entry('EDIT_PROFILE', 'EditProfileScreen'),
+  entry('REGISTER', 'MemberPasswordScreen', 'signingIn'),
+  entry('SIGNUP', 'SignUpScreen', 'guest'),
+  entry('USER_PROFILE', 'UserProfileScreen', 'member'),
+  entry('EDIT_PROFILE', 'EditProfileScreen', 'member'),
   entry('BAYAN_PLAYER', 'BayanPlayerScreen'),
   entry('ABOUT_US', 'AboutUsScreen'),
   entry('NAMAZ_TIMING', 'SalahTimingsScreen'),
-  entry('QR_CODE', 'QrCodeScreen'),
-  entry('CONFIRM_OTP', 'ConfirmOtpScreen'),
-  entry('FORGOT_MEMBERCODE', 'ForgotMemberCodeScreen'),
+  entry('QR_CODE', 'QrCodeScreen', 'member'),
+  entry('CONFIRM_OTP', 'ConfirmOtpScreen', 'signingIn'),
+  entry('FORGOT_MEMBERCODE', 'ForgotMemberCodeScreen', 'guest'),
   entry('NEAR_BY_PLACES', 'NearbyPlacesScreen'),
   entry('MAP', 'RouteMapScreen'),
   entry('QURBANI_BOOKING', 'QurbaniBookingScreen'),
   entry('IN_FLIGHT_SALAH_TIME', 'InFlightSalahTimeScreen'),
-  entry('ZENTIQMEMBER', 'MemberEntryScreen'),
-  entry('FRIENDS_AND_FAMILY', 'FriendsAndFamilyScreen'),
-  entry('ADD_FRIENDS_AND_FAMILY', 'AddFriendsAndFamilyScreen'),
+  entry('ZENTIQMEMBER', 'MemberEntryScreen', 'guest'),
+  entry('FRIENDS_AND_FAMILY', 'FriendsAndFamilyScreen', 'member'),
+  entry('ADD_FRIENDS_AND_FAMILY', 'AddFriendsAndFamilyScreen', 'member'),
   entry('FEED_BACK', 'FeedbackScreen'),
   entry('BLINQ', 'BlinqCheckoutScreen'),
   entry('DESCLAIMER', 'AppInformationScreen'),

@@ -2,6 +2,7 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState } fr
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeNames } from './routeNames';
+import { guardScreen } from './screenAccess';
 import { screens, type ScreenKey } from './screens';
 import { MoreStackItems, WelfareStackItems, rootStackItems, type StackItem } from './stackTables';
 
@@ -35,7 +36,11 @@ function stackOf(items: readonly StackItem<ScreenKey>[], initialRouteName: strin
         UNSTABLE_router={returnToHeldScreens}
       >
         {items.map((item) => (
-          <Stack.Screen key={item.name} name={item.name} getComponent={screens[item.screen]} />
+          <Stack.Screen
+            key={item.name}
+            name={item.name}
+            getComponent={item.access ? guardScreen(screens[item.screen], item.access) : screens[item.screen]}
+          />
         ))}
       </Stack.Navigator>
     );

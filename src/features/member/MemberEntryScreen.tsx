@@ -1,8 +1,9 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getMemberAndOtpByMembershipCode } from '../../actions/memberAccountActions';
+import { dropMemberLookup } from '../../actions/memberActions';
 import { routeNames } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../ui/components/AppButton';
@@ -26,6 +27,9 @@ export default function MemberEntryScreen({ navigation, route }: Props) {
   const signInWithRegistration = (route.params as { signInWithRegistration?: boolean } | undefined)?.signInWithRegistration === true;
 
   useFocusEffect(useCallback(() => () => setError(''), []));
+  // The flow's steps sit above this screen: once it goes, the flow was left (or ended in a
+  // sign-in, which has taken the member over already) and the looked-up member goes too.
+  useEffect(() => () => void dispatch(dropMemberLookup()), [dispatch]);
 
   const onNext = () => {
     if (code.trim() === '') {
