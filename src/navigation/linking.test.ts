@@ -83,6 +83,16 @@ describe('screen addresses', () => {
     }
   });
 
+  it('never writes a membership code into the address', () => {
+    const params = { membershipCode: '123456789012', signInWithRegistration: true };
+    const path = getPathFromState(
+      stateAt('Home', [{ name: routeNames.HOME }, { name: routeNames.ZENTIQMEMBER }, { name: routeNames.CONFIRM_OTP, params }]) as never,
+      config,
+    );
+    expect(path.startsWith('/comfirm-otp')).toBe(true);
+    expect(path).not.toMatch(/123456789012|membershipCode/);
+  });
+
   it('keeps the address the page was opened at while the start screen shows', () => {
     expect(getPathFromState({ routes: [{ name: START_ROUTE }], index: 0 } as never, config)).toBe('/');
   });

@@ -69,6 +69,9 @@ export function linkingScreens(): ScreenPaths {
 // address, the screen beneath it is.
 const JSON_PARAM = '_json';
 const PARTIAL_PARAM = '_partial';
+// A member's code would stay in the browser's history: it never goes into an address, and
+// the screen given it reopens as the one beneath it.
+const PRIVATE_PARAMS: ReadonlySet<string> = new Set(['membershipCode']);
 
 // Only short identifiers go into an address (ids, page numbers, names): a long or structured
 // text (a signed form, an HTML description, a query of its own) would be shown, kept in the
@@ -96,7 +99,8 @@ function writableParams(params: object | undefined): { params?: Record<string, s
   let partial = false;
   for (const [name, value] of Object.entries(params)) {
     if (value === undefined) continue;
-    if (typeof value === 'string' && isShortText(value)) out[name] = value;
+    if (PRIVATE_PARAMS.has(name)) partial = true;
+    else if (typeof value === 'string' && isShortText(value)) out[name] = value;
     else if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') typed[name] = value;
     else partial = true;
   }

@@ -44,8 +44,10 @@ function developmentChecks(): Middleware[] {
   return checks;
 }
 
-// The store inspector of a development browser, when it is there.
-function composeWithInspector(): typeof compose {
+// The store inspector of a development browser, when it is there. Never in a release build:
+// any extension that offers the hook would be handed the whole state, tokens included.
+export function composeWithInspector(): typeof compose {
+  if (process.env.NODE_ENV === 'production') return compose;
   const inspector = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
   return typeof inspector === 'function' ? inspector : compose;
 }
