@@ -160,21 +160,15 @@ export function registerNewUser(values: RegistrationValues, navigation?: Navigat
 
 export type ForgotCodeValues = { fullName: string; emailAddress: string; cellPhoneNumber: string };
 
-let forgotCodeSending = false;
-
-/** Asks the trust to send the membership code; one request at a time (the slice has no flag for it). */
+/** Asks the trust to send the membership code; the form's press guard keeps it to one request at a time. */
 export function forgotMemberCode(values: ForgotCodeValues, navigation?: NavigationLike): AppThunk<Promise<void>> {
   return async () => {
-    if (forgotCodeSending) return;
-    forgotCodeSending = true;
     try {
       await membersService.forgotMemberCode(values);
       showToast('Your membership code will be sent to you.', 'success');
       backTo(navigation, routeNames.ZENTIQMEMBER);
     } catch (error) {
       showToast(messageOf(error, 'Could not send the request. Please try again.'), 'error');
-    } finally {
-      forgotCodeSending = false;
     }
   };
 }

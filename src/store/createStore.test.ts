@@ -12,7 +12,7 @@ describe('the store inspector hook of a browser extension', () => {
     delete (globalThis as Hooked).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
   });
 
-  it.each([
+  it.each<[string, 'development' | 'production', number]>([
     ['a development build connects to it', 'development', 1],
     ['a release build never hands it the store', 'production', 0],
   ])('%s', (_name, nodeEnv, calls) => {

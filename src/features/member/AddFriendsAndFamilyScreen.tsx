@@ -8,6 +8,7 @@ import { hideModal, showModal } from '../../actions/modalActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { TitledInput } from '../../ui/components/TitledInput';
+import { useOneRequest } from '../../ui/useOneRequest';
 import { imageAssets } from '../../ui/imageAssets';
 import { commonStyles } from '../../ui/styles/commonStyles';
 import { pageStyles } from '../../ui/styles/pageStyles';
@@ -46,7 +47,10 @@ export default function AddFriendsAndFamilyScreen({ navigation, route }: Props) 
   const form = useContactForm({
     initial,
     fields: { name: 'fullName', email: 'emailAddress', phone: 'cellPhoneNumber', relation: 'relation' },
+    nameRequired: true,
   });
+  // One relative per press: further presses wait for the server's answer.
+  const adding = useOneRequest((v: AddFamilyForm) => dispatch(addFriendAndFamily(v, navigation)));
   const { values } = form;
 
   const chooseRelation = () =>
@@ -79,8 +83,8 @@ export default function AddFriendsAndFamilyScreen({ navigation, route }: Props) 
             <MemberContactForm
               form={form}
               navigation={navigation}
-              loading={loading}
-              onSend={(v) => void dispatch(addFriendAndFamily(v, navigation))}
+              loading={loading || adding.busy}
+              onSend={(v) => void adding.run(v)}
             >
               <Pressable onPress={chooseRelation} accessibilityRole="button" accessibilityLabel="Relation To" testID="fnf-relation">
                 <View pointerEvents="none">

@@ -35,6 +35,7 @@ export function ContactFields(props: ContactFieldsProps) {
       <TitledInput
         titleText="Name"
         placeholder="Name"
+        limit="name"
         value={props.name}
         onChangeText={props.onName}
         errorMessage={errors.fullName}
@@ -45,6 +46,7 @@ export function ContactFields(props: ContactFieldsProps) {
       <TitledInput
         titleText="Email"
         placeholder="Email"
+        limit="email"
         value={props.email}
         onChangeText={props.onEmail}
         keyboardType="email-address"

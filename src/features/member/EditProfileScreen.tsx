@@ -16,6 +16,8 @@ import { AVATARS, avatarSource } from '../../ui/avatarImages';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { TitledInput } from '../../ui/components/TitledInput';
+import { OTP_INPUT, OTP_MAX_DIGITS, digitsOnly } from '../../ui/forms/codeEntry';
+import { useResendWait } from '../../ui/useResendWait';
 import { imageAssets } from '../../ui/imageAssets';
 import type { ListSelectionItem } from '../../ui/modal/ListSelectionModal';
 import { pageStyles } from '../../ui/styles/pageStyles';
@@ -156,11 +158,15 @@ export default function EditProfileScreen({ navigation }: Props) {
       }),
     );
 
+  // Ticking a box again soon after sends no second code.
+  const phoneCode = useResendWait(() => dispatch(otpRequest(navigation, 'PHONE')));
+  const emailCode = useResendWait(() => dispatch(otpRequest(navigation, 'EMAIL')));
+
   const toggleVerify = (channel: 'PHONE' | 'EMAIL') => {
     const on = channel === 'PHONE' ? !verifyPhone : !verifyEmail;
     if (channel === 'PHONE') setVerifyPhone(on);
     else setVerifyEmail(on);
-    if (on) void dispatch(otpRequest(navigation, channel));
+    if (on) void (channel === 'PHONE' ? phoneCode : emailCode).resend();
   };
 
   const saveProfile = () => {
@@ -199,11 +205,12 @@ export default function EditProfileScreen({ navigation }: Props) {
       <View style={s.panel}>
         <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <ScrollView ref={scrollRef} contentContainerStyle={s.column} keyboardShouldPersistTaps="handled">
-            <TitledInput titleText="Name" placeholder="Name" value={form.fullName} onChangeText={(t) => edit('fullName', t)} errorMessage={errors.fullName} containerStyle={s.field} testID="edit-name" />
+            <TitledInput titleText="Name" placeholder="Name" limit="name" value={form.fullName} onChangeText={(t) => edit('fullName', t)} errorMessage={errors.fullName} containerStyle={s.field} testID="edit-name" />
             {needsEmail ? (
               <TitledInput
                 titleText="Email"
                 placeholder="Email"
+                limit="email"
                 keyboardType="email-address"
                 autoCapitalize="none"
                 value={form.emailAddress}
@@ -221,14 +228,14 @@ export default function EditProfileScreen({ navigation }: Props) {
                 <TitledInput titleText="Gender" placeholder="Gender" value={genderText === 'Gender' ? '' : genderText} editable={false} errorMessage={errors.gender} containerStyle={s.field} />
               </View>
             </Pressable>
-            <TitledInput titleText="Address" placeholder="Address" value={form.address} onChangeText={(t) => edit('address', t)} errorMessage={errors.address} containerStyle={s.field} scrollViewRef={scrollRef} scrollY={350} testID="edit-address" />
+            <TitledInput titleText="Address" placeholder="Address" limit="address" value={form.address} onChangeText={(t) => edit('address', t)} errorMessage={errors.address} containerStyle={s.field} scrollViewRef={scrollRef} scrollY={350} testID="edit-address" />
             <Pressable onPress={openCountries} accessibilityRole="button" testID="edit-country">
               <View pointerEvents="none">
                 <TitledInput titleText="Country" placeholder="Country" value={countryText} editable={false} errorMessage={errors.country} containerStyle={s.field} />
               </View>
             </Pressable>
-            <TitledInput titleText="City" placeholder="City" value={form.city} onChangeText={(t) => edit('city', t)} errorMessage={errors.city} containerStyle={s.field} scrollViewRef={scrollRef} scrollY={500} testID="edit-city" />
-            <TitledInput titleText="Postal Code" placeholder="Postal Code" value={form.postalCode} onChangeText={(t) => edit('postalCode', t)} errorMessage={errors.postalCode} containerStyle={s.field} scrollViewRef={scrollRef} scrollY={600} testID="edit-postal-code" />
+            <TitledInput titleText="City" placeholder="City" limit="city" value={form.city} onChangeText={(t) => edit('city', t)} errorMessage={errors.city} containerStyle={s.field} scrollViewRef={scrollRef} scrollY={500} testID="edit-city" />
+            <TitledInput titleText="Postal Code" placeholder="Postal Code" limit="postalCode" value={form.postalCode} onChangeText={(t) => edit('postalCode', t)} errorMessage={errors.postalCode} containerStyle={s.field} scrollViewRef={scrollRef} scrollY={600} testID="edit-postal-code" />
             {offerPhoneCheck ? (
               <VerifySection title="Verify Phone Number" checked={verifyPhone} onToggle={() => toggleVerify('PHONE')} otp={form.phoneOtp ?? ''} onOtp={(t) => edit('phoneOtp', t)} testID="verify-phone" />
             ) : null}
@@ -269,7 +276,14 @@ function VerifySection({ title, checked, onToggle, otp, onOtp, testID }: VerifyS
         <Text style={styles.checkTitle}>{title}</Text>
       </Pressable>
       {checked ? (
-        <TitledInput placeholder="Enter OTP" keyboardType="number-pad" value={otp} onChangeText={onOtp} containerStyle={s.field} testID={`${testID}-otp`} />
+        <TitledInput
+          placeholder="Enter OTP"
+          {...OTP_INPUT}
+          value={otp}
+          onChangeText={(text) => onOtp(digitsOnly(text, OTP_MAX_DIGITS))}
+          containerStyle={s.field}
+          testID={`${testID}-otp`}
+        />
       ) : null}
     </View>
   );

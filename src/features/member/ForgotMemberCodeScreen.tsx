@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { forgotMemberCode } from '../../actions/memberAccountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { THEME } from '../../ui/theme';
+import { useOneRequest } from '../../ui/useOneRequest';
 import { ContactFormFrame } from './ContactFormFrame';
 import { prefillOf } from './contactForm';
 import { MemberContactForm } from './MemberContactForm';
@@ -20,16 +21,17 @@ export default function ForgotMemberCodeScreen({ navigation, route }: Props) {
     return { fullName: prefill?.fullName ?? '', emailAddress: prefill?.emailAddress ?? '', cellPhoneNumber: prefill?.cellPhoneNumber ?? '' };
   });
   const form = useContactForm({ initial, fields: { name: 'fullName', email: 'emailAddress', phone: 'cellPhoneNumber' } });
+  const asking = useOneRequest((v: typeof initial) => dispatch(forgotMemberCode(v, navigation)));
 
   return (
     <ContactFormFrame title={['Forgot', 'Membership Code']}>
       <MemberContactForm
         form={form}
         navigation={navigation}
-        loading={loading}
+        loading={loading || asking.busy}
         widths={['50%', '40%']}
         cancelBorder={THEME.LIGHT_GREY}
-        onSend={(v) => void dispatch(forgotMemberCode(v, navigation))}
+        onSend={(v) => void asking.run(v)}
       />
     </ContactFormFrame>
   );

@@ -42,7 +42,7 @@ export function MemberContactForm<V extends MemberValues>({ form, navigation, lo
         cancelBorder={cancelBorder}
         loading={loading}
         onCancel={() => leaveForHome(navigation)}
-        onNext={() => form.submit(onSend)}
+        onNext={() => void form.submit(onSend)}
       />
     </>
   );

@@ -8,6 +8,7 @@ import { routeNames } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../ui/components/AppButton';
 import { TitledInput } from '../../ui/components/TitledInput';
+import { MEMBERSHIP_CODE_DIGITS, digitsOnly } from '../../ui/forms/codeEntry';
 import { imageAssets } from '../../ui/imageAssets';
 import { commonStyles } from '../../ui/styles/commonStyles';
 import { FONT_FACES, THEME } from '../../ui/theme';
@@ -52,7 +53,7 @@ export default function MemberEntryScreen({ navigation, route }: Props) {
           keyboardType="number-pad"
           autoCapitalize="none"
           value={code}
-          onChangeText={setCode}
+          onChangeText={(text) => setCode(digitsOnly(text, MEMBERSHIP_CODE_DIGITS))}
           errorMessage={error}
           containerStyle={loginFormStyles.inputContainers}
           testID="membership-code"

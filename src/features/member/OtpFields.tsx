@@ -5,6 +5,8 @@ import { otpRequest } from '../../actions/memberAccountActions';
 import { useAppDispatch } from '../../store/hooks';
 import { AppButton } from '../../ui/components/AppButton';
 import { TitledInput } from '../../ui/components/TitledInput';
+import { OTP_INPUT, OTP_MAX_DIGITS, digitsOnly } from '../../ui/forms/codeEntry';
+import { useResendWait } from '../../ui/useResendWait';
 import { FONT_FACES, THEME } from '../../ui/theme';
 import { loginFormStyles } from './loginFormStyles';
 
@@ -19,21 +21,28 @@ type OtpInputProps = {
 /** The one-time password of the sign-in forms, with the link that sends a fresh one. */
 export function OtpInput({ navigation, value, onChangeText, errorMessage, testID }: OtpInputProps) {
   const dispatch = useAppDispatch();
+  const { resend, allowed } = useResendWait(() => dispatch(otpRequest(navigation)));
   return (
     <>
       <TitledInput
         titleText="One Time Password (OTP)"
         placeholder="OTP"
         autoCapitalize="none"
-        keyboardType="number-pad"
+        {...OTP_INPUT}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(digitsOnly(text, OTP_MAX_DIGITS))}
         errorMessage={errorMessage}
         containerStyle={loginFormStyles.inputContainers}
         testID={testID}
       />
-      <Pressable onPress={() => void dispatch(otpRequest(navigation))} accessibilityRole="button" testID="resend-otp" style={otpStyles.link}>
-        <Text style={otpStyles.resendText}>Resend Otp</Text>
+      <Pressable
+        onPress={() => void resend()}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !allowed }}
+        testID="resend-otp"
+        style={otpStyles.link}
+      >
+        <Text style={[otpStyles.resendText, !allowed && otpStyles.resendWaiting]}>Resend Otp</Text>
       </Pressable>
     </>
   );
@@ -58,6 +67,7 @@ export function OtpLoginButton({ loading, onPress, testID }: { loading: boolean;
 export const otpStyles = StyleSheet.create({
   link: { alignSelf: 'flex-end', marginTop: 12 },
   resendText: { fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', color: THEME.SECONDARY },
+  resendWaiting: { color: THEME.GREY },
   loginContainer: { width: '50%', alignSelf: 'flex-end', marginTop: 20 },
   login: { backgroundColor: THEME.BLUE, borderRadius: 50 },
   loginTitle: { color: THEME.WHITE, fontSize: 16 },

@@ -40,6 +40,7 @@ export default function SignUpScreen({ navigation, route }: Props) {
   const form = useContactForm({
     initial,
     fields: { name: 'fullName', email: 'emailAddress', phone: 'cellPhoneNumber' },
+    nameRequired: true,
     clearOnBlur: (current) => ({
       ...current,
       fullName: '',

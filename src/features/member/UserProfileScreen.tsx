@@ -10,6 +10,7 @@ import { avatarSource } from '../../ui/avatarImages';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { TitledInput } from '../../ui/components/TitledInput';
+import { useOneRequest } from '../../ui/useOneRequest';
 import { imageAssets } from '../../ui/imageAssets';
 import { pageStyles } from '../../ui/styles/pageStyles';
 import { profileFields, showsRenew, type ProfileFields } from './profile';
@@ -38,13 +39,15 @@ export default function UserProfileScreen({ navigation }: Props) {
   const profileImage = useAppSelector((st) => st.user.profileImage);
   const fields = useMemo(() => profileFields(member, isLogin), [member, isLogin]);
   const renew = showsRenew(fields.status, Platform.OS);
+  // A second confirmation while the first deletion runs sends nothing.
+  const deleting = useOneRequest(() => dispatch(deleteUser(String(member.customerCode ?? ''), navigation)));
 
   const confirmDelete = () =>
     void showAlert(
       'Are You Sure',
       'By deleting account all data will be lost',
       [
-        { text: 'Delete Account', onPress: () => void dispatch(deleteUser(String(member.customerCode ?? ''), navigation)) },
+        { text: 'Delete Account', onPress: () => void deleting.run() },
         { text: 'Cancel', style: 'cancel' },
       ],
       { cancelable: true },
@@ -91,6 +94,7 @@ export default function UserProfileScreen({ navigation }: Props) {
             <AppButton
               title="Delete Membership"
               initialType="solid"
+              loading={deleting.busy}
               onPress={confirmDelete}
               containerStyle={{ width: '45%' }}
               buttonStyle={[s.pill, s.blue]}

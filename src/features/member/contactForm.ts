@@ -1,6 +1,8 @@
 // The rules shared by the forms that ask for a name, an e-mail address and a
 // phone number (registration, forgotten code, friends and family, subscriber):
 // which messages "Next" shows and whether it may send.
+import { validateEmail } from '../../app/appUtils';
+
 export const CONTACT_MESSAGES = {
   fullName: 'Name is required',
   relation: 'relation is required',
@@ -8,8 +10,18 @@ export const CONTACT_MESSAGES = {
   phone: 'Phone is required',
 } as const;
 
+/** A filled number that cannot be one of its country's. */
+export const PHONE_NOT_POSSIBLE = 'Please enter valid phone';
+
 /** At most one message per field. */
 export type ContactErrors = Partial<Record<keyof typeof CONTACT_MESSAGES, string>>;
+
+export type ContactRules = {
+  /** Registration and friends and family: a name is needed whatever else is typed. */
+  nameRequired?: boolean;
+  /** From the phone kit: whether a stored number is possible for its country. */
+  phonePossible?: (stored: string) => boolean;
+};
 
 export type ContactInput = {
   name: string;
@@ -20,7 +32,7 @@ export type ContactInput = {
   relation?: string;
 };
 
-const isEmpty = (text: string | null | undefined) => (text ?? '') === '';
+const isEmpty = (text: string | null | undefined) => (text ?? '').trim() === '';
 
 // Calling codes have at most three digits, so a stored value that short holds
 // no national number: a bare "92" left by a cleared input is no phone.
@@ -32,18 +44,26 @@ export function hasPhone(stored: string | null | undefined): boolean {
 }
 
 /**
- * "Next": an e-mail or a phone is enough to send, and then every message is
- * cleared (the e-mail's form is the server's to judge). With both empty the
- * form stays, with the name (and relation) message where those are empty too.
+ * "Next": an e-mail or a phone is needed, and each one filled must be a possible one (an
+ * address that cannot be one is never sent for the server to keep). With both empty the
+ * name (and relation) message shows where those are empty too; a form that needs the name
+ * (and the relation, where it has one) shows it whatever else is typed.
  */
-export function checkContactForm(input: ContactInput): { errors: ContactErrors; send: boolean } {
-  if (!isEmpty(input.email) || hasPhone(input.phone)) return { errors: {}, send: true };
+export function checkContactForm(input: ContactInput, rules: ContactRules = {}): { errors: ContactErrors; send: boolean } {
+  const { nameRequired = false, phonePossible = () => true } = rules;
   const errors: ContactErrors = {};
-  if (isEmpty(input.name)) errors.fullName = CONTACT_MESSAGES.fullName;
-  if (input.relation !== undefined && isEmpty(input.relation)) errors.relation = CONTACT_MESSAGES.relation;
-  errors.email = CONTACT_MESSAGES.email;
-  errors.phone = CONTACT_MESSAGES.phone;
-  return { errors, send: false };
+  const hasEmail = !isEmpty(input.email);
+  const filled = hasEmail || hasPhone(input.phone);
+  if (isEmpty(input.name) && (nameRequired || !filled)) errors.fullName = CONTACT_MESSAGES.fullName;
+  if (input.relation !== undefined && isEmpty(input.relation) && (nameRequired || !filled)) errors.relation = CONTACT_MESSAGES.relation;
+  if (!filled) {
+    errors.email = CONTACT_MESSAGES.email;
+    errors.phone = CONTACT_MESSAGES.phone;
+  } else {
+    if (hasEmail && !validateEmail(input.email)) errors.email = CONTACT_MESSAGES.email;
+    if (hasPhone(input.phone) && !phonePossible(input.phone)) errors.phone = PHONE_NOT_POSSIBLE;
+  }
+  return { errors, send: Object.keys(errors).length === 0 };
 }
 
 /** The optional route parameter that prefills a contact form. */

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../app/toast';
 import { subscribeToConnection } from '../../platform/network';
-import { checkContactForm, OFFLINE_NOT_SENT, type ContactErrors } from './contactForm';
+import { loadPhoneKit } from '../../ui/modal/phoneKit';
+import { checkContactForm, hasPhone, OFFLINE_NOT_SENT, type ContactErrors } from './contactForm';
 
 type Values = Record<string, string>;
 
@@ -16,6 +17,8 @@ export interface ContactFormOptions<V extends Values> {
   clearOnBlur?: (current: V) => V;
   /** False for a form that sends whatever the connection (the subscriber form). */
   checkConnection?: boolean;
+  /** True where the name is needed whatever else is typed (and the relation, where there is one). */
+  nameRequired?: boolean;
 }
 
 /**
@@ -24,7 +27,7 @@ export interface ContactFormOptions<V extends Values> {
  * `phoneKey` changes on every emptying: give it to the phone input as `key`
  * so the input is emptied too.
  */
-export function useContactForm<V extends Values>({ initial, fields, clearOnBlur, checkConnection = true }: ContactFormOptions<V>) {
+export function useContactForm<V extends Values>({ initial, fields, clearOnBlur, checkConnection = true, nameRequired = false }: ContactFormOptions<V>) {
   const [values, setValues] = useState<V>(initial);
   const [errors, setErrors] = useState<ContactErrors>({});
   const [phoneKey, setPhoneKey] = useState(0);
@@ -62,13 +65,19 @@ export function useContactForm<V extends Values>({ initial, fields, clearOnBlur,
   }, []);
 
   /** "Next": shows the messages and calls `send` with the values when the form may go. */
-  const submit = (send: (values: V) => void) => {
-    const { errors: next, send: ok } = checkContactForm({
-      name: values[fields.name],
-      email: values[fields.email],
-      phone: values[fields.phone],
-      relation: fields.relation ? values[fields.relation] : undefined,
-    });
+  const submit = async (send: (values: V) => void) => {
+    const phone = values[fields.phone];
+    // The number's check needs the phone metadata, which the phone field has loaded already.
+    const kit = hasPhone(phone) ? await loadPhoneKit().catch(() => null) : null;
+    const { errors: next, send: ok } = checkContactForm(
+      {
+        name: values[fields.name],
+        email: values[fields.email],
+        phone,
+        relation: fields.relation ? values[fields.relation] : undefined,
+      },
+      { nameRequired, phonePossible: kit ? kit.isPossibleContact : undefined },
+    );
     setErrors(next);
     if (!ok) return;
     if (checkConnection && !connected.current) {

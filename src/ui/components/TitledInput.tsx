@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 
 import { hp, wp } from '../../app/appUtils';
+import { FIELD_LIMITS, type FieldLimit } from '../forms/fieldLimits';
 import { FONT_FACES, THEME } from '../theme';
+import { LengthNote } from './LimitedTextInput';
 
 export interface TitledInputProps extends Omit<TextInputProps, 'onFocus' | 'style'> {
   titleText?: string;
@@ -29,6 +31,8 @@ export interface TitledInputProps extends Omit<TextInputProps, 'onFocus' | 'styl
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   disabled?: boolean;
+  /** The kind of text: the field takes at most its length and says so when full. */
+  limit?: FieldLimit;
 }
 
 const GREY3 = '#86939e';
@@ -49,8 +53,10 @@ export function TitledInput({
   disabled,
   editable,
   accessibilityLabel,
+  limit,
   ...rest
 }: TitledInputProps) {
+  const max = limit ? FIELD_LIMITS[limit] : rest.maxLength;
   // Always this handler: a caller's onFocus is not called.
   const onFocus = () => {
     scrollViewRef?.current?.scrollTo?.({ y: scrollY, animated: true });
@@ -62,6 +68,7 @@ export function TitledInput({
         {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
         <TextInput
           {...rest}
+          maxLength={max}
           editable={disabled ? false : editable}
           accessibilityLabel={accessibilityLabel ?? (titleText || rest.placeholder)}
           placeholderTextColor={placeholderTextColor}
@@ -74,6 +81,9 @@ export function TitledInput({
         <Text style={styles.error} accessibilityRole="alert">
           {errorMessage}
         </Text>
+      ) : null}
+      {limit && max !== undefined ? (
+        <LengthNote length={(rest.value ?? '').length} max={max} testID={rest.testID ? `${rest.testID}-limit` : undefined} />
       ) : null}
     </View>
   );

@@ -2,6 +2,7 @@
 // codes, from a small generated table. The full phone metadata (validation)
 // stays in platform/phoneNumber, loaded only by the checks that need it.
 import { CALLING_CODES } from '../../data/callingCodes';
+import { toAsciiDigits } from './codeEntry';
 
 export type PhoneCountry = {
   /** ISO 3166-1 alpha-2. */
@@ -17,17 +18,30 @@ export function callingCodeOf(country: string): string {
   return CALLING_CODES[country] ?? CALLING_CODES[DEFAULT_PHONE_COUNTRY];
 }
 
+const KNOWN_CODES = new Set(Object.values(CALLING_CODES));
+
+// Calling codes are prefix-free and one to three digits long, so the first match is the one.
+function splitCallingCode(digits: string): [string, string] | null {
+  for (let n = 1; n <= 3; n += 1) {
+    if (KNOWN_CODES.has(digits.slice(0, n))) return [digits.slice(0, n), digits.slice(n)];
+  }
+  return null;
+}
+
 /**
- * A typed number as the app stores it: the calling code of `country` followed
- * by the national number without leading zeros and without a plus
- * (923001234567). A number typed with its own "+" code keeps that code.
+ * A typed number as the app stores it: the calling code followed by the national number
+ * without leading zeros and without a plus (923001234567). Digits of any script count. A
+ * number typed with an international prefix ("+" or "00") keeps its own calling code, and a
+ * trunk "0" written after that code is dropped; otherwise the code of `country` goes first.
  */
 export function toStoredPhone(text: string, country: string = DEFAULT_PHONE_COUNTRY): string {
-  const typed = (text ?? '').trim();
+  const typed = toAsciiDigits(text ?? '').trim();
   const digits = typed.replace(/\D/g, '');
   if (digits === '') return '';
-  if (typed.startsWith('+')) return digits;
-  return `${callingCodeOf(country)}${digits.replace(/^0+/, '')}`;
+  const international = typed.startsWith('+') ? digits : digits.startsWith('00') ? digits.slice(2) : null;
+  if (international === null) return `${callingCodeOf(country)}${digits.replace(/^0+/, '')}`;
+  const split = splitCallingCode(international);
+  return split ? `${split[0]}${split[1].replace(/^0+/, '')}` : international;
 }
 
 /** The national part of a stored number, for showing it again beside its country. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -12,6 +12,8 @@ import { hp, validateEmail, wp } from '../../app/appUtils';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../components/AppButton';
+import { LimitedTextInput } from '../components/LimitedTextInput';
+import { useResendWait } from '../useResendWait';
 import { commonStyles } from '../styles/commonStyles';
 import { pageStyles } from '../styles/pageStyles';
 import { FONT_FACES, THEME } from '../theme';
@@ -28,7 +30,7 @@ export interface FatwaUserModalProps {
 
 type Errors = Partial<Record<'name' | 'email' | 'phone', string>>;
 
-export const RESEND_WAIT_MS = 15000;
+export { RESEND_WAIT_MS } from '../useResendWait';
 const GREEN = '#3eab7a';
 
 /** The checks of one submit: the name, and the chosen channel's contact. */
@@ -58,47 +60,29 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
   const [form, setForm] = useState<FatwaUserForm>({ name: '', email: '' });
   const [errors, setErrors] = useState<Errors>({});
   const [otp, setOtp] = useState('');
-  const [resendAllowed, setResendAllowed] = useState(true);
-  // The ref answers a second tap that comes before the next render.
-  const resendOpen = useRef(true);
-  const resendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     // A flag saved by an earlier run would open the code step with an empty form.
     if (isOtpSend) dispatch(setIsVerifiedFatwaUser(false));
-    return () => {
-      if (resendTimer.current) clearTimeout(resendTimer.current);
-    };
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = (resend: boolean) => {
+  const submit = (resend: boolean): Promise<void> | undefined => {
     const next = fatwaFormErrors(channel, form, errors, phoneKit?.validateContact);
     setErrors(next);
-    if (next.name || next[channel]) return;
+    if (next.name || next[channel]) return undefined;
     if (isOtpSend && !resend) {
       if (otp === '') {
         void showAlert('Please Enter Otp');
-        return;
+        return undefined;
       }
-      dispatch(verifyFatwaUserOtp(channel, form, otp, navigation));
-      return;
+      return dispatch(verifyFatwaUserOtp(channel, form, otp, navigation));
     }
-    dispatch(verifyFatwaUserByOtp(channel, form));
+    return dispatch(verifyFatwaUserByOtp(channel, form));
   };
 
-  const resend = () => {
-    if (!resendOpen.current) return;
-    submit(true);
-    resendOpen.current = false;
-    setResendAllowed(false);
-    if (resendTimer.current) clearTimeout(resendTimer.current);
-    resendTimer.current = setTimeout(() => {
-      resendOpen.current = true;
-      setResendAllowed(true);
-    }, RESEND_WAIT_MS);
-  };
+  const { resend, allowed: resendAllowed } = useResendWait(() => submit(true));
 
   const close = () => {
     dispatch(setIsVerifiedFatwaUser(false));
@@ -118,7 +102,8 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
           <>
             <View style={commonStyles.inputContainer}>
               <Text style={commonStyles.label}>Full Name</Text>
-              <TextInput
+              <LimitedTextInput
+                limit="name"
                 testID="fatwa-name-input"
                 accessibilityLabel="Full Name"
                 style={commonStyles.input}
@@ -151,7 +136,8 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
             {channel === 'email' ? (
               <View style={commonStyles.inputContainer}>
                 <Text style={commonStyles.label}>Email</Text>
-                <TextInput
+                <LimitedTextInput
+                  limit="email"
                   testID="fatwa-email-input"
                   accessibilityLabel="Email"
                   style={commonStyles.input}
@@ -191,7 +177,7 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
               testID="fatwa-resend"
               accessibilityRole="link"
               accessibilityState={{ disabled: !resendAllowed }}
-              onPress={resend}
+              onPress={() => void resend()}
               style={styles.resend}
             >
               <Text style={{ color: resendAllowed ? THEME.RED : THEME.GREY }}>Resend Otp</Text>

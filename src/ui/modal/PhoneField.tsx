@@ -9,10 +9,12 @@ import {
   toStoredPhone,
   type PhoneCountry,
 } from '../forms/phoneEntry';
+import { PHONE_MAX_DIGITS } from '../../platform/phoneNumber';
+import { LengthNote } from '../components/LimitedTextInput';
 import { FONT_FACES, THEME } from '../theme';
 
 // The helpers forms need beside the field, from the same chunk (see phoneKit).
-export { callingCodeOfStored, validateContact } from '../../platform/phoneNumber';
+export { callingCodeOfStored, isPossibleContact, validateContact } from '../../platform/phoneNumber';
 
 export interface PhoneFieldProps {
   /** The stored number (calling code and national number, no plus). */
@@ -39,9 +41,18 @@ export function PhoneField({ value = '', onChange, inputStyle, testID = 'phone-i
     );
   }, [countries, filter]);
 
+  const [full, setFull] = useState(false);
+
+  // A number longer than the international format allows is no number: the field stops there.
   const type = (next: string) => {
+    const stored = toStoredPhone(next, country);
+    if (stored.length > PHONE_MAX_DIGITS && stored.length > toStoredPhone(text, country).length) {
+      setFull(true);
+      return;
+    }
+    setFull(stored.length >= PHONE_MAX_DIGITS);
     setText(next);
-    onChange(toStoredPhone(next, country));
+    onChange(stored);
   };
 
   const choose = (c: PhoneCountry) => {
@@ -75,6 +86,7 @@ export function PhoneField({ value = '', onChange, inputStyle, testID = 'phone-i
           placeholderTextColor={THEME.GREY}
         />
       </View>
+      {full ? <LengthNote length={PHONE_MAX_DIGITS} max={PHONE_MAX_DIGITS} unit="digits" testID={`${testID}-limit`} /> : null}
       {picking ? (
         <View style={styles.picker}>
           <TextInput

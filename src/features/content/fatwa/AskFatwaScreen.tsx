@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { submitFatwa } from '../../../actions/homeActions';
 import { showModal } from '../../../actions/modalActions';
@@ -8,6 +8,7 @@ import { MODAL_TYPES } from '../../../app/appConstants';
 import { hp } from '../../../app/appUtils';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../ui/components/AppButton';
+import { LimitedTextInput } from '../../../ui/components/LimitedTextInput';
 import { commonStyles } from '../../../ui/styles/commonStyles';
 import { FONT_FACES, THEME } from '../../../ui/theme';
 import { PageFrame } from '../info/PageFrame';
@@ -62,7 +63,8 @@ export default function AskFatwaScreen() {
     >
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{QUESTION_LABEL}</Text>
-        <TextInput
+        <LimitedTextInput
+          limit="text"
           testID="fatwa-question"
           accessibilityLabel="Question"
           style={[commonStyles.input, styles.question, { height: hp(isLogin ? 35 : 40) }]}

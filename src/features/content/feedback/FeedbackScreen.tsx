@@ -7,6 +7,7 @@ import { hp, log, wp } from '../../../app/appUtils';
 import { pickFeedbackMedia } from '../../../platform/mediaPicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../ui/components/AppButton';
+import { LimitedTextInput } from '../../../ui/components/LimitedTextInput';
 import { validator } from '../../../ui/forms/validator';
 import { LazyPhoneField } from '../../../ui/modal/phoneKit';
 import { commonStyles } from '../../../ui/styles/commonStyles';
@@ -128,7 +129,8 @@ export default function FeedbackScreen() {
       {TEXT_FIELDS.map(({ field, label, placeholder, keyboardType }) => (
         <View key={field} style={commonStyles.inputContainer}>
           <Text style={commonStyles.label}>{label}</Text>
-          <TextInput
+          <LimitedTextInput
+            limit={field === 'email' ? 'email' : 'name'}
             testID={`feedback-${field}`}
             accessibilityLabel={label}
             style={[commonStyles.input, styles.field]}
@@ -169,7 +171,8 @@ export default function FeedbackScreen() {
       </View>
       <View style={commonStyles.inputContainer}>
         <Text style={commonStyles.label}>Feedback / Review:</Text>
-        <TextInput
+        <LimitedTextInput
+          limit="text"
           testID="feedback-feedback"
           accessibilityLabel="Feedback / Review"
           style={[commonStyles.input, styles.field, styles.feedbackInput]}
