@@ -1,4 +1,4 @@
-import { callingCodeOfStored } from './phoneNumber';
+import { callingCodeOfStored, isPossibleContact } from './phoneNumber';
 
 describe('callingCodeOfStored', () => {
   it.each([
@@ -7,5 +7,20 @@ describe('callingCodeOfStored', () => {
     ['nothing, which gives the default country', '', '92'],
   ])('%s', (_name, stored, code) => {
     expect(callingCodeOfStored(stored)).toBe(code);
+  });
+});
+
+describe('isPossibleContact', () => {
+  it.each([
+    ['a Pakistani mobile number', '923001234567', true],
+    ['a UK mobile number', '447911123456', true],
+    ['a number too long for Pakistan', '923001234567890', false],
+    ['twenty-two digits', '9230012345678901234567', false],
+    ['too short to be any', '9230012', false],
+    ['a trunk zero left in', '0923001234567', false],
+    ['not digits', '92300abc4567', false],
+    ['nothing', '', false],
+  ])('%s: %s', (_name, stored, possible) => {
+    expect(isPossibleContact(stored)).toBe(possible);
   });
 });

@@ -131,4 +131,47 @@ describe('EditProfileScreen', () => {
     expect(calls.verify).toEqual([{ otp: '5678' }]);
     expect(store.getState().user.user.emailVerified).toBe(true);
   });
+
+  // The wait itself is the shared resend rule's (held by the password screen's test).
+  it('ticking "Verify Email" on and off five times sends one OTP', async () => {
+    const calls = profileServer();
+    await open();
+    for (let i = 0; i < 9; i += 1) fireEvent.press(screen.getByTestId('verify-email'));
+    await settle();
+    expect(calls.otp).toEqual(['?contactType=EMAIL']);
+    expect(screen.getByTestId('verify-email-otp')).toBeTruthy();
+  });
+
+  it('a name of blanks is refused', async () => {
+    const calls = profileServer();
+    await open({ ...member, genderTypeId: 1 });
+    fireEvent.changeText(screen.getByTestId('edit-name'), '   ');
+    fireEvent.press(screen.getByTestId('edit-save'));
+    expect(screen.getByText('Name is required')).toBeTruthy();
+    await settle();
+    expect(calls.put).toEqual([]);
+  });
+
+  it.each([
+    ['edit-name', 100],
+    ['edit-address', 100],
+    ['edit-city', 100],
+    ['edit-postal-code', 10],
+  ])('%s takes at most %i characters and says so when full', async (testID, max) => {
+    profileServer();
+    await open();
+    expect(screen.getByTestId(testID).props.maxLength).toBe(max);
+    fireEvent.changeText(screen.getByTestId(testID), 'x'.repeat(max));
+    expect(screen.getByTestId(`${testID}-limit`)).toHaveTextContent(`At most ${max} characters`);
+  });
+
+  it('the OTP under a verification takes digits only', async () => {
+    profileServer();
+    await open();
+    fireEvent.press(screen.getByTestId('verify-email'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('verify-email-otp'), ' 56 78 ');
+    expect(screen.getByTestId('verify-email-otp').props.value).toBe('5678');
+    expect(screen.getByTestId('verify-email-otp').props.autoComplete).toBe('one-time-code');
+  });
 });

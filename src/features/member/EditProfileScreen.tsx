@@ -54,7 +54,7 @@ const EMPTY_FORM: ProfileForm = {
  */
 export function profileErrors(form: ProfileForm, record: { email?: unknown; contact?: unknown }): ProfileErrors {
   const errors: ProfileErrors = {};
-  if (!form.fullName) errors.fullName = 'Name is required';
+  if (!form.fullName.trim()) errors.fullName = 'Name is required';
   if (!record.email && !validateEmail(form.emailAddress)) errors.email = CONTACT_MESSAGES.email;
   if (!record.contact && !hasPhone(form.cellPhoneNumber)) errors.phone = CONTACT_MESSAGES.phone;
   if (form.gender === '' || form.gender === null || form.gender === undefined) errors.gender = 'Gender is required';

@@ -7,6 +7,7 @@ import { routeNames } from '../../navigation/routeNames';
 import { renderMemberScreen, settle } from '../../test/memberScreens';
 import { api, listenDuringTests, server } from '../../test/server';
 import MemberPasswordScreen from './MemberPasswordScreen';
+import { RESEND_WAIT_MS } from '../../ui/useResendWait';
 import { OTP_MESSAGE, PASSWORD_MESSAGE } from './passwordRules';
 
 listenDuringTests();
@@ -30,7 +31,7 @@ function memberServer() {
 }
 
 const open = (params?: object) =>
-  renderMemberScreen(MemberPasswordScreen, { route: routeNames.REGISTER, params, user: { user: member } });
+  renderMemberScreen(MemberPasswordScreen, { route: routeNames.REGISTER, params, user: { memberLookup: { member, membershipCode: '' } } });
 
 function fill(password: string, confirm: string, otp: string) {
   fireEvent.changeText(screen.getByTestId('new-password'), password);
@@ -67,8 +68,8 @@ describe('MemberPasswordScreen', () => {
 
   it.each([
     ['no parameters', undefined, 0],
-    ['signInWithRegistration', { membershipCode: '1', signInWithRegistration: true }, 0],
-    ['other parameters', { membershipCode: '1' }, 1],
+    ['signInWithRegistration', { signInWithRegistration: true }, 0],
+    ['other parameters', { fromEntry: true }, 1],
   ])('opened with %s asks whether a password is set %i time(s) on focus', async (_case, params, times) => {
     const calls = memberServer();
     await open(params);
@@ -88,6 +89,43 @@ describe('MemberPasswordScreen', () => {
     await settle();
     expect(asked).toEqual(['/v1/members/123456789012/generate-otp']);
     expect(toasts).toContain('A one-time password was sent to your registered phone and e-mail.');
+  });
+
+  it('"Resend Otp" pressed again and again sends one message, and another only 15 s after the answer', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    let asked = 0;
+    server.use(
+      http.get(api('v1/members/:code/generate-otp'), async () => {
+        asked += 1;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return HttpResponse.json({});
+      }),
+    );
+    await open();
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('resend-otp'));
+    await settle();
+    expect(asked).toBe(1);
+
+    act(() => jest.advanceTimersByTime(RESEND_WAIT_MS - 1000));
+    fireEvent.press(screen.getByTestId('resend-otp'));
+    await settle();
+    expect(asked).toBe(1);
+
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('resend-otp'));
+    await settle();
+    expect(asked).toBe(2);
+    jest.useRealTimers();
+  });
+
+  it('the OTP takes digits only, pasted blanks dropped, and offers the code autofill', async () => {
+    memberServer();
+    await open();
+    const otp = screen.getByTestId('password-otp');
+    fireEvent.changeText(otp, ' 43 21x ');
+    expect(screen.getByTestId('password-otp').props.value).toBe('4321');
+    expect(otp.props.autoComplete).toBe('one-time-code');
+    expect(otp.props.textContentType).toBe('oneTimeCode');
   });
 
   it('leaving the screen and coming back shows empty fields', async () => {

@@ -69,3 +69,29 @@ describe('UserProfileScreen', () => {
     expect(routes()).toEqual([routeNames.HOME]);
   });
 });
+
+describe('confirming "Delete Account" twice', () => {
+  it('sends one deletion, with "Delete Membership" busy meanwhile', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    let patches = 0;
+    server.use(
+      http.patch(api('v1/members/deleteMember'), async () => {
+        patches += 1;
+        await new Promise((resolve) => setTimeout(resolve, 60));
+        return HttpResponse.json({});
+      }),
+    );
+    await open();
+    fireEvent.press(screen.getByTestId('delete-membership'));
+    fireEvent.press(screen.getByTestId('delete-membership'));
+    const confirms = alert.mock.calls.map(([, , buttons]) => buttons?.[0]);
+    expect(confirms).toHaveLength(2);
+    act(() => {
+      confirms[0]?.onPress?.();
+      confirms[1]?.onPress?.();
+    });
+    expect(screen.getByTestId('delete-membership').props.accessibilityState).toMatchObject({ busy: true });
+    await settle(200);
+    expect(patches).toBe(1);
+  });
+});
