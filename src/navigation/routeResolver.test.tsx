@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { routeNames } from './routeNames';
 import { resolveRoute, type ResolveOptions, type RouteTarget } from './routeResolver';
-import { focusedPath, renderWithStore, screenNavigation, stackOfTab } from '../test/testHarness';
+import { focusedPath, makeTestStore, renderWithStore, screenNavigation, stackOfTab } from '../test/testHarness';
 import { isShortcutRoute, openShortcutRoute } from './launcherShortcuts';
 
 jest.mock('./screens', () => require('../test/testHarness').probedScreens());
@@ -54,7 +54,8 @@ describe('navigating across stacks', () => {
   });
 
   it('a More screen opening a Home-only screen lands in the Home stack above the home', async () => {
-    renderWithStore(<AppNavigator />);
+    // The profile is for members only.
+    renderWithStore(<AppNavigator />, makeTestStore({ isLogin: true }));
     await openTab('More');
 
     await act(async () => screenNavigation(routeNames.MORE_SCREEN).navigate(routeNames.USER_PROFILE));
