@@ -136,3 +136,17 @@ test('a release build hands the store to no store inspector', async () => {
   assert.equal(await page.evaluate(() => window.__inspected), 0);
   await page.context().close();
 });
+
+test('the fatwa question and the feedback text stop at 2,000 characters and say so', async () => {
+  const { api } = memberApi();
+  for (const [path, field] of [['fatwa', 'fatwa-question'], ['feedback', 'feedback-feedback']]) {
+    const page = await openPage(chrome.browser, { api, path });
+    await settleHome(page);
+    const input = page.getByTestId(field).filter({ visible: true });
+    await input.waitFor({ timeout: 20000 });
+    await input.fill('x'.repeat(10_000));
+    assert.equal((await input.inputValue()).length, 2000);
+    await page.getByText('At most 2,000 characters').filter({ visible: true }).waitFor();
+    await page.context().close();
+  }
+});

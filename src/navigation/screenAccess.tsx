@@ -4,16 +4,7 @@ import { createElement, useEffect } from 'react';
 import { useAppSelector } from '../store/hooks';
 import { routeNames } from './routeNames';
 import type { ScreenComponent, ScreenLoader } from './screens';
-
-/**
- * Who may see a screen of a stack table:
- * - `member`: a signed-in member; a guest (or a member whose session has just ended) is taken
- *   to the member entry instead.
- * - `guest`: the entry flow, never shown to a signed-in member, who goes to the home.
- * - `signingIn`: a step after the code lookup; without one (a reload, an address typed in)
- *   the flow starts again at the entry.
- */
-export type ScreenAccess = 'member' | 'guest' | 'signingIn';
+import type { ScreenAccess } from './stackTables';
 
 type Verdict = 'show' | 'toEntry' | 'toHome';
 

@@ -1,4 +1,5 @@
 import { routeNames, type RouteConstant, type RouteName } from './routeNames';
+
 /**
  * Who may see a screen of a stack table (`screenAccess.tsx` draws the screen behind the rule):
  * - `member`: a signed-in member; a guest (or a member whose session has just ended) is taken
