@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { actionTypes } from '../store/actionTypes';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { routeNames } from './routeNames';
-import { focusedPath, makeTestStore, renderWithStore, screenNavigation, screenNavigations, settle, stackOfTab } from './testHarness';
+import { focusedPath, makeTestStore, renderWithStore, screenNavigation, screenNavigations, settle, stackOfTab } from '../test/testHarness';
 
-jest.mock('./screens', () => require('./testHarness').probedScreens());
+jest.mock('./screens', () => require('../test/testHarness').probedScreens());
 jest.mock('../platform/appInfo', () => ({ appVersion: () => '1.4.2' }));
 
 const MEMBER_ONLY = [
