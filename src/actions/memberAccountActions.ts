@@ -10,12 +10,30 @@ import { membersService, type ContactType } from '../services/membersService';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
+import type { RootState } from '../store/rootReducer';
 import type { FamilyMember, Member, Membership, ProfileImage, TokenResponse } from '../store/types/member';
-import { backTo, codeOf, isRecord, leaveForHome, logout, messageOf, type NavigationLike } from './memberActions';
+import { backTo, isRecord, leaveForHome, logout, messageOf, type NavigationLike } from './memberActions';
 
 // A failure as the slice keeps it, in the words the member was shown; the
 // request (with its credentials) never travels in the action.
 const failure = (error: unknown, text: string) => ({ ...toStoredError(error), message: text });
+
+/**
+ * The member's code: the signed-in record's own (else its membership's), or, while a guest
+ * signs in, the one the entry's lookup found.
+ */
+export function codeOf(state: RootState): string {
+  const { isLogin, user, membershipCode, memberLookup } = state.user;
+  const member = isLogin ? user : memberLookup?.member;
+  const code = member?.customerCode;
+  if ((typeof code === 'string' || typeof code === 'number') && String(code) !== '') return String(code);
+  return (isLogin ? membershipCode : memberLookup?.membershipCode) ?? '';
+}
+
+/** Forgets the member the entry looked up (the sign-in flow was left). */
+export function dropMemberLookup(): AppAction {
+  return { type: actionTypes.MEMBER_LOOKUP_DROPPED };
+}
 
 export type EntryParams = { signInWithRegistration?: boolean };
 

@@ -7,13 +7,9 @@ import type { RootState } from '../store/rootReducer';
 import type { AppAction, AppThunk } from '../store/types/action';
 import { api, listenDuringTests, server } from '../test/server';
 import { httpClient } from '../services/httpClient';
-import {
-  addFriendAndFamily,
-  getFnFByMembershipCode,
-  logout,
-  verifyFatwaUserByOtp,
-  verifyFatwaUserOtp,
-} from './memberActions';
+import { verifyFatwaUserByOtp, verifyFatwaUserOtp } from './fatwaUserActions';
+import { getFnFByMembershipCode } from './fnfSearchActions';
+import { addFriendAndFamily, logout } from './memberActions';
 
 listenDuringTests();
 

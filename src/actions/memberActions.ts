@@ -4,18 +4,14 @@ import { routeNames } from '../navigation/routeNames';
 import { clearResponseCache, isHttpError, setSessionHandler } from '../services/httpClient';
 import { membersService } from '../services/membersService';
 import { actionTypes } from '../store/actionTypes';
-import type { AppAction, AppThunk } from '../store/types/action';
+import type { AppThunk } from '../store/types/action';
 import type { RootState } from '../store/rootReducer';
-import type { FatwaUserDetail, FnfSearchResult, Member, TokenResponse } from '../store/types/member';
-import { hideModal } from './modalActions';
+import type { Member, TokenResponse } from '../store/types/member';
 
 export type NavigationLike =
   | { navigate: (route: string, params?: object) => void; popTo?: (route: string, params?: object) => void }
   | null
   | undefined;
-
-export type FatwaChannel = 'email' | 'phone';
-export type FatwaUserForm = { name: string; email: string; phone?: string };
 
 /** As the friends-and-family search sends it; the add form sends its own fields. */
 export type FamilyMemberRequest = Record<string, unknown>;
@@ -31,38 +27,6 @@ export function messageOf(error: unknown, fallback: string): string {
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
-export function fnfSearchListSuccess(list: FnfSearchResult[]): AppAction {
-  return { type: actionTypes.FNF_SEARCH_LIST_SUCCESS, response: list };
-}
-
-function toSearchResult(member: Partial<Member> | null | undefined): FnfSearchResult[] {
-  if (!member || typeof member !== 'object' || !member.customerCode) return [];
-  return [
-    {
-      fullName: member.fullName ?? '',
-      email: member.email ?? '',
-      contact: member.contact ?? '',
-      customerCode: String(member.customerCode),
-    },
-  ];
-}
-
-/** Looks up one member by the typed code; the search has no error action, so a failure ends with an empty list. */
-export function getFnFByMembershipCode(code: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.FNF_SEARCH_LIST_REQUEST });
-    try {
-      const reply = await membersService.getMember<Partial<Member>>(code);
-      const found = toSearchResult(reply.data);
-      dispatch(fnfSearchListSuccess(found));
-      if (found.length === 0) showToast('No member found with this membership code.', 'info');
-    } catch (error) {
-      dispatch(fnfSearchListSuccess([]));
-      showToast(messageOf(error, 'No member found with this membership code.'), 'error');
-    }
-  };
-}
-
 export function addFriendAndFamily(request: FamilyMemberRequest, navigation?: NavigationLike): AppThunk<Promise<void>> {
   return async (_dispatch, getState) => {
     try {
@@ -71,50 +35,6 @@ export function addFriendAndFamily(request: FamilyMemberRequest, navigation?: Na
       backTo(navigation, routeNames.FRIENDS_AND_FAMILY);
     } catch (error) {
       showToast(messageOf(error, 'Could not add this member. Please try again.'), 'error');
-    }
-  };
-}
-
-// Only the chosen channel's contact goes to the server.
-function fatwaIdentity(channel: FatwaChannel, form: FatwaUserForm) {
-  return channel === 'phone' ? { name: form.name, phone: form.phone ?? '' } : { name: form.name, email: form.email };
-}
-
-export function verifyFatwaUserByOtp(channel: FatwaChannel, form: FatwaUserForm): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_REQUEST });
-    try {
-      await membersService.fatwaUserOtpRequest(fatwaIdentity(channel, form));
-      dispatch({ type: actionTypes.OTP_SEND_SUCCESS, response: true });
-      showToast(`A one-time password was sent to your ${channel}.`, 'success');
-    } catch (error) {
-      dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_ERROR });
-      showToast(messageOf(error, 'Could not send the one-time password. Please try again.'), 'error');
-    }
-  };
-}
-
-export function verifyFatwaUserOtp(
-  channel: FatwaChannel,
-  form: FatwaUserForm,
-  otp: string,
-  navigation?: NavigationLike,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_REQUEST });
-    const identity = fatwaIdentity(channel, form);
-    try {
-      const reply = await membersService.fatwaUserVerificationOtpRequest({ ...identity, otp });
-      const data = reply.data;
-      // The question form reads name and the verified contact, whatever else the reply holds.
-      const detail: FatwaUserDetail = { ...(data && typeof data === 'object' ? data : {}), ...identity };
-      dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_SUCCESS, response: detail });
-      dispatch(setIsVerifiedFatwaUser(false));
-      dispatch(hideModal());
-      navigation?.navigate(routeNames.FATWA);
-    } catch (error) {
-      dispatch({ type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS_ERROR });
-      showToast(messageOf(error, 'The one-time password could not be verified.'), 'error');
     }
   };
 }
@@ -142,11 +62,6 @@ export function getMemberByMembershipCode(customerCode: string | null | undefine
   };
 }
 
-/** Ends the dialog's one-time-password step (whatever the flag); the verified identity stays. */
-export function setIsVerifiedFatwaUser(flag: boolean): AppAction {
-  return { type: actionTypes.UPDATE_FATWA_USER_VERIFICATION_STATUS, value: flag };
-}
-
 /**
  * Ends the member's session: `user` and `subscriber` answer `LOGOUT`. The
  * drawer moves to the home itself afterwards, so `navigation` is not used here.
@@ -163,23 +78,6 @@ export function logout(_navigation?: unknown): AppThunk<void> {
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * The member's code: the signed-in record's own (else its membership's), or, while a guest
- * signs in, the one the entry's lookup found.
- */
-export function codeOf(state: RootState): string {
-  const { isLogin, user, membershipCode, memberLookup } = state.user;
-  const member = isLogin ? user : memberLookup?.member;
-  const code = member?.customerCode;
-  if ((typeof code === 'string' || typeof code === 'number') && String(code) !== '') return String(code);
-  return (isLogin ? membershipCode : memberLookup?.membershipCode) ?? '';
-}
-
-/** Forgets the member the entry looked up (the sign-in flow was left). */
-export function dropMemberLookup(): AppAction {
-  return { type: actionTypes.MEMBER_LOOKUP_DROPPED };
-}
 
 // Back to `route` where the stack holds it (the screens above it taken off),
 // else on to it: a plain navigate would stack a second copy.

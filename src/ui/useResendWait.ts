@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** How long a "Resend" stays closed after the last request for a new code has answered. */
 export const RESEND_WAIT_MS = 15000;
@@ -11,35 +11,23 @@ export const RESEND_WAIT_MS = 15000;
  */
 export function useResendWait(send: () => unknown) {
   const open = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-  const latest = useRef(send);
-  latest.current = send;
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [allowed, setAllowed] = useState(true);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-
-  const resend = useCallback(async () => {
+  const resend = async () => {
     if (!open.current) return;
     open.current = false;
     setAllowed(false);
     try {
-      await latest.current();
+      await send();
     } finally {
-      if (mounted.current) {
-        timer.current = setTimeout(() => {
-          open.current = true;
-          setAllowed(true);
-        }, RESEND_WAIT_MS);
-      }
+      timer.current = setTimeout(() => {
+        open.current = true;
+        setAllowed(true);
+      }, RESEND_WAIT_MS);
     }
-  }, []);
+  };
 
   return { resend, allowed };
 }

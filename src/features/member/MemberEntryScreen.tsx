@@ -2,8 +2,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getMemberAndOtpByMembershipCode } from '../../actions/memberAccountActions';
-import { dropMemberLookup } from '../../actions/memberActions';
+import { dropMemberLookup, getMemberAndOtpByMembershipCode } from '../../actions/memberAccountActions';
 import { routeNames } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../ui/components/AppButton';

@@ -1,8 +1,9 @@
 // What a phone input needs to store a number: the countries and their calling
 // codes, from a small generated table. The full phone metadata (validation)
-// stays in platform/phoneNumber, loaded only by the checks that need it.
+// stays in platform/phoneNumber; both load only with the phone kit.
+import { parseIncompletePhoneNumber } from 'libphonenumber-js/min';
+
 import { CALLING_CODES } from '../../data/callingCodes';
-import { toAsciiDigits } from './codeEntry';
 
 export type PhoneCountry = {
   /** ISO 3166-1 alpha-2. */
@@ -35,7 +36,8 @@ function splitCallingCode(digits: string): [string, string] | null {
  * trunk "0" written after that code is dropped; otherwise the code of `country` goes first.
  */
 export function toStoredPhone(text: string, country: string = DEFAULT_PHONE_COUNTRY): string {
-  const typed = toAsciiDigits(text ?? '').trim();
+  // The library's reading of a typed number: the digits of any script it knows, a leading "+".
+  const typed = parseIncompletePhoneNumber(text ?? '');
   const digits = typed.replace(/\D/g, '');
   if (digits === '') return '';
   const international = typed.startsWith('+') ? digits : digits.startsWith('00') ? digits.slice(2) : null;

@@ -7,7 +7,7 @@ import {
   verifyFatwaUserOtp,
   type FatwaChannel,
   type FatwaUserForm,
-} from '../../actions/memberActions';
+} from '../../actions/fatwaUserActions';
 import { hp, validateEmail, wp } from '../../app/appUtils';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

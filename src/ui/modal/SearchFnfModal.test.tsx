@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fnfSearchListSuccess } from '../../actions/memberActions';
+import { fnfSearchListSuccess } from '../../actions/fnfSearchActions';
 import { actionTypes } from '../../store/actionTypes';
 import { userInitialState } from '../../store/userReducer';
 import { api, listenDuringTests, server } from '../../test/server';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { addFriendAndFamily, fnfSearchListSuccess, getFnFByMembershipCode } from '../../actions/memberActions';
+import { fnfSearchListSuccess, getFnFByMembershipCode } from '../../actions/fnfSearchActions';
+import { addFriendAndFamily } from '../../actions/memberActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { FnfSearchResult } from '../../store/types/member';
 import { AppButton } from '../components/AppButton';
