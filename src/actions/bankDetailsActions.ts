@@ -1,5 +1,5 @@
 import { givingService } from '../services/givingService';
-import { requireList } from '../services/replyShapes';
+import { checkList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
@@ -10,7 +10,7 @@ export function getAllBanksDetails(): AppThunk<Promise<void>> {
     dispatch({ type: actionTypes.BANK_DETAILS_REQUEST });
     try {
       const reply = await givingService.getBankDetails();
-      dispatch({ type: actionTypes.BANK_DETAILS_SUCCESS, bankDetails: requireList<BankDetail>(reply.data) });
+      dispatch({ type: actionTypes.BANK_DETAILS_SUCCESS, bankDetails: (await checkList('bankDetails', reply.data)) as BankDetail[] });
     } catch (error) {
       dispatch({ type: actionTypes.BANK_DETAILS_ERROR, error: toStoredError(error) });
     }

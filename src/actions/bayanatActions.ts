@@ -1,5 +1,6 @@
 import { contentService } from '../services/contentService';
-import { requireList, requirePage } from '../services/replyShapes';
+import { checkList, checkPage } from '../services/replyShapes';
+import type { PageResponse } from '../store/types/content';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
@@ -22,7 +23,7 @@ export function getBayanatCategories(refresh = false): AppThunk<Promise<void>> {
     dispatch(request(actionTypes.BAYANAT_CATEGORIES_REQUEST, refresh));
     try {
       const reply = await contentService.getBayanatCategories(refresh);
-      dispatch(bayanatCategoriesSuccess(requireList<BayanatCategory>(reply.data)));
+      dispatch(bayanatCategoriesSuccess((await checkList('bayanatCategories', reply.data)) as unknown as BayanatCategory[]));
     } catch (error) {
       dispatch({ type: actionTypes.BAYANAT_CATEGORIES_ERROR, error: toStoredError(error) });
     }
@@ -40,7 +41,7 @@ export function getBayanById(id: ListKey, page = 0, refresh = false): AppThunk<P
     dispatch(request(actionTypes.BAYANAT_REQUEST, refresh));
     try {
       const reply = await contentService.getBayanat(id, wanted, refresh);
-      const talks = requirePage<Bayan>(reply.data);
+      const talks = (await checkPage('talks', reply.data)) as PageResponse<Bayan>;
       const held = getState().bayanat.bayanat?.[id];
       dispatch({
         type: actionTypes.BAYANAT_SUCCESS,

@@ -1,5 +1,5 @@
 import { givingService } from '../services/givingService';
-import { requireList } from '../services/replyShapes';
+import { checkList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
@@ -10,7 +10,7 @@ export function getCurrencies(): AppThunk<Promise<void>> {
     dispatch({ type: actionTypes.CURRENCIES_REQUEST });
     try {
       const reply = await givingService.getCurrencies();
-      dispatch({ type: actionTypes.CURRENCIES_SUCCESS, currencies: requireList<Currency>(reply.data) });
+      dispatch({ type: actionTypes.CURRENCIES_SUCCESS, currencies: (await checkList('currencies', reply.data)) as Currency[] });
     } catch (error) {
       dispatch({ type: actionTypes.CURRENCIES_ERROR, error: toStoredError(error) });
     }

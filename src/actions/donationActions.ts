@@ -1,5 +1,5 @@
 import { givingService } from '../services/givingService';
-import { requireList } from '../services/replyShapes';
+import { checkList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
@@ -32,7 +32,7 @@ export function getDonationCategories(): AppThunk<Promise<void>> {
     dispatch({ type: actionTypes.DONATION_CATEGORIES_REQUEST });
     try {
       const reply = await givingService.getDonationCategories();
-      dispatch(donationCategoriesSuccess(requireList<DonationCategory>(reply.data)));
+      dispatch(donationCategoriesSuccess((await checkList('donationCategories', reply.data)) as unknown as DonationCategory[]));
     } catch (error) {
       dispatch({ type: actionTypes.DONATION_CATEGORIES_ERROR, error: toStoredError(error) });
     }
@@ -44,7 +44,7 @@ export function getBankListForBlinq(): AppThunk<Promise<void>> {
     dispatch({ type: actionTypes.BLINQ_SUPPORTED_BANK_LIST_REQUEST });
     try {
       const reply = await givingService.getBlinqBanks();
-      dispatch({ type: actionTypes.BLINQ_SUPPORTED_BANK_LIST_SUCCESS, payload: requireList<BlinqBank>(reply.data) });
+      dispatch({ type: actionTypes.BLINQ_SUPPORTED_BANK_LIST_SUCCESS, payload: (await checkList('blinqBanks', reply.data)) as BlinqBank[] });
     } catch (error) {
       dispatch({ type: actionTypes.BLINQ_SUPPORTED_BANK_LIST_ERROR, error: toStoredError(error) });
     }

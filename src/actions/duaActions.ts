@@ -1,5 +1,6 @@
 import { contentService } from '../services/contentService';
-import { requireList, requirePage } from '../services/replyShapes';
+import { checkList, checkPage } from '../services/replyShapes';
+import type { PageResponse } from '../store/types/content';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
@@ -21,7 +22,7 @@ export function getDuaCategories(refresh = false): AppThunk<Promise<void>> {
     dispatch(refresh ? { type: actionTypes.DUA_CATEGORIES_REQUEST, refresh: true } : { type: actionTypes.DUA_CATEGORIES_REQUEST });
     try {
       const reply = await contentService.getDuaCategories(refresh);
-      dispatch(duaCategoriesSuccess(requireList<DuaCategory>(reply.data)));
+      dispatch(duaCategoriesSuccess((await checkList('duaCategories', reply.data)) as unknown as DuaCategory[]));
     } catch (error) {
       dispatch({ type: actionTypes.DUA_CATEGORIES_ERROR, error: toStoredError(error) });
     }
@@ -38,7 +39,7 @@ export function getDuas(categoryId: ListKey, page = 0, refresh = false): AppThun
     dispatch(refresh ? { type: actionTypes.DUAS_REQUEST, refresh: true } : { type: actionTypes.DUAS_REQUEST });
     try {
       const reply = await contentService.getDuas(categoryId, page, refresh);
-      const list = requirePage<Dua>(reply.data);
+      const list = (await checkPage('duas', reply.data)) as PageResponse<Dua>;
       const duas = joinPage(getState().dua.duas?.[categoryId], list.pageable.pageNumber, list.content);
       dispatch({ type: actionTypes.DUAS_SUCCESS, key: categoryId, duas, totalPages: list.totalPages });
       dispatch({ type: actionTypes.DUAS_UPDATE_PAGENUM, pageNumber: list.pageable.pageNumber });

@@ -1,5 +1,6 @@
 import { contentService } from '../services/contentService';
-import { requirePage } from '../services/replyShapes';
+import { checkPage } from '../services/replyShapes';
+import type { PageResponse } from '../store/types/content';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
@@ -11,7 +12,7 @@ export function getAllFeaturedVideos(page = 0, refresh = false): AppThunk<Promis
     dispatch(refresh ? { type: actionTypes.FEATURED_VIDEOS_REQUEST, refresh: true } : { type: actionTypes.FEATURED_VIDEOS_REQUEST });
     try {
       const reply = await contentService.getFeaturedVideos(page, refresh);
-      dispatch({ type: actionTypes.FEATURED_VIDEOS_SUCCESS, payload: { videos: requirePage<FeaturedVideo>(reply.data) } });
+      dispatch({ type: actionTypes.FEATURED_VIDEOS_SUCCESS, payload: { videos: (await checkPage('featuredVideos', reply.data)) as PageResponse<FeaturedVideo> } });
     } catch (error) {
       dispatch({ type: actionTypes.FEATURES_VIDEOS_ERROR, error: toStoredError(error) });
     }

@@ -1,5 +1,6 @@
 import { contentService } from '../services/contentService';
-import { requirePage } from '../services/replyShapes';
+import { checkPage } from '../services/replyShapes';
+import type { PageResponse } from '../store/types/content';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
@@ -16,7 +17,7 @@ export function getGuides(page = 0, refresh = false): AppThunk<Promise<void>> {
     dispatch(refresh ? { type: actionTypes.GUIDE_REQUEST, refresh: true } : { type: actionTypes.GUIDE_REQUEST });
     try {
       const reply = await contentService.getGuides(wanted, refresh);
-      const guides = requirePage<GuideItem>(reply.data);
+      const guides = (await checkPage('guides', reply.data)) as PageResponse<GuideItem>;
       const content = joinPage(getState().guide.guide, guides.pageable.pageNumber, guides.content);
       dispatch({ type: actionTypes.GUIDE_RESPONSE, payload: { guides: { ...guides, content } } });
     } catch (error) {

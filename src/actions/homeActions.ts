@@ -5,7 +5,7 @@ import { hijriFromReply, hijriText, tabularHijri } from '../features/home/hijriD
 import { homeService } from '../services/homeService';
 import { notificationDeviceService } from '../services/notificationDeviceService';
 import { appendPickedFile, type PickedMedia } from '../platform/pickedMedia';
-import { requireList } from '../services/replyShapes';
+import { checkList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
@@ -32,7 +32,7 @@ export function getNews(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const reply = await homeService.getNews();
-      dispatch(homeSuccess(requireList<Banner>(reply.data)));
+      dispatch(homeSuccess((await checkList('banners', reply.data)) as Banner[]));
     } catch (error) {
       dispatch(homeError(error));
     }
@@ -43,7 +43,7 @@ export function getFeaturedVideos(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const reply = await homeService.getVideos();
-      dispatch(homeVideoSucces(requireList<FeaturedVideo>(reply.data)));
+      dispatch(homeVideoSucces((await checkList('homeVideos', reply.data)) as FeaturedVideo[]));
     } catch (error) {
       dispatch(homeError(error));
     }
@@ -54,7 +54,7 @@ export function getFeatureEnableList(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const reply = await homeService.getFeatureEnableList();
-      dispatch(homeGridDataSuccess(requireList<FeatureEnableEntry>(reply.data)));
+      dispatch(homeGridDataSuccess((await checkList('featureSwitches', reply.data)) as FeatureEnableEntry[]));
     } catch (error) {
       dispatch(homeError(error));
     }

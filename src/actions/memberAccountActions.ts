@@ -7,6 +7,7 @@ import { showToast } from '../app/toast';
 import { routeNames } from '../navigation/routeNames';
 import { isHttpError } from '../services/httpClient';
 import { membersService, type ContactType } from '../services/membersService';
+import { checkList, checkReply, overHeld, recordOverHeld } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
@@ -52,8 +53,8 @@ export function getMemberAndOtpByMembershipCode(
     dispatch({ type: actionTypes.CONFIRM_MEMBERSHIP_ID_REQUEST });
     try {
       const reply = await membersService.getMemberWithOtp<Partial<Member>>(typed);
-      if (!isRecord(reply.data)) throw new Error('empty member reply');
-      const member = { ...reply.data, customerCode: String(reply.data.customerCode ?? typed) };
+      const found = await checkReply('memberLookup', reply.data);
+      const member = { ...(found as Partial<Member>), customerCode: found.customerCode ?? typed };
       dispatch({ type: actionTypes.CONFIRM_MEMBERSHIP_ID_SUCCESS, response: { res: member } });
     } catch (error) {
       dispatch({ type: actionTypes.CONFIRM_MEMBERSHIP_ID_ERROR, error: failure(error, messageOf(error, 'No member found with this membership code.')) });
@@ -109,10 +110,9 @@ export function userAuth(password: string, navigation?: NavigationLike, otp = ''
     dispatch({ type: actionTypes.USER_AUTH_REQUEST });
     try {
       const reply = await membersService.loginMember<TokenResponse>({ username: codeOf(getState()), password, otp });
-      if (!isRecord(reply.data) || typeof reply.data.access_token !== 'string' || reply.data.access_token === '') {
-        throw new Error('token reply without an access token');
-      }
-      dispatch({ type: actionTypes.USER_AUTH_SUCCESS, response: reply.data });
+      const tokens = await checkReply('token', reply.data);
+      if (tokens.access_token === '') throw new Error('token reply without an access token');
+      dispatch({ type: actionTypes.USER_AUTH_SUCCESS, response: tokens });
       const name = getState().user.user.fullName;
       showToast(name ? `Welcome, ${name}.` : 'You are signed in.', 'success');
       leaveForHome(navigation);
@@ -137,7 +137,7 @@ export function setPassword(password: string, otp: string, navigation?: Navigati
       // Some replies carry no record; the member fetched at the entry stays then.
       const { isLogin, user, memberLookup } = getState().user;
       const held = isLogin ? user : (memberLookup?.member ?? {});
-      const member = isRecord(reply.data) && reply.data.customerCode ? reply.data : held;
+      const member = await recordOverHeld('member', reply.data, held);
       dispatch({ type: actionTypes.SET_PASSWORD_SUCCESS, response: member });
     } catch (error) {
       const text = messageOf(error, 'Could not set the password. Please try again.');
@@ -212,7 +212,7 @@ export function updateMemberDetails(form: ProfileForm, navigation?: NavigationLi
     try {
       const body = { ...profile, customerCode: codeOf(getState()) };
       const reply = await membersService.updateMemeberDetails<Partial<Member>>(body, getState().user.accessToken);
-      const member = isRecord(reply.data) && reply.data.customerCode ? reply.data : getState().user.user;
+      const member = await recordOverHeld('member', reply.data, getState().user.user);
       dispatch({ type: actionTypes.UPDATE_USER_DETAILS_SUCCESS, response: member });
       showToast('Your profile is saved.', 'success');
       backTo(navigation, routeNames.USER_PROFILE);
@@ -228,8 +228,8 @@ export function verifyCredentials(otp: string, _navigation?: NavigationLike): Ap
   return async (dispatch, getState) => {
     try {
       const reply = await membersService.verifyCredentials<Partial<Member>>(otp, getState().user.accessToken);
-      if (!isRecord(reply.data) || !reply.data.customerCode) throw new Error('verify reply without a member');
-      dispatch({ type: actionTypes.VERIFY_CREDENTIAL_SUCCESS, response: reply.data });
+      const member = await checkReply('member', reply.data);
+      dispatch({ type: actionTypes.VERIFY_CREDENTIAL_SUCCESS, response: overHeld(getState().user.user, member) });
       showToast('Verified.', 'success');
     } catch (error) {
       showToast(messageOf(error, 'The one-time password could not be verified.'), 'error');
@@ -268,7 +268,7 @@ export function getListOfFriendAndFamily(): AppThunk<Promise<void>> {
     dispatch({ type: actionTypes.FRIEND_AND_FAMILY_LIST_REQUEST });
     try {
       const reply = await membersService.getListOfFriendAndFamily<FamilyMember[]>(getState().user.accessToken);
-      dispatch({ type: actionTypes.FRIEND_AND_FAMILY_LIST_SUCCESS, response: Array.isArray(reply.data) ? reply.data : [] });
+      dispatch({ type: actionTypes.FRIEND_AND_FAMILY_LIST_SUCCESS, response: await checkList('familyMembers', reply.data) });
     } catch (error) {
       dispatch({ type: actionTypes.FRIEND_AND_FAMILY_LIST_ERROR, error: failure(error, messageOf(error, 'Could not load friends and family.')) });
     }
@@ -281,7 +281,7 @@ export function getMemberShipByMembershipCode(): AppThunk<Promise<void>> {
     if (code === '') return;
     try {
       const reply = await membersService.getMemberShip<Membership>(code, getState().user.accessToken);
-      if (isRecord(reply.data)) dispatch({ type: actionTypes.MEMBERSHIP_SUCCESS, response: reply.data });
+      dispatch({ type: actionTypes.MEMBERSHIP_SUCCESS, response: await checkReply('membership', reply.data) });
     } catch (error) {
       log('getMemberShipByMembershipCode err', error);
     }

@@ -3,6 +3,7 @@ import { showToast } from '../app/toast';
 import { routeNames } from '../navigation/routeNames';
 import { clearResponseCache, isHttpError, setSessionHandler } from '../services/httpClient';
 import { membersService } from '../services/membersService';
+import { checkReply, overHeld } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import type { AppThunk } from '../store/types/action';
 import type { RootState } from '../store/rootReducer';
@@ -50,12 +51,13 @@ export function getMemberByMembershipCode(customerCode: string | null | undefine
     const code = typeof customerCode === 'string' || typeof customerCode === 'number' ? String(customerCode) : '';
     if (code === '') return;
     try {
-      const reply = await membersService.getMember<Partial<Member>>(code);
-      const member = reply.data;
+      const reply = await membersService.getMember(code);
+      // A reply whose code is missing or not a text fails here; fields of the wrong type are
+      // dropped and keep their saved values.
+      const member = await checkReply('member', reply.data);
       const { isLogin, user } = getState().user;
-      if (!member || typeof member !== 'object' || !member.customerCode) return;
-      if (!isLogin || String(user.customerCode ?? '') !== code) return;
-      dispatch({ type: actionTypes.UPDATE_USER_DETAILS_SUCCESS, response: member });
+      if (!isLogin || String(user.customerCode ?? '') !== code || member.customerCode !== code) return;
+      dispatch({ type: actionTypes.UPDATE_USER_DETAILS_SUCCESS, response: overHeld(user, member) });
     } catch (error) {
       log('getMemberByMembershipCode err', error);
     }

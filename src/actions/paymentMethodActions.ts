@@ -1,5 +1,5 @@
 import { givingService } from '../services/givingService';
-import { requireList } from '../services/replyShapes';
+import { checkList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
@@ -10,7 +10,7 @@ export function getAllPaymentMethods(): AppThunk<Promise<void>> {
     dispatch({ type: actionTypes.PAYMENT_METHODS_REQUEST });
     try {
       const reply = await givingService.getPaymentMethods();
-      dispatch({ type: actionTypes.PAYMENT_METHODS_SUCCESS, paymentMethods: requireList<PaymentMethod>(reply.data) });
+      dispatch({ type: actionTypes.PAYMENT_METHODS_SUCCESS, paymentMethods: (await checkList('paymentMethods', reply.data)) as PaymentMethod[] });
     } catch (error) {
       dispatch({ type: actionTypes.PAYMENT_METHODS_ERROR, error: toStoredError(error) });
     }

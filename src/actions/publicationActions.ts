@@ -1,5 +1,6 @@
 import { contentService } from '../services/contentService';
-import { requirePage } from '../services/replyShapes';
+import { checkPage } from '../services/replyShapes';
+import type { PageResponse } from '../store/types/content';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
@@ -21,7 +22,7 @@ export function getPublications(categoryId: ListKey, page = 0, refresh = false):
     dispatch(refresh ? { type: actionTypes.PUBLICATIONS_REQUEST, refresh: true } : { type: actionTypes.PUBLICATIONS_REQUEST });
     try {
       const reply = await contentService.getPublications(categoryId, page, refresh);
-      const list = requirePage<Publication>(reply.data);
+      const list = (await checkPage('publications', reply.data)) as PageResponse<Publication>;
       dispatch({
         type: actionTypes.PUBLICATIONS_SUCCESS,
         key: categoryId,

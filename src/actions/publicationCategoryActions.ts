@@ -1,5 +1,5 @@
 import { contentService } from '../services/contentService';
-import { requireList } from '../services/replyShapes';
+import { checkList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
@@ -19,7 +19,7 @@ export function getPublicationCategories(refresh = false): AppThunk<Promise<void
     );
     try {
       const reply = await contentService.getPublicationCategories(refresh);
-      dispatch(publicationCategoriesSuccess(requireList<PublicationCategory>(reply.data)));
+      dispatch(publicationCategoriesSuccess((await checkList('publicationCategories', reply.data)) as unknown as PublicationCategory[]));
     } catch (error) {
       dispatch({ type: actionTypes.PUBLICATION_CATEGORIES_ERROR, error: toStoredError(error) });
     }

@@ -2,7 +2,7 @@ import { QURAN_ARCHIVE_URL, QURAN_TASK_ID } from '../app/appConstants';
 import { log } from '../app/appUtils';
 import { quranService } from '../services/quranService';
 import { updateTask } from './bayanatActions';
-import { requireList } from '../services/replyShapes';
+import { checkList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import type { AppAction, AppDispatch, AppThunk } from '../store/types/action';
 import type { DownloadTask } from '../store/types/content';
@@ -20,7 +20,7 @@ export function getContributorList(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const reply = await quranService.getContributors();
-      dispatch(contributorList(requireList<Contributor>(reply.data)));
+      dispatch(contributorList((await checkList('contributors', reply.data)) as Contributor[]));
     } catch {
       // Nothing to report: the seeded or saved list stays.
     }

@@ -58,7 +58,7 @@ describe('qurbaniService', () => {
 
 describe('qurbaniActions', () => {
   it('stores the offers without raising the busy flag', async () => {
-    const offers = [{ animalTypeId: 1, animalTypeName: 'Cow' }];
+    const offers = [{ animalTypeId: 1, animalTypeName: 'Cow', animalQualityId: 10, animalQualityName: 'A', animalMasterSharePrice: 18000 }];
     server.use(http.get(orders('v1/animal/getValidOnlineAnimals'), () => HttpResponse.json(offers)));
     const store = makeTestStore();
     const pending = store.dispatch(qurbaniBookingFormData());

@@ -3,7 +3,7 @@ import { log } from '../app/appUtils';
 import { showToast } from '../app/toast';
 import { routeNames } from '../navigation/routeNames';
 import { qurbaniService, type QurbaniStatusQuery } from '../services/qurbaniService';
-import { requireList } from '../services/replyShapes';
+import { checkList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
@@ -48,9 +48,9 @@ function messageOf(error: unknown, fallback: string): string {
 }
 
 // The offers come as a bare list or inside the service's usual envelope.
-function offersOf(data: unknown): QurbaniAnimal[] {
+async function offersOf(data: unknown): Promise<QurbaniAnimal[]> {
   const inner = (data as { data?: unknown } | null)?.data;
-  return requireList<QurbaniAnimal>(Array.isArray(inner) ? inner : data);
+  return (await checkList('qurbaniAnimals', Array.isArray(inner) ? inner : data)) as QurbaniAnimal[];
 }
 
 export function qurbaniBookingFormData(): AppThunk<Promise<void>> {
@@ -58,7 +58,7 @@ export function qurbaniBookingFormData(): AppThunk<Promise<void>> {
     dispatch({ type: actionTypes.GET_QURBANI_FORM_DATA_REQUEST });
     try {
       const reply = await qurbaniService.getFormData();
-      dispatch({ type: actionTypes.GET_QURBANI_FORM_DATA_SUCCESS, response: offersOf(reply.data) });
+      dispatch({ type: actionTypes.GET_QURBANI_FORM_DATA_SUCCESS, response: await offersOf(reply.data) });
     } catch (error) {
       log('qurbaniBookingFormData err', error);
       dispatch({ type: actionTypes.GET_QURBANI_FORM_DATA_ERROR, error: toStoredError(error) });
@@ -124,7 +124,7 @@ export function getQurbaniStatus(search: QurbaniStatusQuery): AppThunk<Promise<v
     dispatch({ type: actionTypes.STATUS_BOOKING_REQUEST });
     try {
       const reply = await qurbaniService.getQurbaniStatus(search);
-      dispatch({ type: actionTypes.STATUS_BOOKING_SUCCESS, response: requireList<QurbaniStatusEntry>(reply.data) });
+      dispatch({ type: actionTypes.STATUS_BOOKING_SUCCESS, response: (await checkList('qurbaniStatus', reply.data)) as QurbaniStatusEntry[] });
     } catch (error) {
       log('getQurbaniStatus err', error);
       dispatch({ type: actionTypes.STATUS_BOOKING_ERROR, error: toStoredError(error) });

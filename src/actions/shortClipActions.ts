@@ -1,9 +1,9 @@
 import { contentService } from '../services/contentService';
-import { requirePage } from '../services/replyShapes';
+import { checkPage } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
-import type { ShortClip } from '../store/types/content';
+import type { PageResponse, ShortClip } from '../store/types/content';
 import { joinPage } from './contentPaging';
 
 /** What tells two clips apart: the server's id, else its address, else its embed code. */
@@ -25,7 +25,7 @@ export function getShortClips(pageNo?: number, refresh = false): AppThunk<Promis
     dispatch(refresh ? { type: actionTypes.SHORT_CLIP_REQUEST, refresh: true } : { type: actionTypes.SHORT_CLIP_REQUEST });
     try {
       const reply = await contentService.getShortClips(page, refresh);
-      const clips = requirePage<ShortClip>(reply.data);
+      const clips = (await checkPage('shortClips', reply.data)) as PageResponse<ShortClip>;
       dispatch({
         type: actionTypes.SHORT_CLIP_RESPONSE,
         payload: {

@@ -3,7 +3,7 @@ import { log } from '../app/appUtils';
 import { showToast } from '../app/toast';
 import { routeNames } from '../navigation/routeNames';
 import { givingService } from '../services/givingService';
-import { requireList } from '../services/replyShapes';
+import { checkList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
@@ -36,7 +36,7 @@ export function getSubscriptionsCategories(): AppThunk<Promise<void>> {
     dispatch({ type: actionTypes.SUBSCRIPTION_CATEGORIES_REQUEST });
     try {
       const reply = await givingService.getSubscriptionCategories();
-      dispatch({ type: actionTypes.SUBSCRIPTION_CATEGORIES_SUCCESS, payload: requireList<SubscriptionCategory>(reply.data) });
+      dispatch({ type: actionTypes.SUBSCRIPTION_CATEGORIES_SUCCESS, payload: (await checkList('subscriptionCategories', reply.data)) as SubscriptionCategory[] });
     } catch (error) {
       dispatch({ type: actionTypes.SUBSCRIPTION_CATEGORIES_ERROR, error: toStoredError(error) });
     }
@@ -49,7 +49,7 @@ export function getSubscriptions(_navigation?: Navigation): AppThunk<Promise<voi
     dispatch({ type: actionTypes.GET_SUBSCRIPTION_REQUEST });
     try {
       const reply = await givingService.getSubscriptions(getState().user.accessToken);
-      dispatch({ type: actionTypes.GET_SUBSCRIPTION_SUCCESS, payload: requireList<SubscriptionItem>(reply.data) });
+      dispatch({ type: actionTypes.GET_SUBSCRIPTION_SUCCESS, payload: (await checkList('subscriptions', reply.data)) as SubscriptionItem[] });
     } catch (error) {
       log('getSubscriptions err', error);
       dispatch({ type: actionTypes.GET_SUBSCRIPTION_ERROR });
@@ -62,7 +62,7 @@ async function cancelled(dispatch: Parameters<AppThunk>[0], request: () => Promi
   dispatch({ type: actionTypes.CANCEL_SUBSCRIPTIONS_REQUEST });
   try {
     const reply = await request();
-    dispatch({ type: actionTypes.CANCEL_SUBSCRIPTIONS_SUCCESS, payload: requireList<SubscriptionItem>(reply.data) });
+    dispatch({ type: actionTypes.CANCEL_SUBSCRIPTIONS_SUCCESS, payload: (await checkList('subscriptions', reply.data)) as SubscriptionItem[] });
     showToast(CANCELLED, TOAST_TYPES.SUCCESS);
     return true;
   } catch (error) {
@@ -116,7 +116,7 @@ export function getNonMemberSubscriptions(navigation: Navigation, otp: string): 
     dispatch({ type: actionTypes.GET_NON_MEMBER_SUBSCRIPTIONS_REQUEST });
     try {
       const reply = await givingService.getNonMemberSubscriptions({ ...pendingSubscriber, otp });
-      dispatch({ type: actionTypes.GET_NON_MEMBER_SUBSCRIPTIONS_SUCCESS, payload: requireList<SubscriptionItem>(reply.data) });
+      dispatch({ type: actionTypes.GET_NON_MEMBER_SUBSCRIPTIONS_SUCCESS, payload: (await checkList('subscriptions', reply.data)) as SubscriptionItem[] });
       navigation?.navigate(routeNames.SUBSCRIPTIONS);
       return true;
     } catch (error) {

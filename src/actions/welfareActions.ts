@@ -1,5 +1,5 @@
 import { givingService } from '../services/givingService';
-import { requireList } from '../services/replyShapes';
+import { checkList } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
@@ -15,7 +15,7 @@ export function getWelfareCategories(refresh = false): AppThunk<Promise<void>> {
     dispatch(refresh ? { type: actionTypes.WELFARE_CATEGORIES_REQUEST, refresh: true } : { type: actionTypes.WELFARE_CATEGORIES_REQUEST });
     try {
       const reply = await givingService.getWelfareProjects();
-      dispatch(welfareCategoriesSuccess(requireList<WelfareProject>(reply.data)));
+      dispatch(welfareCategoriesSuccess((await checkList('welfareProjects', reply.data)) as WelfareProject[]));
     } catch (error) {
       dispatch({ type: actionTypes.WELFARE_CATEGORIES_ERROR, error: toStoredError(error) });
     }
