@@ -35,6 +35,8 @@ describe('getMemberByMembershipCode', () => {
   it.each([
     ['a failed request', () => new HttpResponse(null, { status: 500 })],
     ['an empty reply', () => HttpResponse.json({})],
+    ['a code of the wrong type', () => HttpResponse.json({ ...fresh, customerCode: 123456789012 })],
+    ['a list for a record', () => HttpResponse.json([fresh])],
   ])('keeps the record on %s', async (_case, reply) => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(http.get(api('v1/members/membership/:code'), reply));
@@ -42,6 +44,22 @@ describe('getMemberByMembershipCode', () => {
     await store.dispatch(getMemberByMembershipCode('123456789012'));
     expect(store.getState().user).toMatchObject({ user: signedIn, isLogin: true });
     logged.mockRestore();
+  });
+
+  it('keeps the saved value of a field of the wrong type and drops malformed memberships', async () => {
+    server.use(
+      http.get(api('v1/members/membership/:code'), () =>
+        HttpResponse.json({
+          ...fresh,
+          fullName: 42,
+          email: 'bilal@example.org',
+          customerMemberships: [{ code: 7 }, ...fresh.customerMemberships, 'junk'],
+        }),
+      ),
+    );
+    const store = memberStore();
+    await store.dispatch(getMemberByMembershipCode('123456789012'));
+    expect(store.getState().user.user).toEqual({ ...fresh, email: 'bilal@example.org' });
   });
 
   it('drops a reply that arrives after a logout', async () => {
