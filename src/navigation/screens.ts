@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import HomeScreen from '../features/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundaries } from './ScreenBoundary';
 
 /** A screen as the navigators take it. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own route and navigation props
@@ -29,7 +30,7 @@ function contentScreen(name: keyof typeof import('../features/content/contentScr
  * into the browser's common chunk, which loads with the app: keep a heavy
  * library that several screens use behind an import() of its own.
  */
-export const screens = {
+export const screens = withScreenBoundaries({
   // Start-up
   SplashScreen: () => require('../boot/SplashScreen').default, // eslint-disable-line @typescript-eslint/no-require-imports
   // Home, prayer times and travel
@@ -100,7 +101,7 @@ export const screens = {
   TrainingProgrammeScreen: lazyScreen(() => import('../features/content/training/TrainingProgrammeScreen')),
   TrainingRegistrationScreen: lazyScreen(() => import('../features/content/training/TrainingRegistrationScreen')),
   AskFatwaScreen: lazyScreen(() => import('../features/content/fatwa/AskFatwaScreen')),
-} satisfies Record<string, ScreenLoader>;
+} satisfies Record<string, ScreenLoader>);
 
 export type ScreenKey = keyof typeof screens;
 
