@@ -11,3 +11,5 @@ export const replyTables = { ...homeReplies, ...membersReplies, ...contentReplie
 export type ReplyName = keyof typeof replyTables;
 
 export { checkWith };
+// The saved slices are checked with the same descriptions, from the same chunk.
+export { checkSavedSlices } from '../store/savedShapes';

@@ -156,6 +156,36 @@ describe('restoring the saved store', () => {
     warn.mockRestore();
   });
 
+  it('a saved member whose code is not a text is signed out, tokens removed; the other slices come back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const user = { ...initial.user, isLogin: true, user: { fullName: 'A Member', customerCode: 123456789012 } };
+    const location = { ...initial.location, prayerTimeConvention: 'MWL' };
+    const tokens = { [TOKEN_KEYS.accessToken]: 'acc-1', [TOKEN_KEYS.refreshToken]: 'ref-1' };
+    const { app, cred, state } = await restore(savedRecord({ user, location }, 17), tokens);
+    expect(state().user).toMatchObject({ isLogin: false, user: {}, accessToken: '', refreshToken: '' });
+    expect(state().location).toEqual(location);
+    await app.flush();
+    expect(cred.data.size).toBe(0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('user'));
+    warn.mockRestore();
+  });
+
+  it('drops fields and list items of the wrong type from saved slices and keeps the rest', async () => {
+    const user = { ...initial.user, isLogin: true, user: { fullName: 42, customerCode: '123456789012', email: 'a@example.org' } };
+    const good = { id: 77, image: 'app-banners/banner-home-1.jpeg', title: 'b' };
+    const homePage = {
+      ...initial.homePage,
+      viewNewFeature: false,
+      carousalNewsData: { news: [good, { id: 'x', image: 3 }] },
+      featureVideos: 'broken',
+    };
+    const tokens = { [TOKEN_KEYS.accessToken]: 'acc-1', [TOKEN_KEYS.refreshToken]: 'ref-1' };
+    const { state } = await restore(savedRecord({ user, homePage }, 17), tokens);
+    expect(state().user).toMatchObject({ isLogin: true, accessToken: 'acc-1', user: { customerCode: '123456789012', email: 'a@example.org' } });
+    expect((state().user.user as Record<string, unknown>).fullName).toBeUndefined();
+    expect(state().homePage).toEqual({ ...homePage, carousalNewsData: { news: [good] }, featureVideos: [] });
+  });
+
   it('puts the tokens back into user from the credential store', async () => {
     const user = { ...initial.user, isLogin: true };
     const { state } = await restore(savedRecord({ user }, 17), {

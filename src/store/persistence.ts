@@ -9,6 +9,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { loadReplyTables } from '../services/replyShapes';
 import { actionTypes } from './actionTypes';
 import type { RootState, SliceName } from './rootReducer';
 import { subscriberReducer, type SubscriberState } from './subscriberReducer';
@@ -196,6 +197,31 @@ function signedOutWithoutToken(state: AnyRecord): AnyRecord {
   return out;
 }
 
+// Each saved slice against its table (loaded only when there is a record to check). Should the
+// tables not load, the record comes back as read: a screen it breaks shows its error view.
+async function checkedSlices(state: AnyRecord): Promise<{ state: AnyRecord; failed: string[] }> {
+  try {
+    const { checkSavedSlices } = await loadReplyTables();
+    const checked = checkSavedSlices(state);
+    if (checked.failed.length > 0) console.warn(`Saved slices that did not fit and start afresh: ${checked.failed.join(', ')}`);
+    return checked;
+  } catch (error) {
+    console.warn('The saved state could not be checked', error);
+    return { state, failed: [] };
+  }
+}
+
+// A saved member that cannot be read ends the session: the tokens go from the credential store
+// (they differ from the restored empty ones, so the store's token writer removes them).
+function signedOut(state: AnyRecord, savedUser: unknown): AnyRecord {
+  const held = isSliceRecord(savedUser) ? ({ ...userReducer(undefined, { type: '@@zentiq/INIT' }), ...savedUser } as UserState) : undefined;
+  const out: AnyRecord = { ...state, user: userReducer(held, { type: actionTypes.LOGOUT }) };
+  if (isSliceRecord(state.subscriber)) {
+    out.subscriber = subscriberReducer(state.subscriber as SubscriberState, { type: actionTypes.LOGOUT });
+  }
+  return out;
+}
+
 export function persistConfig({
   storage,
   credentials,
@@ -236,14 +262,18 @@ export function persistConfig({
       // Only saved slices come back, and only in a slice's shape (a record): a slice written
       // as null, a number or a text by an older build or a broken write starts from its
       // initial value, and the next save writes it whole again.
+      let failed: string[] = [];
+      let savedUser: unknown;
       if (state) {
         const picked: AnyRecord = { _persist: state._persist };
         for (const key of SAVED_SLICES) if (isSliceRecord(state[key])) picked[key] = state[key];
-        state = picked;
+        savedUser = picked.user;
+        ({ state, failed } = await checkedSlices(picked));
       }
       const tokens = await readTokens(credentials);
       onTokensRestored?.(tokens);
-      if (state && isSliceRecord(state.user)) {
+      if (state && failed.includes('user')) state = signedOut(state, savedUser);
+      else if (state && isSliceRecord(state.user)) {
         state = signedOutWithoutToken({ ...state, user: { ...state.user, ...tokens } });
       }
       return state as PersistedState;

@@ -1,0 +1,165 @@
+import { array, boolean, nullable, number, record, string, type, union } from 'superstruct';
+
+import { bayanatCategory, duaCategory, featuredVideoItem, dua, publication, publicationCategory, talk } from '../services/contentReplies';
+import { paymentMethod, subscription, subscriptionCategory } from '../services/givingReplies';
+import { banner, featuredVideo, featureSwitch } from '../services/homeReplies';
+import { familyMember, member, membership } from '../services/membersReplies';
+import { contributor } from '../services/quranReplies';
+import { checkWith, listOf, recordOf, type AnyStruct } from '../services/replyRules';
+import { rootReducer, type SliceName } from './rootReducer';
+
+// The saved slices, checked at restore against the same record descriptions the replies are
+// checked with. A slice that is no record, or whose key fields are wrong, starts from its
+// initial value; a field of the wrong type takes the initial value of that field.
+
+const anyRecord = () => type({});
+const listsByKey = (item: AnyStruct) => record(string(), listOf(item));
+const textOrNull = () => nullable(string());
+
+const tables: Partial<Record<SliceName, AnyStruct>> = {
+  user: recordOf(
+    { isLogin: boolean() },
+    {
+      // A member's fields of the wrong type are dropped; a guest's record is empty.
+      user: union([member, anyRecord()]),
+      passwordIsSet: boolean(),
+      profileImage: anyRecord(),
+      membership: union([membership, type({})]),
+      membershipCode: string(),
+      listOfFriendAndFamily: listOf(familyMember),
+      fnfSearchList: array(),
+      fatwaUserDetail: anyRecord(),
+      isOtpSend: boolean(),
+      isVerifiedFatwaUser: boolean(),
+    },
+  ),
+  homePage: recordOf(
+    {},
+    {
+      carousalNewsData: recordOf({}, { news: listOf(banner) }),
+      disclamerVisibility: boolean(),
+      featureVideos: listOf(featuredVideo),
+      hijriDate: string(),
+      viewNewFeature: boolean(),
+      viewNearByPlaceDesclamer: boolean(),
+      recentlyViewedStack: listOf(recordOf({ name: string() }, { params: anyRecord(), routesData: anyRecord() })),
+      viewInflightDesclamer: boolean(),
+      featureEnableList: listOf(featureSwitch),
+      favoriteItem: recordOf({}, { bayanaats: anyRecord(), publications: anyRecord(), duas: anyRecord() }),
+      appVersion: nullable(anyRecord()),
+    },
+  ),
+  bayanat: recordOf(
+    {},
+    {
+      bayanatCategories: listOf(bayanatCategory),
+      bayanat: listsByKey(talk),
+      pageNumber: number(),
+      totalPages: number(),
+      task: anyRecord(),
+      bayanatKeyValuePair: record(string(), anyRecord()),
+      pagingByKey: record(string(), anyRecord()),
+    },
+  ),
+  publicationCategory: recordOf({}, { publicationCategories: listOf(publicationCategory) }),
+  publication: recordOf({}, { publications: listsByKey(publication), pageNumber: number(), totalPages: number() }),
+  dua: recordOf(
+    {},
+    { duaCategories: listOf(duaCategory), duas: listsByKey(dua), pageNumber: record(string(), number()), totalPages: record(string(), number()) },
+  ),
+  featuredVideos: recordOf({}, { allFeaturedVideos: listOf(featuredVideoItem), page: number(), lastPageNo: number() }),
+  paymentMethod: recordOf({}, { paymentMethods: listOf(paymentMethod) }),
+  subscriber: recordOf({}, { subscriptions: listOf(subscription), subscriptionsCategories: listOf(subscriptionCategory) }),
+  quran: recordOf(
+    {},
+    {
+      isQuranDownloaded: boolean(),
+      downloadProgress: number(),
+      surahRecords: anyRecord(),
+      translations: anyRecord(),
+      bookmarkList: array(),
+      lastReadPageNumber: nullable(number()),
+      quranColorTheme: string(),
+      contributorList: listOf(contributor),
+      selectedEnglishTranslator: string(),
+      selectedUrduTranslator: string(),
+    },
+  ),
+  config: recordOf(
+    {},
+    {
+      isFirstTime: boolean(),
+      bayanatCatLastUpdatedAt: string(),
+      publicationCatLastUpdatedAt: string(),
+      duaCatLastUpdatedAt: string(),
+      deviceInfo: nullable(anyRecord()),
+      delayTime: number(),
+      distanceBtw: number(),
+      excludingKeywordsList: array(string()),
+      includingKeywordsList: array(string()),
+      salahNotificationsEnable: boolean(),
+    },
+  ),
+  location: recordOf(
+    {},
+    {
+      prayerTimeConvention: string(),
+      dayLightSavingTime: string(),
+      userLocation: recordOf({ lat: number(), long: number() }, { elevation: number() }),
+      hasLocAccess: boolean(),
+      locationAccess: boolean(),
+      asrTime: string(),
+      highLats: string(),
+      midnight: string(),
+      timeFormat: string(),
+      adjustedHijriDateValue: number(),
+      azanRingtone: string(),
+      selectedRecitor: string(),
+    },
+  ),
+  salahTime: recordOf({}, { namazTiming: nullable(anyRecord()), salahNotificationPreferences: record(string(), boolean()) }),
+  nearByPlaces: recordOf({}, { nearByPlaces: listOf(recordOf({ name: string(), place_id: string() }, { vicinity: textOrNull(), img: string() })), userLocation: string() }),
+  flight: recordOf({}, { form: anyRecord(), inFlightSalahDetails: nullable(anyRecord()), savedTrips: listOf(recordOf({ form: anyRecord() }, {})) }),
+};
+
+type AnyRecord = Record<string, unknown>;
+
+/** Whether a saved member record can stand for a signed-in member (its code is a text). */
+export const isSignedInMember = (value: unknown): boolean => checkWith(value, member) !== undefined;
+
+/**
+ * The saved slices of `state` checked against their tables: a failing slice is left out (it
+ * starts from its initial value), a dropped field takes the initial value of that field. Also says
+ * which slices failed, so that a failed `user` can be signed out properly.
+ */
+export function checkSavedSlices(state: AnyRecord): { state: AnyRecord; failed: string[] } {
+  const initial = rootReducer(undefined, { type: '@@zentiq/SAVED_CHECK' }) as unknown as AnyRecord;
+  const out: AnyRecord = { ...state };
+  const failed: string[] = [];
+  for (const [name, table] of Object.entries(tables)) {
+    const saved = state[name];
+    if (saved === undefined) continue;
+    const checked = checkWith(saved, table as AnyStruct) as AnyRecord | undefined;
+    if (checked === undefined) {
+      delete out[name];
+      failed.push(name);
+      continue;
+    }
+    const fresh = (initial[name] ?? {}) as AnyRecord;
+    for (const field of Object.keys(saved as AnyRecord)) {
+      if (checked[field] === undefined && (saved as AnyRecord)[field] !== undefined) {
+        if (field in fresh) checked[field] = fresh[field];
+        else delete checked[field];
+      }
+    }
+    out[name] = checked;
+  }
+  // A signed-in record whose member cannot be read (its code missing or not a text) is no session.
+  const user = out.user as AnyRecord | undefined;
+  const held = user?.user as AnyRecord | undefined;
+  if (user?.isLogin === true && held && Object.keys(held).length > 0 && !isSignedInMember(held)) {
+    delete out.user;
+    if (!failed.includes('user')) failed.push('user');
+  }
+  return { state: out, failed };
+}
