@@ -5,7 +5,7 @@ import { thunk } from 'redux-thunk';
 
 import { installSessionRefresh } from '../actions/memberActions';
 import { actionTypes } from './actionTypes';
-import { coalescingStorage, persistConfig, writeTokens, type CredentialStore, type Tokens } from './persistence';
+import { coalescingStorage, persistConfig, quotaSafeStorage, writeTokens, type CredentialStore, type Tokens } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { StoreBinding } from './StoreBinding';
 import type { AppAction, AppDispatch } from './types/action';
@@ -58,7 +58,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
   // Once the saved record could not be read in time, nothing is written for the rest of the
   // run: the record is still on the device, and the initial values must not replace it.
   let recordUnread = false;
-  const device = options.storage;
+  const device = quotaSafeStorage(options.storage);
   const guarded: Storage = {
     getItem: (key) => device.getItem(key),
     setItem: (key, value) => (recordUnread ? Promise.resolve() : device.setItem(key, value)),

@@ -304,6 +304,60 @@ describe('saving', () => {
     expect(mem.data.get(KEY)).toBe('second');
   });
 
+  it('keeps the record under 1 MB after replies of 5,000 items, under its key and version 17', async () => {
+    const many = (make: (i: number) => object) => Array.from({ length: 5000 }, (_, i) => make(i));
+    const text = 'A description of a catalogue record, long enough to weigh as the server sends it.';
+    const { app, mem, state } = await restore();
+    const d = app.store.dispatch;
+    d({ type: actionTypes.HOME_SUCCESS, payload: { news: many((i) => ({ id: i, image: `app-banners/${i}.jpeg`, title: text })) } });
+    d({ type: actionTypes.HOME_VIDEO_SUCCESS, videos: many((i) => ({ id: i, nameEn: text, thumbnailLink: `t/${i}.png` })) });
+    d({ type: actionTypes.HOME_GRID_SUCCESS, data: many((i) => ({ key: `k${i}`, name: text })) });
+    d({ type: actionTypes.FEATURED_VIDEOS_SUCCESS, payload: { videos: { content: many((i) => ({ id: i, nameEn: text })), pageable: { pageNumber: 3 }, totalPages: 9 } } });
+    d({ type: actionTypes.BAYANAT_SUCCESS, key: '7', bayanat: many((i) => ({ id: i, title: text })), pageNumber: 4, totalPages: 9 });
+    d({ type: actionTypes.BAYANAT_CATEGORIES_SUCCESS, bayanatCategories: many((i) => ({ id: i, name: text, subcategories: [] })) });
+    d({ type: actionTypes.PUBLICATIONS_SUCCESS, key: 1, publications: many((i) => ({ id: i, title: text })), totalPages: 9 });
+    d({ type: actionTypes.DUAS_SUCCESS, key: 11, duas: many((i) => ({ name: text, id: i })), totalPages: 9 });
+    d({ type: actionTypes.CHANGE_DISCLAMER_VISIBILITY });
+    await app.flush();
+
+    const raw = mem.data.get(KEY)!;
+    expect(raw.length).toBeLessThan(1_000_000);
+    const saved = savedSlices(mem)!;
+    expect(saved._persist).toMatchObject({ version: 17 });
+    expect(saved.homePage.carousalNewsData.news).toHaveLength(20);
+    expect(saved.homePage.featureVideos).toHaveLength(20);
+    expect(saved.homePage.disclamerVisibility).toBe(false);
+    expect(saved.bayanat.bayanat['7']).toHaveLength(100);
+    expect(Object.keys(saved.bayanat.bayanatKeyValuePair['7'])).toHaveLength(100);
+    expect(saved.bayanat.pagingByKey['7']).toMatchObject({ pageNumber: 0 });
+    expect(saved.featuredVideos).toMatchObject({ page: 0, lastPageNo: 8 });
+    // The store itself keeps every item: only the saved copy is capped.
+    expect(state().bayanat.bayanat).toMatchObject({ 7: expect.any(Array) });
+    expect((state().bayanat.bayanat as Record<string, unknown[]>)['7']).toHaveLength(5000);
+  });
+
+  it('a full device store gets the record without the catalogue slices, the settings kept', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { app, mem } = await restore();
+    const write = mem.storage.setItem;
+    mem.storage.setItem = async (key, value) => {
+      if (value.length > 50_000) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      return write(key, value);
+    };
+    const talks = Array.from({ length: 100 }, (_, i) => ({ id: i, title: 'x'.repeat(1000) }));
+    app.store.dispatch({ type: actionTypes.BAYANAT_SUCCESS, key: '7', bayanat: talks });
+    app.store.dispatch({ type: actionTypes.CHANGE_DISCLAMER_VISIBILITY });
+    app.store.dispatch({ type: actionTypes.ADJUST_HIJRI_DATE, value: 1 });
+    await app.flush();
+
+    const saved = savedSlices(mem)!;
+    expect(saved.bayanat).toBeUndefined();
+    expect(saved.homePage.disclamerVisibility).toBe(false);
+    expect(saved.location.adjustedHijriDateValue).toBe(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('full'));
+    warn.mockRestore();
+  });
+
   it('a type no slice answers leaves every slice as it was', async () => {
     const { app, state } = await restore();
     const before = state();

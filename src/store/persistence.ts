@@ -11,6 +11,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { loadReplyTables } from '../services/replyShapes';
 import { actionTypes } from './actionTypes';
+import { capSavedSlice, isQuotaError, withoutCatalogues } from './savedCaps';
 import type { RootState, SliceName } from './rootReducer';
 import { subscriberReducer, type SubscriberState } from './subscriberReducer';
 import { userReducer, type UserState } from './userReducer';
@@ -94,7 +95,7 @@ export function clearBusyFlags<T>(slice: T): T {
 
 const restoreTransform = createTransform(
   (inbound: unknown, key) => {
-    if (key !== 'user' || !inbound || typeof inbound !== 'object') return inbound;
+    if (key !== 'user' || !inbound || typeof inbound !== 'object') return capSavedSlice(String(key), inbound);
     // Tokens live in the credential store only; a sign-in's looked-up member is never saved.
     const { accessToken: _a, refreshToken: _r, memberLookup: _l, ...rest } = inbound as AnyRecord;
     return rest;
@@ -104,6 +105,27 @@ const restoreTransform = createTransform(
     return key === 'user' && isSliceRecord(slice) ? { ...slice, memberLookup: null } : slice;
   },
 );
+
+/**
+ * A device store that, when it is full, writes the record again without the catalogue slices
+ * (they are fetched again), so the settings slices beside them are still kept.
+ */
+export function quotaSafeStorage(storage: Storage): Storage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    async setItem(key: string, value: string) {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        const smaller = isQuotaError(error) ? withoutCatalogues(value) : null;
+        if (smaller === null) throw error;
+        console.warn('The device store is full: the record is saved without the catalogues.');
+        await storage.setItem(key, smaller);
+      }
+    },
+  };
+}
 
 // Coalesces writes: a burst of dispatches ends in one write of the last value.
 export function coalescingStorage(storage: Storage, delayMs: number): Storage & { flush(): Promise<void> } {
