@@ -14,4 +14,12 @@ describe('BannerSlider', () => {
     fireEvent(picture, 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.getByTestId('home-banner').props.source).toBe(imageAssets.banner_default);
   });
+
+  it('draws at most 20 slides and dots, however many banners the server sends', () => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({ uri: `https://media.miravel.example/images/banners/${i}.png` }));
+    render(<BannerSlider images={many} />);
+    fireEvent(screen.getByTestId('home-banners'), 'layout', { nativeEvent: { layout: { width: 360, height: 200 } } });
+    expect(screen.getAllByTestId('home-banner')).toHaveLength(20);
+    expect(screen.getAllByTestId(/^home-banner-dot-/)).toHaveLength(20);
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -55,7 +55,11 @@ interface BannerSliderProps {
   resizeMode?: ImageResizeMode;
 }
 
-function BannerSliderView({ images, style, resizeMode = 'stretch' }: BannerSliderProps) {
+/** The slider draws at most this many banners (each is a picture and a dot). */
+export const HOME_BANNER_COUNT = 20;
+
+function BannerSliderView({ images: all, style, resizeMode = 'stretch' }: BannerSliderProps) {
+  const images = useMemo(() => all.slice(0, HOME_BANNER_COUNT), [all]);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
