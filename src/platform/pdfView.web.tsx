@@ -1,10 +1,34 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
+import { checkDocument, isOffline } from './frameCheck';
+import { usePageWatch } from './usePageWatch';
 import type { PdfViewProps } from './pdfViewTypes';
+import { PAGE_UNREACHABLE } from './webPageTypes';
 
-/** The browser's own PDF viewer in a frame. Page counts are not reported. */
-export function PdfView({ uri, style, onLoaded, testID }: PdfViewProps) {
+/**
+ * The browser's own PDF viewer in a frame. Page counts are not reported. The frame would take
+ * the server's error page or the browser's offline page as the document: the document is asked
+ * for first where its server allows it, and a load while offline or none within the time-out
+ * is reported through `onError`.
+ */
+export function PdfView({ uri, style, onLoaded, onError, testID }: PdfViewProps) {
+  const { failed, fail, loaded } = usePageWatch();
+
+  useEffect(() => {
+    if (!uri) return undefined;
+    if (isOffline()) {
+      fail();
+      return undefined;
+    }
+    return checkDocument(uri, fail);
+  }, [uri, fail]);
+
+  useEffect(() => {
+    if (failed) onError?.(PAGE_UNREACHABLE);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failure
+  }, [failed]);
+
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {createElement('iframe', {
@@ -12,7 +36,11 @@ export function PdfView({ uri, style, onLoaded, testID }: PdfViewProps) {
         src: uri || 'about:blank',
         title: 'PDF',
         referrerPolicy: 'no-referrer',
-        onLoad: () => onLoaded?.(undefined),
+        onLoad: () => {
+          if (isOffline()) return fail();
+          loaded();
+          onLoaded?.(undefined);
+        },
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

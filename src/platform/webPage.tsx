@@ -3,7 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { openUrl } from './linking';
-import { navigationDecision, originOf, type WebPageProps } from './webPageTypes';
+import { usePageWatch } from './usePageWatch';
+import { WebPageFailed } from './WebPageFailed';
+import { GATEWAY_UNREACHABLE, PAGE_UNREACHABLE, mayRetry, navigationDecision, originOf, type WebPageProps } from './webPageTypes';
 
 export type { WebPageHandle, WebPageMessage, WebPageProps, WebPageSource } from './webPageTypes';
 
@@ -11,7 +13,11 @@ export type { WebPageHandle, WebPageMessage, WebPageProps, WebPageSource } from 
 // allow-list below decides instead.
 const EVERY_ORIGIN = ['*'];
 
-/** An embedded page: react-native-webview, uncached, private unless told otherwise. */
+/**
+ * An embedded page: react-native-webview, uncached, private unless told otherwise. A page that
+ * fails, answers with an error status or does not load within `PAGE_TIMEOUT_MS` is covered by
+ * a message (with "Try again" where loading it again is safe).
+ */
 export function WebPage({
   source,
   style,
@@ -28,12 +34,17 @@ export function WebPage({
   scalesPageToFit,
   ref,
   testID,
+  canRetry,
 }: WebPageProps) {
   const view = useRef<WebView>(null);
+  const watch = usePageWatch();
+  const retryable = mayRetry({ source, allowedOrigins, canRetry });
   useImperativeHandle(ref, () => ({ postMessage: (data: string) => view.current?.postMessage(data) }), []);
 
   return (
+    <View style={styles.box}>
     <WebView
+      key={watch.attempt}
       ref={view}
       testID={testID}
       style={style}
@@ -68,9 +79,20 @@ export function WebPage({
             }
           : undefined
       }
-      onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
-      onError={(event) => onError?.(event.nativeEvent.description || 'The page could not be loaded.')}
+      onLoadEnd={(event) => {
+        watch.loaded();
+        onLoadEnd?.(event.nativeEvent.url);
+      }}
+      onError={(event) => {
+        watch.fail();
+        onError?.(event.nativeEvent.description || 'The page could not be loaded.');
+      }}
+      onHttpError={() => watch.fail()}
     />
+      {watch.failed ? (
+        <WebPageFailed message={retryable ? PAGE_UNREACHABLE : GATEWAY_UNREACHABLE} onRetry={retryable ? watch.retry : undefined} />
+      ) : null}
+    </View>
   );
 }
 
@@ -83,5 +105,6 @@ function defaultLoading() {
 }
 
 const styles = StyleSheet.create({
+  box: { flex: 1 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,10 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isPostSource, originOf, type WebPageProps } from './webPageTypes';
+import { checkDocument, isOffline } from './frameCheck';
+import { usePageWatch } from './usePageWatch';
+import { WebPageFailed } from './WebPageFailed';
+import { GATEWAY_UNREACHABLE, PAGE_UNREACHABLE, isPostSource, mayRetry, originOf, type WebPageProps } from './webPageTypes';
 
 export type { WebPageHandle, WebPageMessage, WebPageProps, WebPageSource } from './webPageTypes';
 
@@ -21,6 +24,11 @@ export type { WebPageHandle, WebPageMessage, WebPageProps, WebPageSource } from 
  * plain http frames. Request headers cannot be set on a posted form, the
  * browser's cookie rules stand in for `incognito`, and `injectedJavaScript`
  * runs only in pages of this app's own origin.
+ *
+ * A frame's error page (the server's 404, the browser's offline page) fires `load` like any
+ * page. So a document is asked for first where its server lets this origin read the answer,
+ * and an error status is not framed; a load while the browser is offline, or no load within
+ * `PAGE_TIMEOUT_MS`, also counts as a page that could not be reached.
  */
 export function WebPage({
   source,
@@ -34,8 +42,11 @@ export function WebPage({
   onMessage,
   ref,
   testID,
+  canRetry,
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const watch = usePageWatch();
+  const retryable = mayRetry({ source, allowedOrigins, canRetry });
   const form = useRef<HTMLFormElement | null>(null);
   const [name] = useState(() => `webpage-${Math.random().toString(36).slice(2)}`);
   const [loading, setLoading] = useState(true);
@@ -60,6 +71,17 @@ export function WebPage({
     if (post) form.current?.submit();
   }, [post, requested, body]);
 
+  const { fail, attempt } = watch;
+  const plainGet = 'uri' in source && !post;
+  useEffect(() => {
+    if (!plainGet) return undefined;
+    if (isOffline()) {
+      fail();
+      return undefined;
+    }
+    return checkDocument(requested, fail);
+  }, [plainGet, requested, attempt, fail]);
+
   useEffect(() => {
     if (!onMessage) return undefined;
     const listen = (event: MessageEvent) => {
@@ -77,10 +99,20 @@ export function WebPage({
     const here = addressOf(frame.current);
     if (post && here === 'about:blank') return;
     const url = here && here !== 'about:blank' ? here : requested;
+    if (isOffline()) {
+      watch.fail();
+      return;
+    }
     if (here && here !== 'about:blank' && injectedJavaScript) runInFrame(frame.current, injectedJavaScript);
+    watch.loaded();
     setLoading(false);
     onNavigationChange?.(url);
     onLoadEnd?.(url);
+  };
+
+  const retry = () => {
+    setLoading(true);
+    watch.retry();
   };
 
   const fields = post ? formFields(body ?? '') : [];
@@ -101,6 +133,7 @@ export function WebPage({
           )
         : null}
       {createElement('iframe', {
+        key: watch.attempt,
         ref: frame,
         name,
         title: 'page',
@@ -113,11 +146,14 @@ export function WebPage({
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
-      {loading ? (renderLoading?.() ?? (
+      {loading && !watch.failed ? (renderLoading?.() ?? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" />
         </View>
       )) : null}
+      {watch.failed ? (
+        <WebPageFailed message={retryable ? PAGE_UNREACHABLE : GATEWAY_UNREACHABLE} onRetry={retryable ? retry : undefined} />
+      ) : null}
     </View>
   );
 }

@@ -51,6 +51,11 @@ export type WebPageProps = {
   scalesPageToFit?: boolean;
   ref?: Ref<WebPageHandle>;
   testID?: string;
+  /**
+   * Whether a page that could not be reached offers "Try again" (it always offers the way back).
+   * By default a posted form or a page under an allow-list (a payment) does not.
+   */
+  canRetry?: boolean;
 };
 
 /** A form posted into the page the way a browser would send it. */
@@ -89,4 +94,17 @@ export function navigationDecision(url: string, allowedOrigins: readonly string[
   if (parsed.protocol !== 'https:') return 'block';
   const allowed = allowedOrigins.map(originOf);
   return allowed.includes(parsed.origin) ? 'load' : 'system';
+}
+
+/** How long a page may take to load before the view says it could not be reached (as the API's own limit). */
+export const PAGE_TIMEOUT_MS = 30_000;
+
+export const PAGE_UNREACHABLE = 'The page could not be reached. Check your internet connection and try again.';
+/** A payment page is never posted a second time from here: the donor goes back and starts again. */
+export const GATEWAY_UNREACHABLE = 'The payment page could not be reached. Go back and try again when you are online.';
+
+/** Whether a failed page may be loaded again from the view: not a posted form or a payment page under an allow-list. */
+export function mayRetry(props: Pick<WebPageProps, 'source' | 'allowedOrigins' | 'canRetry'>): boolean {
+  if (props.canRetry !== undefined) return props.canRetry;
+  return !isPostSource(props.source) && props.allowedOrigins === undefined;
 }
