@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../../app/appUtils';
 import { AppHeader } from '../../../ui/components/AppHeader';
@@ -66,7 +66,9 @@ export default function CheckoutResultScreen() {
 
   const paid = known?.kind === 'status' && known.orderStatus === ORDER_PAID;
 
-  let content = null;
+  const hasOrder = orderId !== undefined && orderId !== null && orderId !== '';
+  // The status request ends within the client's time-out; until then something is seen to load.
+  let content = hasOrder ? <ActivityIndicator size="large" color={THEME.PRIMARY} testID="checkout-status-loading" /> : null;
   if (known?.kind === 'status') {
     content = paid ? <PaymentResultView {...PAID} status="success" /> : <PaymentResultView {...NOT_PAID} status="error" />;
   } else if (known) {

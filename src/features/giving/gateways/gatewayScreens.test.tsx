@@ -326,6 +326,23 @@ describe('Meezan and the checkout result', () => {
     debugLog.mockRestore();
   });
 
+  it('shows that the status is loading while its request is pending', async () => {
+    let answer: (() => void) | null = null;
+    server.use(
+      http.get(api('v1/donations/order-status/:orderId'), async () => {
+        await new Promise<void>((done) => (answer = done));
+        return HttpResponse.json({ orderStatus: 0 });
+      }),
+    );
+    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 });
+    expect(screen.getByTestId('checkout-status-loading')).toBeTruthy();
+    await waitFor(() => expect(answer).not.toBeNull());
+    expect(screen.getByTestId('checkout-status-loading')).toBeTruthy();
+    answer!();
+    expect(await screen.findByText(NOT_PAID.title)).toBeTruthy();
+    expect(screen.queryByTestId('checkout-status-loading')).toBeNull();
+  });
+
   it('asks nothing without an order id', async () => {
     const replies = statusReplies(() => HttpResponse.json({ orderStatus: 2 }));
     open(routeNames.CHECKOUT, CheckoutResultScreen, {});
