@@ -43,52 +43,52 @@ export function WebPage({
 
   return (
     <View style={styles.box}>
-    <WebView
-      key={watch.attempt}
-      ref={view}
-      testID={testID}
-      style={style}
-      source={source}
-      incognito={incognito}
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
-      startInLoadingState
-      renderLoading={renderLoading ?? defaultLoading}
-      allowsFullscreenVideo={allowsFullscreenVideo}
-      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction ?? true}
-      scalesPageToFit={scalesPageToFit}
-      injectedJavaScript={injectedJavaScript}
-      originWhitelist={allowedOrigins ? EVERY_ORIGIN : undefined}
-      onShouldStartLoadWithRequest={
-        allowedOrigins
-          ? (request) => {
-              // Frames inside an allowed page (card fields, 3-D Secure) are the page's own business.
-              if (request.isTopFrame === false) return request.url.startsWith('https://') || request.url.startsWith('about:');
-              const decision = navigationDecision(request.url, allowedOrigins);
-              if (decision === 'system') openUrl(request.url).catch(() => undefined);
-              return decision === 'load';
-            }
-          : undefined
-      }
-      onNavigationStateChange={onNavigationChange ? (state) => onNavigationChange(state.url) : undefined}
-      onMessage={
-        onMessage
-          ? (event) => {
-              const { data, url } = event.nativeEvent;
-              onMessage({ data, url, origin: originOf(url) ?? '' });
-            }
-          : undefined
-      }
-      onLoadEnd={(event) => {
-        watch.loaded();
-        onLoadEnd?.(event.nativeEvent.url);
-      }}
-      onError={(event) => {
-        watch.fail();
-        onError?.(event.nativeEvent.description || 'The page could not be loaded.');
-      }}
-      onHttpError={() => watch.fail()}
-    />
+      <WebView
+        key={watch.attempt}
+        ref={view}
+        testID={testID}
+        style={style}
+        source={source}
+        incognito={incognito}
+        cacheEnabled={false}
+        cacheMode="LOAD_NO_CACHE"
+        startInLoadingState
+        renderLoading={renderLoading ?? defaultLoading}
+        allowsFullscreenVideo={allowsFullscreenVideo}
+        mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction ?? true}
+        scalesPageToFit={scalesPageToFit}
+        injectedJavaScript={injectedJavaScript}
+        originWhitelist={allowedOrigins ? EVERY_ORIGIN : undefined}
+        onShouldStartLoadWithRequest={
+          allowedOrigins
+            ? (request) => {
+                // Frames inside an allowed page (card fields, 3-D Secure) are the page's own business.
+                if (request.isTopFrame === false) return request.url.startsWith('https://') || request.url.startsWith('about:');
+                const decision = navigationDecision(request.url, allowedOrigins);
+                if (decision === 'system') openUrl(request.url).catch(() => undefined);
+                return decision === 'load';
+              }
+            : undefined
+        }
+        onNavigationStateChange={onNavigationChange ? (state) => onNavigationChange(state.url) : undefined}
+        onMessage={
+          onMessage
+            ? (event) => {
+                const { data, url } = event.nativeEvent;
+                onMessage({ data, url, origin: originOf(url) ?? '' });
+              }
+            : undefined
+        }
+        onLoadEnd={(event) => {
+          watch.loaded();
+          onLoadEnd?.(event.nativeEvent.url);
+        }}
+        onError={(event) => {
+          watch.fail();
+          onError?.(event.nativeEvent.description || 'The page could not be loaded.');
+        }}
+        onHttpError={() => watch.fail()}
+      />
       {watch.failed ? (
         <WebPageFailed message={retryable ? PAGE_UNREACHABLE : GATEWAY_UNREACHABLE} onRetry={retryable ? watch.retry : undefined} />
       ) : null}

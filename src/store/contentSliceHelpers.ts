@@ -16,9 +16,12 @@ export function requestFlag<S extends BusyFlags>(state: S, action: AppAction): S
   return action.refresh === true ? { ...state, refreshing: true } : { ...state, loading: true };
 }
 
-/** `_SUCCESS`: the data and both flags off; a held `error` stays. */
+/**
+ * `_SUCCESS`: the data, both flags off and the held `error` cleared: a list that is empty after
+ * a success is truly empty, and must not be shown as the failure of an earlier fetch.
+ */
 export function flagsOff<S extends BusyFlags>(state: S, data?: Partial<S>): S {
-  return { ...state, ...data, loading: false, refreshing: false };
+  return { ...state, ...data, loading: false, refreshing: false, error: null };
 }
 
 /** `_ERROR`: both flags off and the action's `error` stored as plain data; the data held stays. */

@@ -48,7 +48,11 @@ export function duaReducer(state: DuaState = duaInitialState, action: AppAction)
     case T.DUA_CATEGORIES_REQUEST:
       return request(state, 'duaCategories', action);
     case T.DUA_CATEGORIES_SUCCESS:
-      return { ...listFlagsOff(state, 'duaCategories'), duaCategories: action.duaCategories as DuaCategory[] };
+      return {
+        ...listFlagsOff(state, 'duaCategories'),
+        duaCategories: action.duaCategories as DuaCategory[],
+        error: { ...state.error, duaCategories: null },
+      };
     case T.DUA_CATEGORIES_ERROR: {
       const next = listFlagsOff(state, 'duaCategories');
       return { ...next, error: { ...state.error, duaCategories: toStoredError(action.error) } };
@@ -58,6 +62,8 @@ export function duaReducer(state: DuaState = duaInitialState, action: AppAction)
     case T.DUAS_SUCCESS:
       return {
         ...listFlagsOff(state, 'duas'),
+        // A success clears its list's error: an empty list after it is truly empty.
+        error: { ...state.error, duas: null },
         duas: { ...state.duas, [action.key as ListKey]: action.duas as Dua[] },
         totalPages: { ...state.totalPages, duas: action.totalPages as number | undefined },
       };

@@ -33,12 +33,13 @@ export default function BayanListScreen() {
       talks: state.bayanat.bayanat?.[bayanId] ?? NONE,
       paging: state.bayanat.pagingByKey?.[bayanId],
       loading: state.bayanat.loading,
+      error: state.bayanat.error,
       refreshing: state.bayanat.refreshing,
       isLogin: state.user.isLogin,
     }),
     [bayanId],
   );
-  const { talks, paging, loading, refreshing, isLogin } = useAppSelector(select, shallowEqual);
+  const { talks, paging, loading, refreshing, isLogin, error } = useAppSelector(select, shallowEqual);
 
   useEffect(() => {
     dispatch(clearStaleTask());
@@ -95,6 +96,8 @@ export default function BayanListScreen() {
           data={talks}
           getData={getData}
           loading={loading}
+          error={error}
+          whatFailed="The talks could not be loaded."
           refreshing={refreshing}
           pageNo={paging?.pageNumber ?? 0}
           lastPageNo={paging ? paging.totalPages - 1 : 0}

@@ -18,6 +18,7 @@ type Params = { [route: string]: { subCat?: BayanatCategory[]; title?: string } 
 const select = (state: RootState) => ({
   bayanatCategories: state.bayanat.bayanatCategories,
   loading: state.bayanat.loading,
+  error: state.bayanat.error,
   refreshing: state.bayanat.refreshing,
   isLogin: state.user.isLogin,
 });
@@ -27,7 +28,7 @@ export default function BayanatCategoriesScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<Params>>();
   const dispatch = useAppDispatch();
-  const { bayanatCategories, loading, refreshing, isLogin } = useAppSelector(select, shallowEqual);
+  const { bayanatCategories, loading, refreshing, isLogin, error } = useAppSelector(select, shallowEqual);
   const isSub = route.name === routeNames.BAYANAT_SUB_CATEGORIES;
   const list = isSub ? (route.params?.subCat ?? []) : bayanatCategories;
   const title = isSub ? (route.params?.title ?? 'Bayanaat') : 'Bayanaat';
@@ -49,6 +50,8 @@ export default function BayanatCategoriesScreen() {
         data={list}
         getModifiedData={getModifiedData}
         loading={!isSub && loading}
+        error={error}
+        whatFailed="The talk categories could not be loaded."
         refreshing={!isSub && refreshing}
         lastPageNo={-1}
         nextTab

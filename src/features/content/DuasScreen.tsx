@@ -31,12 +31,13 @@ export default function DuasScreen() {
       pageNumber: state.dua.pageNumber?.duas ?? 0,
       totalPages: state.dua.totalPages?.duas ?? 0,
       loading: state.dua.loading?.duas ?? false,
+      error: state.dua.error?.duas,
       refreshing: state.dua.refreshing?.duas ?? false,
       isLogin: state.user.isLogin,
     }),
     [categoryId],
   );
-  const { duas, pageNumber, totalPages, loading, refreshing, isLogin } = useAppSelector(select, shallowEqual);
+  const { duas, pageNumber, totalPages, loading, refreshing, isLogin, error } = useAppSelector(select, shallowEqual);
 
   useEffect(() => {
     if (categoryId !== '') void dispatch(getDuas(categoryId, 0));
@@ -60,6 +61,8 @@ export default function DuasScreen() {
         data={duas}
         getData={getData}
         loading={loading}
+        error={error}
+        whatFailed="The duas could not be loaded."
         refreshing={refreshing}
         pageNo={pageNumber}
         lastPageNo={totalPages - 1}

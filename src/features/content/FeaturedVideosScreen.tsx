@@ -18,6 +18,7 @@ const NONE: FeaturedVideo[] = [];
 const select = (state: RootState) => ({
   allFeaturedVideos: state.featuredVideos.allFeaturedVideos ?? NONE,
   loading: state.featuredVideos.loading,
+  error: state.featuredVideos.error,
   refreshing: state.featuredVideos.refreshing,
   isLogin: state.user.isLogin,
 });
@@ -29,7 +30,7 @@ const noMorePages = () => undefined;
 export default function FeaturedVideosScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { allFeaturedVideos, loading, refreshing, isLogin } = useAppSelector(select, shallowEqual);
+  const { allFeaturedVideos, loading, refreshing, isLogin, error } = useAppSelector(select, shallowEqual);
 
   useEffect(() => {
     void dispatch(getAllFeaturedVideos());
@@ -53,6 +54,8 @@ export default function FeaturedVideosScreen() {
         data={allFeaturedVideos}
         getData={noMorePages}
         loading={loading}
+        error={error}
+        whatFailed="The featured videos could not be loaded."
         refreshing={refreshing}
         pageNo={null}
         lastPageNo={-1}

@@ -22,6 +22,7 @@ const select = (state: RootState) => ({
   pageNumber: state.guide.page,
   totalPages: state.guide.lastPageNo + 1,
   loading: state.guide.loading,
+  error: state.guide.error,
   refreshing: state.guide.refreshing,
   isLogin: state.user.isLogin,
   marks: state.documentMarks.guide,
@@ -31,7 +32,7 @@ const select = (state: RootState) => ({
 export default function GuideScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { guide, pageNumber, totalPages, loading, refreshing, isLogin, marks } = useAppSelector(select, shallowEqual);
+  const { guide, pageNumber, totalPages, loading, refreshing, isLogin, marks, error } = useAppSelector(select, shallowEqual);
 
   useEffect(() => {
     dispatch(clearStaleTask());
@@ -62,6 +63,8 @@ export default function GuideScreen() {
           data={guide}
           getData={getData}
           loading={loading}
+          error={error}
+          whatFailed="The guides could not be loaded."
           refreshing={refreshing}
           pageNo={pageNumber}
           lastPageNo={totalPages - 1}

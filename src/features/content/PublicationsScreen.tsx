@@ -35,13 +35,14 @@ export default function PublicationsScreen() {
       pageNumber: state.publication.pageNumber,
       totalPages: state.publication.totalPages,
       loading: state.publication.loading,
+      error: state.publication.error,
       refreshing: state.publication.refreshing,
       isLogin: state.user.isLogin,
       marks: state.documentMarks.publication,
     }),
     [categoryId],
   );
-  const { publications, pageNumber, totalPages, loading, refreshing, isLogin, marks } = useAppSelector(select, shallowEqual);
+  const { publications, pageNumber, totalPages, loading, refreshing, isLogin, marks, error } = useAppSelector(select, shallowEqual);
 
   useEffect(() => {
     dispatch(clearStaleTask());
@@ -73,6 +74,8 @@ export default function PublicationsScreen() {
           data={publications}
           getData={getData}
           loading={loading}
+          error={error}
+          whatFailed="The publications could not be loaded."
           refreshing={refreshing}
           pageNo={pageNumber}
           lastPageNo={(totalPages ?? 0) - 1}

@@ -16,6 +16,7 @@ import type { Navigation } from './talkCategories';
 const select = (state: RootState) => ({
   data: state.shortClip.data,
   loading: state.shortClip.loading,
+  error: state.shortClip.error,
   refreshing: state.shortClip.refreshing,
   pageNo: state.shortClip.pageNo,
   lastPageNo: state.shortClip.lastPageNo,
@@ -31,7 +32,7 @@ const pictureOf = (clip: ShortClip) => {
 export default function ShortClipsScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { data, loading, refreshing, pageNo, lastPageNo, isLogin } = useAppSelector(select, shallowEqual);
+  const { data, loading, refreshing, pageNo, lastPageNo, isLogin, error } = useAppSelector(select, shallowEqual);
 
   const getData = useCallback((page?: number) => void dispatch(getShortClips(page)), [dispatch]);
   const onRefresh = useCallback(() => void dispatch(getShortClips(undefined, true)), [dispatch]);
@@ -52,6 +53,8 @@ export default function ShortClipsScreen() {
         data={data}
         getData={getData}
         loading={loading}
+        error={error}
+        whatFailed="The short clips could not be loaded."
         refreshing={refreshing}
         pageNo={pageNo}
         lastPageNo={lastPageNo}

@@ -112,3 +112,35 @@ describe('PagedList cards', () => {
     else expect(tapAction).toHaveBeenCalledWith({ item: records[0], index: 0 });
   });
 });
+
+describe('PagedList after a failed fetch', () => {
+  const offline = { message: 'Network Error', code: 'ERR_NETWORK' };
+  const serverDown = { message: 'Request failed', status: 503 };
+
+  it.each([
+    ['no connection', offline, 'The talks could not be loaded. No connection. Check your internet and try again.'],
+    ['a server failure', serverDown, 'The talks could not be loaded. The server could not answer just now. Please try again later.'],
+  ])('an empty list says what failed (%s) and retries through the pull-to-refresh action', async (_case, error, text) => {
+    const onRefresh = jest.fn();
+    const { RefreshControl } = jest.requireActual<typeof import('react-native')>('react-native');
+    await show({ data: [], error, whatFailed: 'The talks could not be loaded.', refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} /> });
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('empty-state-retry'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the cards it has when a later page fails, and a truly empty list stays "No Content Available"', async () => {
+    const view = await show({ error: offline, whatFailed: 'The talks could not be loaded.' });
+    expect(screen.getByText('Talk one')).toBeTruthy();
+    expect(screen.queryByTestId('empty-state-retry')).toBeNull();
+    view.unmount();
+    await show({ data: [], error: null });
+    expect(screen.getByText('No Content Available')).toBeTruthy();
+    expect(screen.queryByTestId('empty-state-retry')).toBeNull();
+  });
+
+  it('spins while the retry of an empty failed list runs', async () => {
+    await show({ data: [], error: offline, refreshing: true });
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+  });
+});

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { STATUS } from '../../app/appConstants';
+import { failureMessage } from '../../services/failures';
 import { routeNames } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { cardListStyles } from '../styles/cardListStyles';
@@ -44,6 +45,12 @@ export interface PagedListProps<T>
   navigation?: Navigation | null;
   /** What the empty list says instead of "No Content Available" (why there is nothing). */
   emptyMessage?: string;
+  /** The slice's error of the last fetch: an empty list after a failure says what failed, and why. */
+  error?: unknown;
+  /** What failed, as the failure wording starts ("The talks could not be loaded."). */
+  whatFailed?: string;
+  /** Fetches again from the failure message; the pull-to-refresh action when not given. */
+  onRetry?: () => void;
 }
 
 type Entry<T> = { row: PagedListRow<T>; card: PagedListCard<T> };
@@ -62,6 +69,8 @@ export function nextPageRequest(
 }
 
 const isShown = (status: string | null | undefined) => !status || status === STATUS.ACTIVE;
+
+const hasError = (error: unknown) => error !== null && error !== undefined && error !== '';
 
 type CardProps<T> = Pick<PagedListProps<T>, 'nextTab' | 'playBtn' | 'isPublication' | 'isFavorite' | 'rating' | 'navigation'> & {
   entry: Entry<T>;
@@ -151,6 +160,9 @@ export function PagedList<T>({
   rating,
   navigation,
   emptyMessage,
+  error,
+  whatFailed,
+  onRetry,
   ...listProps
 }: PagedListProps<T>) {
   const isLogin = useAppSelector((st) => st.user.isLogin);
@@ -200,12 +212,20 @@ export function PagedList<T>({
     onEndReached();
   }, [allHidden, loading, refreshing, pageNo, onEndReached]);
 
-  if (loading && entries.length === 0) {
+  // An empty list has no pull-to-refresh control to spin: a retry from the failure message spins here.
+  if ((loading || (refreshing && hasError(error))) && entries.length === 0) {
     return (
       <View style={s.mainLoader} testID="paged-list-loading">
         <ActivityIndicator size="large" color={THEME.PRIMARY} />
       </View>
     );
+  }
+  // A failed fetch is told as a failure, never as an empty list; the list has no pull-to-refresh
+  // while it is empty, so the message offers the retry.
+  if (entries.length === 0 && (data?.length ?? 0) === 0 && hasError(error)) {
+    const refresh = (listProps.refreshControl?.props as { onRefresh?: () => void } | undefined)?.onRefresh;
+    const retry = onRetry ?? refresh ?? (getData ? () => getData(0) : undefined);
+    return <EmptyState message={failureMessage(error, whatFailed)} onRetry={retry} />;
   }
   // Also when every record is inactive: a list of hidden cards would be a blank screen.
   if (entries.length === 0) return <EmptyState message={emptyMessage} />;
