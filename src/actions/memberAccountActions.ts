@@ -7,7 +7,7 @@ import { showToast } from '../app/toast';
 import { routeNames } from '../navigation/routeNames';
 import { isHttpError } from '../services/httpClient';
 import { membersService, type ContactType } from '../services/membersService';
-import { checkList, checkReply, overHeld, recordOverHeld } from '../services/replyShapes';
+import { checkList, checkReply, checkedOverHeld, recordOverHeld } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
@@ -228,8 +228,8 @@ export function verifyCredentials(otp: string, _navigation?: NavigationLike): Ap
   return async (dispatch, getState) => {
     try {
       const reply = await membersService.verifyCredentials<Partial<Member>>(otp, getState().user.accessToken);
-      const member = await checkReply('member', reply.data);
-      dispatch({ type: actionTypes.VERIFY_CREDENTIAL_SUCCESS, response: overHeld(getState().user.user, member) });
+      const member = await checkedOverHeld('member', reply.data, () => getState().user.user);
+      dispatch({ type: actionTypes.VERIFY_CREDENTIAL_SUCCESS, response: member });
       showToast('Verified.', 'success');
     } catch (error) {
       showToast(messageOf(error, 'The one-time password could not be verified.'), 'error');

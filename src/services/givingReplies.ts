@@ -1,4 +1,4 @@
-import { boolean, lazy, nullable, number, string, type Struct } from 'superstruct';
+import { boolean, lazy, nullable, number, string, union, type Struct } from 'superstruct';
 
 import { listOf, maybeText, numOrText, recordOf } from './replyRules';
 
@@ -26,7 +26,7 @@ export const paymentMethod = recordOf({ id: number(), name: string(), chargesVal
 
 export const bankDetail = recordOf(
   { accountNumber: string() },
-  { status: boolean(), iban: string(), accountTitle: string(), bank: string(), branch: string(), branchCode: string(), donationCategory: number() },
+  { status: union([boolean(), string()]), iban: string(), accountTitle: string(), bank: string(), branch: string(), branchCode: string(), donationCategory: number() },
 );
 
 export const blinqBank = recordOf({ bankName: string(), bankCode: string() }, {});

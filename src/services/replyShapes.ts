@@ -83,12 +83,18 @@ export function overHeld<T extends object>(held: T | null | undefined, fresh: ob
   return out as T;
 }
 
+/** The checked record `name` over the held one (read when the reply has been checked); fails on a bad reply. */
+export function checkedOverHeld<N extends ReplyName, T extends object>(name: N, data: unknown, held: () => T): Promise<T> {
+  return checkReply(name, data).then((checked) => overHeld(held(), checked));
+}
+
 /** A reply that may or may not carry the record (`name`): the checked record over `held`, else `held`. */
-export async function recordOverHeld<N extends ReplyName, T extends object>(name: N, data: unknown, held: T): Promise<T> {
-  try {
-    return overHeld(held, await checkReply(name, data));
-  } catch (error) {
-    if (error instanceof BadReplyError) return held;
-    throw error;
-  }
+export function recordOverHeld<N extends ReplyName, T extends object>(name: N, data: unknown, held: T): Promise<T> {
+  return checkReply(name, data).then(
+    (checked) => overHeld(held, checked),
+    (error: unknown) => {
+      if (error instanceof BadReplyError) return held;
+      throw error;
+    },
+  );
 }
