@@ -66,7 +66,7 @@ export const readSaved = (page) =>
  */
 export async function openPage(
   browser,
-  { api = () => undefined, fixedTime, timezoneId = 'Asia/Karachi', saved, path = '', viewport = { width: 412, height: 860 } } = {},
+  { api = () => undefined, fixedTime, installClock = false, timezoneId = 'Asia/Karachi', saved, path = '', viewport = { width: 412, height: 860 } } = {},
 ) {
   const context = await browser.newContext({ viewport, timezoneId });
   const page = await context.newPage();
@@ -74,6 +74,8 @@ export async function openPage(
   page.on('pageerror', (e) => page.errors.push(e));
   // Date.now is held still; timers keep running, but Animated (which reads Date.now) stands still too.
   if (fixedTime) await page.clock.setFixedTime(fixedTime);
+  // A clock the test can move on (`page.clock.fastForward`) while it otherwise runs as usual.
+  if (installClock) await page.clock.install();
   if (saved) await context.addInitScript(seedSavedState, saved);
   await context.route(
     (url) => !url.href.startsWith(BASE_URL),
