@@ -70,17 +70,19 @@ const thousands = Array.from({ length: 5000 }, (_, i) => item(i + 1));
 const manyItems = () => ({ json: { content: thousands, totalPages: 1, pageable: { pageNumber: 0 } } });
 
 async function checkDrawn(page, where) {
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(600);
   const text = await page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
   assert.ok(text.length > 0, `${where}: the page is white`);
   assert.equal(await page.getByTestId('screen-failed').count(), 0, `${where}: the screen failed while drawing`);
   assert.deepEqual(page.errors.map(String), [], `${where}: page errors`);
 }
 
+// Back to the home by a fresh load (a screen may have left a dialog open). The first-launch
+// dialogs were acknowledged once and saved: they must not come back.
 async function backHome(page) {
   await page.goto(BASE_URL);
-  await settleHome(page);
   await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('disclaimer-next').count(), 0, 'the disclaimer came back');
 }
 
 async function openDrawer(page) {
@@ -134,7 +136,6 @@ async function walk(page) {
 async function relaunch(page, where) {
   page.errors.length = 0;
   await page.reload();
-  await settleHome(page);
   await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
   await checkDrawn(page, `${where}: the launch after`);
 }
@@ -145,6 +146,7 @@ test('replies of the wrong types: every screen draws, and the next launch opens'
     ['records of wrong types, as a member', wrongRecords, { user: memberUser }],
   ]) {
     const page = await openPage(chrome.browser, { api, saved });
+    await settleHome(page);
     const seen = await walk(page);
     assert.ok(seen.length >= TABS.length + 4, `${label}: walked ${seen.join(', ')}`);
     await relaunch(page, label);
@@ -154,7 +156,7 @@ test('replies of the wrong types: every screen draws, and the next launch opens'
 
 test('replies of 5,000 items: every screen draws, the home draws at most 20 banners, the record stays small', async () => {
   const page = await openPage(chrome.browser, { api: manyItems });
-  await backHome(page);
+  await settleHome(page);
   await page.getByTestId('home-banners').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-banner-dot-"]').length > 0, null, { timeout: 20000 });
   assert.ok((await page.locator('[data-testid^="home-banner-dot-"]').count()) <= 20);

@@ -40,6 +40,8 @@ export async function launch() {
 
 /** A saved store record as the app writes it, put in place before the first load only. */
 function seedSavedState(slices) {
+  // Init scripts run in frames too; a sandboxed frame may not even read its storage.
+  if (window !== window.top) return;
   if (sessionStorage.getItem('e2e-seeded')) return;
   sessionStorage.setItem('e2e-seeded', '1');
   const record = { _persist: JSON.stringify({ version: 17, rehydrated: true }) };

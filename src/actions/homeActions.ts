@@ -5,7 +5,7 @@ import { hijriFromReply, hijriText, tabularHijri } from '../features/home/hijriD
 import { homeService } from '../services/homeService';
 import { notificationDeviceService } from '../services/notificationDeviceService';
 import { appendPickedFile, type PickedMedia } from '../platform/pickedMedia';
-import { checkList } from '../services/replyShapes';
+import { checkList, checkReply } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
@@ -90,10 +90,12 @@ export function getAppReleaseVersion(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const reply = await homeService.getAppReleaseVersion(APP_RELEASE_IDENTIFIER);
-      const data = reply.data;
-      if (data && typeof data === 'object' && !Array.isArray(data)) {
-        dispatch({ type: actionTypes.APP_RELEASE_VERSION_SUCCESS, data: data as AppRelease });
-      }
+      // Only what the update check reads is kept (and saved), not the whole reply.
+      const { version, forceUpdate, storeUrl } = await checkReply('appRelease', reply.data);
+      const release: AppRelease = { version };
+      if (forceUpdate !== undefined) release.forceUpdate = forceUpdate;
+      if (storeUrl !== undefined) release.storeUrl = storeUrl;
+      dispatch({ type: actionTypes.APP_RELEASE_VERSION_SUCCESS, data: release });
     } catch {
       // The start screen skips its update check while no record is held.
     }

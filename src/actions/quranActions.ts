@@ -2,7 +2,7 @@ import { QURAN_ARCHIVE_URL, QURAN_TASK_ID } from '../app/appConstants';
 import { log } from '../app/appUtils';
 import { quranService } from '../services/quranService';
 import { updateTask } from './bayanatActions';
-import { checkList } from '../services/replyShapes';
+import { checkList, checkReply } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import type { AppAction, AppDispatch, AppThunk } from '../store/types/action';
 import type { DownloadTask } from '../store/types/content';
@@ -33,10 +33,11 @@ export function getTranslationsOfSurah(contributionId: number | string, language
     dispatch({ type: actionTypes.TRANSLATIONS_REQUEST });
     try {
       const reply = await quranService.getTranslation<TranslationRecord>(contributionId, language);
-      if (!isRecord(reply.data)) return;
+      const obj = (await checkReply('translation', reply.data)) as TranslationRecord;
+      if (Object.keys(obj).length === 0) return;
       dispatch({
         type: actionTypes.TRANSLATIONS_SUCCESS,
-        value: { contributionId, lang: language, obj: reply.data },
+        value: { contributionId, lang: language, obj },
       });
     } catch {
       // No error type: the translations already held stay.
@@ -48,8 +49,9 @@ export function getTranslationsOfSurah(contributionId: number | string, language
 export function getSurahById(sura: number | string, reciter: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const reply = await quranService.getSurahTimings<SuraTimings>(sura, reciter);
-    if (!isRecord(reply.data)) throw new Error('The recitation timings could not be read.');
-    dispatch({ type: actionTypes.SURAH_RESPONSE_SUCCESS, value: { recitorId: reciter, id: sura, result: reply.data } });
+    const result = isRecord(reply.data) ? ((await checkReply('suraTimings', reply.data)) as SuraTimings) : {};
+    if (Object.keys(result).length === 0) throw new Error('The recitation timings could not be read.');
+    dispatch({ type: actionTypes.SURAH_RESPONSE_SUCCESS, value: { recitorId: reciter, id: sura, result } });
   };
 }
 

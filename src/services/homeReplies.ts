@@ -1,4 +1,4 @@
-import { boolean, number, string, type } from 'superstruct';
+import { boolean, number, string } from 'superstruct';
 
 import { listOf, maybeText, recordOf } from './replyRules';
 
@@ -23,6 +23,6 @@ export const homeReplies = {
   banners: listOf(banner),
   homeVideos: listOf(featuredVideo),
   featureSwitches: listOf(featureSwitch),
-  /** Only the start screen's update check reads the release record's fields. */
-  appRelease: type({}),
+  /** The fields the start screen's update check reads; the action keeps only these. */
+  appRelease: recordOf({ version: string() }, { forceUpdate: boolean(), storeUrl: maybeText() }),
 };

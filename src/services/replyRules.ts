@@ -46,6 +46,25 @@ export function listOf<T>(item: Struct<T, any>): Struct<T[], null> {
   });
 }
 
+/** A record of entries by key (sura number to its text, say) whose malformed entries are dropped; a value that is no record fails. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function mapOf<T>(entry: Struct<T, any>, key: RegExp = /^.+$/): Struct<Record<string, T>, null> {
+  return new Struct<Record<string, T>, null>({
+    type: `map of ${entry.type}`,
+    schema: null,
+    coercer: (value) => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+      const out: Record<string, T> = {};
+      for (const [name, v] of Object.entries(value)) {
+        const checked = key.test(name) ? checkWith(v, entry) : undefined;
+        if (checked !== undefined) out[name] = checked;
+      }
+      return out;
+    },
+    validator: (value) => (typeof value === 'object' && value !== null && !Array.isArray(value)) || 'Expected a record',
+  });
+}
+
 type Droppable<S extends ObjectSchema> = { [K in keyof S]: Struct<Infer<S[K]> | undefined, null> };
 
 /**
