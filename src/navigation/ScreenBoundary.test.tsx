@@ -4,7 +4,7 @@ import { actionTypes } from '../store/actionTypes';
 import type { Member } from '../store/types/member';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { SCREEN_FAILED } from './ScreenBoundary';
-import { focusedPath, makeTestStore, renderWithStore, settle } from './testHarness';
+import { focusedPath, makeTestStore, renderWithStore, settle } from '../test/testHarness';
 
 jest.mock('../platform/appInfo', () => ({ appVersion: () => '1.4.2' }));
 
