@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { openUrl } from './linking';
 import { WebPage, type WebPageHandle } from './webPage';
+import { GATEWAY_UNREACHABLE, PAGE_TIMEOUT_MS, PAGE_UNREACHABLE } from './webPageTypes';
 
 jest.mock('./linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -55,11 +56,31 @@ describe('phone web page', () => {
     );
     mockSeen.props.onMessage({ nativeEvent: { data: 'eyJ9', url: 'https://pay.test/checkout.html' } });
     expect(onMessage).toHaveBeenCalledWith({ data: 'eyJ9', url: 'https://pay.test/checkout.html', origin: 'https://pay.test' });
-    mockSeen.props.onLoadEnd({ nativeEvent: { url: 'https://www.trust.test/return' } });
+    act(() => mockSeen.props.onLoadEnd({ nativeEvent: { url: 'https://www.trust.test/return' } }));
     expect(onLoadEnd).toHaveBeenCalledWith('https://www.trust.test/return');
     mockSeen.props.onNavigationStateChange({ url: 'https://trust.test/x', loading: true });
     expect(onNavigationChange).toHaveBeenCalledWith('https://trust.test/x');
     handle.current?.postMessage('abc');
     expect(mockNativePost).toHaveBeenCalledWith('abc');
+  });
+
+  it.each([
+    ['an error status', () => mockSeen.props.onHttpError({ nativeEvent: { statusCode: 500 } })],
+    ['no load within the time-out', () => jest.advanceTimersByTime(PAGE_TIMEOUT_MS)],
+  ])('covers a page that fails with %s, with a retry that loads it afresh', (_case, fault) => {
+    jest.useFakeTimers();
+    render(<WebPage source={{ uri: 'https://live.trust.test/' }} />);
+    act(fault);
+    expect(screen.getByText(PAGE_UNREACHABLE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('webpage-retry'));
+    expect(screen.queryByTestId('webpage-failed')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('offers a payment page no retry', () => {
+    render(<WebPage source={{ uri: 'https://pay.test/', method: 'POST', body: '' }} allowedOrigins={['https://pay.test']} />);
+    act(() => mockSeen.props.onError({ nativeEvent: { description: 'offline' } }));
+    expect(screen.getByText(GATEWAY_UNREACHABLE)).toBeTruthy();
+    expect(screen.queryByTestId('webpage-retry')).toBeNull();
   });
 });

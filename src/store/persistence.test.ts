@@ -118,7 +118,7 @@ describe('restoring the saved store', () => {
     ['no token at all', {}],
     ['a refresh token only', { [TOKEN_KEYS.refreshToken]: 'ref-1' }],
   ])('a record signed in with %s opens as a guest', async (_name, tokens) => {
-    const user = { ...initial.user, isLogin: true, user: { fullName: 'A Member' }, membershipCode: '1234' };
+    const user = { ...initial.user, isLogin: true, user: { fullName: 'A Member', customerCode: '1234' }, membershipCode: '1234' };
     const subscriber = { ...initial.subscriber, subscriptions: [{ id: 1 }] };
     const { app, cred, state } = await restore(savedRecord({ user, subscriber }, 17), tokens);
     expect(state().user).toEqual(rootReducer({ ...initial, user }, { type: actionTypes.LOGOUT }).user);
@@ -307,6 +307,8 @@ describe('saving', () => {
   it('keeps the record under 1 MB after replies of 5,000 items, under its key and version 17', async () => {
     const many = (make: (i: number) => object) => Array.from({ length: 5000 }, (_, i) => make(i));
     const text = 'A description of a catalogue record, long enough to weigh as the server sends it.';
+    // The development check of the state may say it took long over lists this size; nothing else may warn.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { app, mem, state } = await restore();
     const d = app.store.dispatch;
     d({ type: actionTypes.HOME_SUCCESS, payload: { news: many((i) => ({ id: i, image: `app-banners/${i}.jpeg`, title: text })) } });
@@ -334,6 +336,8 @@ describe('saving', () => {
     // The store itself keeps every item: only the saved copy is capped.
     expect(state().bayanat.bayanat).toMatchObject({ 7: expect.any(Array) });
     expect((state().bayanat.bayanat as Record<string, unknown[]>)['7']).toHaveLength(5000);
+    for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/^SerializableStateInvariantMiddleware took/);
+    warn.mockRestore();
   });
 
   it('a full device store gets the record without the catalogue slices, the settings kept', async () => {
