@@ -26,8 +26,8 @@ export type { WebPageHandle, WebPageMessage, WebPageProps, WebPageSource } from 
  * runs only in pages of this app's own origin.
  *
  * A frame's error page (the server's 404, the browser's offline page) fires `load` like any
- * page. So a document is asked for first where its server lets this origin read the answer,
- * and an error status is not framed; a load while the browser is offline, or no load within
+ * page. So a document (not a payment page) is asked for first where its server lets this
+ * origin read the answer, and an error status is not framed; a load while the browser is offline, or no load within
  * `PAGE_TIMEOUT_MS`, also counts as a page that could not be reached.
  */
 export function WebPage({
@@ -72,15 +72,15 @@ export function WebPage({
   }, [post, requested, body]);
 
   const { fail, attempt } = watch;
-  const plainGet = 'uri' in source && !post;
+  // A payment page is asked for once, by the frame: no check of its own beforehand.
+  const checkFirst = 'uri' in source && !post && retryable;
   useEffect(() => {
-    if (!plainGet) return undefined;
     if (isOffline()) {
       fail();
       return undefined;
     }
-    return checkDocument(requested, fail);
-  }, [plainGet, requested, attempt, fail]);
+    return checkFirst ? checkDocument(requested, fail) : undefined;
+  }, [checkFirst, requested, attempt, fail]);
 
   useEffect(() => {
     if (!onMessage) return undefined;
