@@ -24,15 +24,24 @@ export class BadReplyError extends Error {
   }
 }
 
-let loading: Promise<typeof import('./replyTables')> | null = null;
+type TablesModule = typeof import('./replyTables');
+let loading: Promise<TablesModule> | null = null;
+let loaded: TablesModule | null = null;
+
 /** The reply tables; loaded once (at the first reply, or at restore when a record is saved). */
-export function loadReplyTables() {
-  loading ??= import('./replyTables').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+export function loadReplyTables(): Promise<TablesModule> {
+  loading ??= import('./replyTables').then(
+    (tables) => (loaded = tables),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
+
+/** The reply tables when they have loaded, else null. */
+export const loadedReplyTables = (): TablesModule | null => loaded;
 
 /** `data` checked against the table `name`; throws `BadReplyError` when it does not fit. */
 export async function checkReply<N extends ReplyName>(name: N, data: unknown): Promise<Checked<N>> {

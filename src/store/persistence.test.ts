@@ -1,3 +1,4 @@
+import { loadReplyTables } from '../services/replyShapes';
 import { actionTypes } from './actionTypes';
 import { createStoreWith } from './createStore';
 import { PERSIST_KEY, TOKEN_KEYS, coalescingStorage } from './persistence';
@@ -309,6 +310,8 @@ describe('saving', () => {
     const text = 'A description of a catalogue record, long enough to weigh as the server sends it.';
     // The development check of the state may say it took long over lists this size; nothing else may warn.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Long lists come only through the reply checks, which bring the caps with them.
+    await loadReplyTables();
     const { app, mem, state } = await restore();
     const d = app.store.dispatch;
     d({ type: actionTypes.HOME_SUCCESS, payload: { news: many((i) => ({ id: i, image: `app-banners/${i}.jpeg`, title: text })) } });

@@ -9,9 +9,9 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { loadReplyTables } from '../services/replyShapes';
+import { loadReplyTables, loadedReplyTables } from '../services/replyShapes';
 import { actionTypes } from './actionTypes';
-import { capSavedSlice, isQuotaError, withoutCatalogues } from './savedCaps';
+import { isQuotaError, withoutCatalogues } from './savedQuota';
 import type { RootState, SliceName } from './rootReducer';
 import { subscriberReducer, type SubscriberState } from './subscriberReducer';
 import { userReducer, type UserState } from './userReducer';
@@ -95,7 +95,11 @@ export function clearBusyFlags<T>(slice: T): T {
 
 const restoreTransform = createTransform(
   (inbound: unknown, key) => {
-    if (key !== 'user' || !inbound || typeof inbound !== 'object') return capSavedSlice(String(key), inbound);
+    if (key !== 'user' || !inbound || typeof inbound !== 'object') {
+      // Capped once the reply checks are in: only what arrived through them can be long.
+      const tables = loadedReplyTables();
+      return tables ? tables.capSavedSlice(String(key), inbound) : inbound;
+    }
     // Tokens live in the credential store only; a sign-in's looked-up member is never saved.
     const { accessToken: _a, refreshToken: _r, memberLookup: _l, ...rest } = inbound as AnyRecord;
     return rest;

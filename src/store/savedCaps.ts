@@ -1,4 +1,5 @@
-// How much of each server catalogue the saved record keeps. The screens fetch their lists
+// How much of each server catalogue the saved record keeps (loaded with the reply checks: a
+// long list reaches the store only through them, so the caps are in place before it is saved). The screens fetch their lists
 // again when opened; the saved copy only has to fill the first screen offline, and the whole
 // record must stay well inside the browser's 5 MB storage (under 1 MB after replies of
 // thousands of items), or the small settings slices stop being saved with it.
@@ -97,28 +98,5 @@ export function capSavedSlice(name: string, slice: unknown): unknown {
       return { ...slice, nearByPlaces: cut(slice.nearByPlaces, C.nearByPlaces) };
     default:
       return slice;
-  }
-}
-
-/** The saved slices that hold server catalogues: left out of the record when the device store is full. */
-export const CATALOGUE_SLICES = ['bayanat', 'publication', 'publicationCategory', 'dua', 'featuredVideos', 'nearByPlaces', 'subscriber', 'paymentMethod'];
-
-/** Whether a failed write means the device store is full. */
-export function isQuotaError(error: unknown): boolean {
-  const e = error as { name?: unknown; message?: unknown; code?: unknown } | null;
-  if (!e) return false;
-  if (e.name === 'QuotaExceededError' || e.name === 'NS_ERROR_DOM_QUOTA_REACHED' || e.code === 22 || e.code === 1014) return true;
-  return typeof e.message === 'string' && /quota|exceeded the|disk is full|database or disk is full|SQLITE_FULL/i.test(e.message);
-}
-
-/** The saved record (redux-persist's record of slice texts) without the catalogue slices. */
-export function withoutCatalogues(record: string): string | null {
-  try {
-    const outer = JSON.parse(record) as AnyRecord;
-    if (!isRecord(outer)) return null;
-    for (const name of CATALOGUE_SLICES) delete outer[name];
-    return JSON.stringify(outer);
-  } catch {
-    return null;
   }
 }

@@ -1,6 +1,6 @@
-import { define, is, type Struct } from 'superstruct';
-
-export type FieldRule = { schema: Struct<unknown, null>; message: string };
+// Plain predicates: the checking library stays with the reply checks, out of the chunk that
+// every start loads (these rules are shared by two screens' chunks).
+export type FieldRule = { passes: (value: unknown) => boolean; message: string };
 
 const isAbsent = (v: unknown): boolean => v === null || v === undefined;
 
@@ -13,14 +13,14 @@ const isEmpty = (v: unknown): boolean => {
   return false;
 };
 
-const required = define<unknown>('required', (v) => !isAbsent(v));
-const requiredNotEmpty = define<unknown>('filled', (v) => !isEmpty(v));
+const required = (v: unknown) => !isAbsent(v);
+const requiredNotEmpty = (v: unknown) => !isEmpty(v);
 // Local part, "@", and a domain of two or more dot-separated labels.
 const EMAIL = /^[^\s@]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/i;
-const emailForm = define<unknown>('email', (v) => isAbsent(v) || (typeof v === 'string' && EMAIL.test(v)));
-const minLength8 = define<unknown>('min8', (v) => typeof v !== 'string' || v.length >= 8);
+const emailForm = (v: unknown) => isAbsent(v) || (typeof v === 'string' && EMAIL.test(v));
+const minLength8 = (v: unknown) => typeof v !== 'string' || v.length >= 8;
 
-const rule = (schema: Struct<unknown, null>, message: string): FieldRule => ({ schema, message });
+const rule = (passes: (value: unknown) => boolean, message: string): FieldRule => ({ passes, message });
 const mustFill = (message: string): FieldRule[] => [rule(requiredNotEmpty, message)];
 
 /** Field name to its rules, in the order they are checked. Messages are shown as they stand. */
@@ -44,8 +44,8 @@ export const constraints: Readonly<Record<string, readonly FieldRule[]>> = {
 export function validator(field: string, value: unknown): string | null {
   const rules = Object.prototype.hasOwnProperty.call(constraints, field) ? constraints[field] : undefined;
   if (!rules) return null;
-  for (const { schema, message } of rules) {
-    if (!is(value, schema)) return message;
+  for (const { passes, message } of rules) {
+    if (!passes(value)) return message;
   }
   return null;
 }
