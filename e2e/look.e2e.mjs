@@ -83,7 +83,7 @@ test('offline, the featured video thumbnails show the placeholder picture', asyn
 });
 
 test('the welfare project picture fills its frame with no black band', async () => {
-  const project = { title: 'Clean Water Wells', image: '', description: '<p>Wells.</p>', status: 'ACTIVE', projectDonationCategories: null };
+  const project = { id: 1, title: 'Clean Water Wells', image: '', description: '<p>Wells.</p>', status: 'ACTIVE', projectDonationCategories: null };
   const page = await openPage(chrome.browser, {
     viewport: PHONE,
     api: (url) => (url.pathname === '/v1/welfare-projects' ? { json: [project] } : undefined),
