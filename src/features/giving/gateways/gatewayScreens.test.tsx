@@ -334,7 +334,7 @@ describe('Meezan and the checkout result', () => {
         return HttpResponse.json({ orderStatus: 0 });
       }),
     );
-    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 });
+    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 }, handedOver());
     expect(screen.getByTestId('checkout-status-loading')).toBeTruthy();
     await waitFor(() => expect(answer).not.toBeNull());
     expect(screen.getByTestId('checkout-status-loading')).toBeTruthy();
