@@ -1,7 +1,7 @@
 import { loadReplyTables } from '../services/replyShapes';
 import { actionTypes } from './actionTypes';
 import { createStoreWith } from './createStore';
-import { PERSIST_KEY, TOKEN_KEYS, coalescingStorage } from './persistence';
+import { PERSIST_KEY, PERSIST_VERSION, TOKEN_KEYS, coalescingStorage } from './persistence';
 import { rootReducer } from './rootReducer';
 import { memoryCredentials, memoryStorage, savedRecord } from '../test/memoryStores';
 
@@ -305,7 +305,7 @@ describe('saving', () => {
     expect(mem.data.get(KEY)).toBe('second');
   });
 
-  it('keeps the record under 1 MB after replies of 5,000 items, under its key and version 17', async () => {
+  it('keeps the record under 1 MB after replies of 5,000 items, under its key and schema version', async () => {
     const many = (make: (i: number) => object) => Array.from({ length: 5000 }, (_, i) => make(i));
     const text = 'A description of a catalogue record, long enough to weigh as the server sends it.';
     // The development check of the state may say it took long over lists this size; nothing else may warn.
@@ -328,7 +328,7 @@ describe('saving', () => {
     const raw = mem.data.get(KEY)!;
     expect(raw.length).toBeLessThan(1_000_000);
     const saved = savedSlices(mem)!;
-    expect(saved._persist).toMatchObject({ version: 17 });
+    expect(saved._persist).toMatchObject({ version: PERSIST_VERSION });
     expect(saved.homePage.carousalNewsData.news).toHaveLength(20);
     expect(saved.homePage.featureVideos).toHaveLength(20);
     expect(saved.homePage.disclamerVisibility).toBe(false);
