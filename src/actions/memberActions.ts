@@ -7,7 +7,7 @@ import { checkReply, overHeld } from '../services/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import type { AppThunk } from '../store/types/action';
 import type { RootState } from '../store/rootReducer';
-import type { Member, TokenResponse } from '../store/types/member';
+import type { TokenResponse } from '../store/types/member';
 
 export type NavigationLike =
   | { navigate: (route: string, params?: object) => void; popTo?: (route: string, params?: object) => void }
