@@ -1,6 +1,7 @@
 // First load of the home in headless Chromium against a blank Expo web app:
-// median time from navigation start to the next prayer shown, and the gzip
-// size of the JavaScript fetched. Run: npm run bench:home
+// median time from navigation start to the next prayer's text, and the gzip
+// size of the JavaScript the page asked for until then.
+// Run: npm run bench:home [-- --runs N] [--rebuild]
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -8,42 +9,67 @@ import { gzipSync } from 'node:zlib';
 import { launch } from '../e2e/harness.mjs';
 import { serveStatic } from '../tools/staticServer.mjs';
 
-const LOADS = 10;
+const runsArg = process.argv.indexOf('--runs');
+const LOADS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-// The app is exported afresh on every run (a `dist/` left from an earlier change would be
-// measured instead); the blank app never changes, so its export is kept.
-function exportOnce(label, args, cwd, out, { keep = false } = {}) {
-  if (keep && existsSync(`${out}/index.html`) && !process.argv.includes('--rebuild')) return;
+// Both exports live under bench/.out, never in the `dist/` that `npm run web` and the browser
+// tests serve. The app is exported afresh on every run (the tree may have changed); the blank
+// app never changes, so its export is kept.
+const APP_OUT = 'bench/.out/app-dist';
+const BLANK_OUT = 'bench/.out/blank-dist';
+
+function run(label, cmd, args, cwd) {
   console.log(`exporting ${label}...`);
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], { cwd, env, stdio: 'ignore' });
+  const r = spawnSync(cmd, args, { cwd, env, stdio: 'ignore' });
   if (r.status !== 0) throw new Error(`export of ${label} failed`);
 }
 
-// Records when the marker first appears, from inside the page, so polling
-// from the test side adds nothing to the figure.
+// Records, from inside the page, when the marker first holds text: polling from
+// the test side would add to the figure, and an empty ticker is not the next prayer.
 const watchFor = (selector) => `
   (() => {
-    const seen = () => document.querySelector(${JSON.stringify(selector)});
+    const shown = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      return el !== null && el.textContent.trim() !== '';
+    };
     const done = () => { window.__shownAt = performance.now(); obs.disconnect(); };
-    const obs = new MutationObserver(() => { if (seen()) done(); });
-    document.addEventListener('DOMContentLoaded', () => obs.observe(document.body, { childList: true, subtree: true }));
+    const obs = new MutationObserver(() => { if (window.__shownAt === undefined && shown()) done(); });
+    document.addEventListener('DOMContentLoaded', () =>
+      obs.observe(document.body, { childList: true, subtree: true, characterData: true }));
   })();`;
 
-async function loadOnce(browser, url, selector, countJs) {
+// A script asked for just before the text may still be on its way.
+async function bodyOf(bodies, url) {
+  for (let waited = 0; !bodies.has(url); waited += 20) {
+    if (waited > 10_000) throw new Error(`no response for ${url}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  return bodies.get(url);
+}
+
+async function loadOnce(browser, url, selector) {
   const context = await browser.newContext();
   await context.route((u) => !u.href.startsWith(url), (route) => route.abort('internetdisconnected'));
   await context.addInitScript(watchFor(selector));
   const page = await context.newPage();
-  const scripts = [];
+  const bodies = new Map();
   page.on('response', (res) => {
-    // A late chunk may answer after the page closed: count what arrived.
-    if (countJs && res.request().resourceType() === 'script') scripts.push(res.body().then((b) => gzipSync(b).length, () => 0));
+    if (res.request().resourceType() === 'script') bodies.set(res.url(), res.body().then((b) => gzipSync(b).length, () => 0));
   });
   await page.goto(url);
   await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30000 });
-  const shownAt = await page.evaluate(() => window.__shownAt);
-  const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  // Scripts the page asked for before the marker showed text: what the first frame needed.
+  // What it fetches after (the rest of the home, dialogs) is not part of the figure.
+  const { shownAt, asked } = await page.evaluate(() => ({
+    shownAt: window.__shownAt,
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.startTime <= window.__shownAt)
+      .map((e) => e.name),
+  }));
+  const sizes = await Promise.all(asked.map((u) => bodyOf(bodies, u)));
+  const jsGzip = sizes.reduce((a, b) => a + (b ?? 0), 0);
   await context.close();
   return { shownAt, jsGzip };
 }
@@ -53,28 +79,32 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-// The two apps load in turns, after one discarded warm-up each, so that a
-// change in the machine's load weighs on both alike.
+// The two apps load in turns, after one discarded warm-up each, so that a change in the
+// machine's load weighs on both alike; the JS figure is the median too (a lazy chunk asked for
+// just before or just after the text can move it).
 async function measureBoth(browser, a, b) {
   const times = { a: [], b: [] };
-  const js = { a: 0, b: 0 };
-  await loadOnce(browser, a.url, a.selector, false);
-  await loadOnce(browser, b.url, b.selector, false);
+  const js = { a: [], b: [] };
+  await loadOnce(browser, a.url, a.selector);
+  await loadOnce(browser, b.url, b.selector);
   for (let i = 0; i < LOADS; i++) {
     for (const [key, app] of [['a', a], ['b', b]]) {
-      const r = await loadOnce(browser, app.url, app.selector, i === 0);
+      const r = await loadOnce(browser, app.url, app.selector);
       times[key].push(r.shownAt);
-      if (i === 0) js[key] = r.jsGzip;
+      js[key].push(r.jsGzip);
     }
   }
-  return { a: { median: median(times.a), jsGzip: js.a }, b: { median: median(times.b), jsGzip: js.b } };
+  const sum = (k) => ({ median: median(times[k]), jsGzip: median(js[k]), times: times[k] });
+  return { a: sum('a'), b: sum('b') };
 }
 
-exportOnce('the app', ['--clear'], '.', 'dist');
-exportOnce('the blank app', ['--output-dir', '../.out/blank-dist'], 'bench/blank', 'bench/.out/blank-dist', { keep: true });
+run('the app', 'node', ['tools/exportWeb.mjs', '--output-dir', APP_OUT], '.');
+if (!existsSync(`${BLANK_OUT}/index.html`) || process.argv.includes('--rebuild')) {
+  run('the blank app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../.out/blank-dist'], 'bench/blank');
+}
 
-const app = await serveStatic('dist');
-const blank = await serveStatic('bench/.out/blank-dist');
+const app = await serveStatic(APP_OUT);
+const blank = await serveStatic(BLANK_OUT);
 const browser = await launch();
 try {
   const { a, b } = await measureBoth(
@@ -83,9 +113,11 @@ try {
     { url: blank.url, selector: '[data-testid="ready"]' },
   );
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  console.log(`home:  median ${a.median.toFixed(0)} ms to the next prayer, JS ${kb(a.jsGzip)} gzip`);
-  console.log(`blank: median ${b.median.toFixed(0)} ms to its text,        JS ${kb(b.jsGzip)} gzip`);
-  console.log(`ratio: time ${(a.median / b.median).toFixed(2)}x (aim <= 4), JS ${(a.jsGzip / b.jsGzip).toFixed(2)}x (aim <= 6)`);
+  const ms = (xs) => xs.map((x) => x.toFixed(0)).join(' ');
+  console.log(`loads: ${LOADS} of each, interleaved`);
+  console.log(`home:  median ${a.median.toFixed(0)} ms to the next prayer's text, JS ${kb(a.jsGzip)} gzip  (${ms(a.times)})`);
+  console.log(`blank: median ${b.median.toFixed(0)} ms to its text,              JS ${kb(b.jsGzip)} gzip  (${ms(b.times)})`);
+  console.log(`ratio: time ${(a.median / b.median).toFixed(2)}x (aim <= 3), JS ${(a.jsGzip / b.jsGzip).toFixed(2)}x (aim <= 3.5)`);
 } finally {
   await browser.close();
   await app.close();

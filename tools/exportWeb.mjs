@@ -1,0 +1,10 @@
+// The browser build: `expo export` for the web into the given folder (`dist/` by default).
+// Run: node tools/exportWeb.mjs [--output-dir DIR]
+import { spawnSync } from 'node:child_process';
+
+const at = process.argv.indexOf('--output-dir');
+const out = at > 0 ? process.argv[at + 1] : 'dist';
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], { env, stdio: 'inherit' });
+if (r.status !== 0) process.exit(r.status ?? 1);
