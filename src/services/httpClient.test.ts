@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api, auth, orders, server, listenDuringTests } from '../test/server';
 import { encode, query } from './encode';
+import { failureKind } from './failures';
 import { clearResponseCache, httpClient, isHttpError, type HttpReply } from './httpClient';
 
 listenDuringTests();
@@ -157,5 +158,54 @@ describe('httpClient failures', () => {
   it('passes a plain-text reply through as text', async () => {
     server.use(http.post(api('v1/fatwa/sendFatwaOtp'), () => HttpResponse.text('sent')));
     await expect(httpClient.post('v1/fatwa/sendFatwaOtp', {})).resolves.toMatchObject({ data: 'sent' });
+  });
+});
+
+describe('httpClient loads its request code with the first request', () => {
+  // A fresh copy of the client whose request code loads through `load` (counted), so a test
+  // sees when the code is asked for and what a failed load gives.
+  function isolatedClient(load: () => unknown) {
+    let loads = 0;
+    let client!: typeof import('./httpClient');
+    jest.isolateModules(() => {
+      jest.doMock('./httpTransport', () => {
+        loads += 1;
+        return load();
+      });
+      client = require('./httpClient') as typeof import('./httpClient');
+    });
+    return { client, loads: () => loads };
+  }
+  // The code loads after isolateModules has returned, from the shared registry: clear it too.
+  afterEach(() => {
+    jest.dontMock('./httpTransport');
+    jest.resetModules();
+  });
+
+  it('asks for it once, on the first request, not when the client is imported', async () => {
+    const hits = countingServer('get', api('v1/banners'));
+    const { client, loads } = isolatedClient(() => jest.requireActual('./httpTransport'));
+    expect(loads()).toBe(0);
+    await client.clearResponseCache();
+    expect(loads()).toBe(0);
+    await Promise.all([client.httpClient.get('v1/banners'), client.httpClient.get('v1/banners', { cache: { ignoreCache: true } })]);
+    await client.httpClient.get('v1/banners');
+    expect(loads()).toBe(1);
+    expect(hits()).toBe(2);
+  });
+
+  it('a load that fails is a connection failure, and the next request loads it again', async () => {
+    countingServer('get', api('v1/banners'));
+    let fail = true;
+    const { client, loads } = isolatedClient(() => {
+      if (fail) throw new Error('chunk not reachable');
+      return jest.requireActual('./httpTransport');
+    });
+    const failure = await client.httpClient.get('v1/banners').catch((e: unknown) => e);
+    expect(client.isHttpError(failure)).toBe(true);
+    expect(failureKind(failure)).toBe('offline');
+    fail = false;
+    await expect(client.httpClient.get('v1/banners')).resolves.toMatchObject({ data: { hit: 1 } });
+    expect(loads()).toBe(2);
   });
 });

@@ -1,8 +1,9 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
-import { buildMemoryStorage, setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
+import type { AxiosError } from 'axios';
+import type { CacheRequestConfig } from 'axios-cache-interceptor';
 
 import { settings } from '../app/settings';
 import { query } from './encode';
+import type { Transport } from './httpTransport';
 
 /** Options a service may pass with a request. */
 export interface RequestConfig {
@@ -24,66 +25,35 @@ export interface HttpReply<T> {
 
 /** Every failure (no network, error status, undecodable reply) rejects with this. */
 export type HttpError = AxiosError;
-export const isHttpError = (e: unknown): e is HttpError => axios.isAxiosError(e);
-
-const TIMEOUT_MS = 30_000;
-const CACHE_TTL_MS = 5 * 60_000;
+// The client's errors carry this mark; reading it needs no axios at start-up.
+export const isHttpError = (e: unknown): e is HttpError =>
+  typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
 
 // One-time passwords must always reach the server ("Resend Otp" would otherwise
 // return the previous answer).
 const OTP_PATH = /otp/i;
 
-// A body that says it is JSON but does not parse fails the request instead of
-// reaching the reducers as a raw string; other text bodies pass through.
-function parseBody(
-  this: AxiosRequestConfig,
-  data: unknown,
-  headers?: AxiosResponseHeaders | RawAxiosResponseHeaders,
-): unknown {
-  if (typeof data !== 'string' || data.trim() === '') return data;
-  try {
-    return JSON.parse(data);
-  } catch (e) {
-    const type = String(headers?.['content-type'] ?? '');
-    if (/json/i.test(type)) {
-      throw AxiosError.from(e as Error, AxiosError.ERR_BAD_RESPONSE, this as never);
-    }
-    return data;
-  }
+// axios and its cache load with the first request, not with the app.
+let transport: Promise<Transport> | null = null;
+
+/** A failed load of the request code, told apart as "no connection" like any lost request. */
+export function requestCodeUnreachable(cause: unknown): HttpError {
+  const error = new Error('The request code could not be loaded') as Error & Partial<HttpError>;
+  Object.assign(error, { isAxiosError: true, code: 'ERR_NETWORK', cause });
+  return error as HttpError;
 }
 
-function createInstance(baseURL?: string): AxiosInstance {
-  const instance = axios.create({
-    baseURL,
-    // A service path can never point the request (and its bearer token) at another host.
-    allowAbsoluteUrls: baseURL === undefined,
-    timeout: TIMEOUT_MS,
-    headers: { Accept: 'application/json' },
-    transformResponse: [parseBody],
-  });
-  // Some transports report a lost connection without a code; give every such
-  // failure the same one so callers can tell "offline" apart.
-  instance.interceptors.response.use(undefined, (error: unknown) => {
-    if (axios.isAxiosError(error) && !error.response && !error.code) error.code = AxiosError.ERR_NETWORK;
-    return Promise.reject(error);
-  });
-  return instance;
+function loadTransport(): Promise<Transport> {
+  transport ??= import('./httpTransport').then(
+    (m) => m.createTransport(settings.BASE_URL, settings.ODMS_BASE_URL),
+    (cause: unknown) => {
+      // The next request tries again.
+      transport = null;
+      throw requestCodeUnreachable(cause);
+    },
+  );
+  return transport;
 }
-
-export const responseStorage = buildMemoryStorage(true, false, 200);
-
-const api = setupCache(createInstance(settings.BASE_URL), {
-  storage: responseStorage,
-  ttl: CACHE_TTL_MS,
-  methods: ['get'],
-  // No extra no-cache request headers: they would make every browser call preflighted.
-  cacheTakeover: false,
-  // A failed request fails; a stale copy is not handed back in its place.
-  staleIfError: false,
-});
-// Order-service replies (animal availability, booking status) must be current: not cached.
-const orders = createInstance(settings.ODMS_BASE_URL);
-const absolute = createInstance();
 
 const carriesCredentials = (config?: RequestConfig) =>
   Object.keys(config?.headers ?? {}).some((name) => name.toLowerCase() === 'authorization');
@@ -160,7 +130,7 @@ async function withSession<T>(
   } catch (error) {
     const sent = bearer ? bearerOf(config) : null;
     const handler = session;
-    if (!sent || !handler || !axios.isAxiosError(error) || error.response?.status !== 401) throw error;
+    if (!sent || !handler || !isHttpError(error) || error.response?.status !== 401) throw error;
     // Another call may already have renewed the token this one was sent with.
     const current = handler.accessToken();
     const token = current !== '' && current !== sent.token ? current : await refreshOnce(handler);
@@ -171,19 +141,19 @@ async function withSession<T>(
 
 export const httpClient = {
   get<T = unknown>(path: string, config?: RequestConfig, bearer = false): Promise<HttpReply<T>> {
-    return withSession((c) => api.get<T>(path, toAxios(path, 'get', c, bearer)).then(reply), config, bearer);
+    return withSession((c) => loadTransport().then(({ api }) => api.get<T>(path, toAxios(path, 'get', c, bearer))).then(reply), config, bearer);
   },
   post<T = unknown>(path: string, body?: unknown, config?: RequestConfig, bearer = false): Promise<HttpReply<T>> {
-    return withSession((c) => api.post<T>(path, body, toAxios(path, 'other', c, bearer)).then(reply), config, bearer);
+    return withSession((c) => loadTransport().then(({ api }) => api.post<T>(path, body, toAxios(path, 'other', c, bearer))).then(reply), config, bearer);
   },
   put<T = unknown>(path: string, body?: unknown, config?: RequestConfig, bearer = false): Promise<HttpReply<T>> {
-    return withSession((c) => api.put<T>(path, body, toAxios(path, 'other', c, bearer)).then(reply), config, bearer);
+    return withSession((c) => loadTransport().then(({ api }) => api.put<T>(path, body, toAxios(path, 'other', c, bearer))).then(reply), config, bearer);
   },
   patch<T = unknown>(path: string, config?: RequestConfig, bearer = false): Promise<HttpReply<T>> {
-    return withSession((c) => api.patch<T>(path, undefined, toAxios(path, 'other', c, bearer)).then(reply), config, bearer);
+    return withSession((c) => loadTransport().then(({ api }) => api.patch<T>(path, undefined, toAxios(path, 'other', c, bearer))).then(reply), config, bearer);
   },
   odmsGet<T = unknown>(path: string, config?: RequestConfig): Promise<HttpReply<T>> {
-    return orders.get<T>(path, { headers: config?.headers }).then(reply);
+    return loadTransport().then(({ orders }) => orders.get<T>(path, { headers: config?.headers })).then(reply);
   },
   /**
    * POST to an absolute address (the token endpoint), never with a bearer
@@ -192,15 +162,16 @@ export const httpClient = {
    */
   authPost<T = unknown>(url: string, config?: RequestConfig, form?: Record<string, string>): Promise<HttpReply<T>> {
     const headers: Record<string, string> = { ...config?.headers };
-    if (form === undefined) return absolute.post<T>(url, undefined, { headers }).then(reply);
-    headers['Content-Type'] = 'application/x-www-form-urlencoded';
-    return absolute.post<T>(url, query(form), { headers }).then(reply);
+    if (form !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    const body = form === undefined ? undefined : query(form);
+    return loadTransport().then(({ absolute }) => absolute.post<T>(url, body, { headers })).then(reply);
   },
 };
 
 /** Drops every cached reply (on logout, so nothing fetched for the member survives it). */
 export async function clearResponseCache(): Promise<void> {
-  await responseStorage.clear?.();
+  // Nothing is cached before the first request has loaded the cache.
+  if (transport) await (await transport.catch(() => null))?.clearCache();
 }
 
 export default httpClient;

@@ -1,8 +1,9 @@
-import axios, { AxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { settings } from '../app/settings';
 import type { NearByPlace } from '../store/types/home';
 import { query } from './encode';
+import { requestCodeUnreachable } from './httpClient';
 
 /** The two kinds of place the app lists. */
 export type PlaceKind = 'mosque' | 'restaurant';
@@ -27,12 +28,19 @@ const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
 
 // The places service is not the trust's server: its own client, which never sends the member's
 // credentials and never caches (results depend on where the user is).
-const client = axios.create({ timeout: 20_000, headers: { Accept: 'application/json' } });
-// A lost connection gets the network code, as on the trust's client, so the screen can say "offline".
-client.interceptors.response.use(undefined, (error: unknown) => {
-  if (axios.isAxiosError(error) && !error.response && !error.code) error.code = AxiosError.ERR_NETWORK;
-  return Promise.reject(error);
-});
+// Loaded with the first search, like the trust's client; a lost connection gets the network
+// code there too, so the screen can say "offline".
+let client: Promise<AxiosInstance> | null = null;
+const placesClient = (): Promise<AxiosInstance> => {
+  client ??= import('./httpTransport').then(
+    (m) => m.createInstance(undefined, 20_000),
+    (cause: unknown) => {
+      client = null;
+      throw requestCodeUnreachable(cause);
+    },
+  );
+  return client;
+};
 
 interface RawPlace {
   name?: unknown;
@@ -82,7 +90,7 @@ export const placesService = {
       keyword: SEARCH[kind].keyword,
       key: settings.PLACES_API_KEY,
     });
-    const reply = await client.get<{ status?: unknown; results?: unknown }>(`${settings.PLACES_SEARCH_URL}?${params}`);
+    const reply = await (await placesClient()).get<{ status?: unknown; results?: unknown }>(`${settings.PLACES_SEARCH_URL}?${params}`);
     const status = textOf(reply.data?.status);
     if (!ANSWERED.has(status)) throw new Error(`Places search answered ${status || 'nothing'}`);
     const results = Array.isArray(reply.data?.results) ? (reply.data.results as RawPlace[]) : [];
