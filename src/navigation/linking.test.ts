@@ -1,3 +1,4 @@
+import { getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
 import { clearFlowNotice, peekFlowNotice } from './flowNotice';
 import { routeNames } from './routeNames';
 import { getPathFromState, getStateFromPath, linkingScreens, webLinking, type ScreenPaths } from './linking';
@@ -95,5 +96,11 @@ describe('screen addresses', () => {
 
   it('keeps the address the page was opened at while the start screen shows', () => {
     expect(getPathFromState({ routes: [{ name: START_ROUTE }], index: 0 } as never, config)).toBe('/');
+  });
+});
+
+describe('the home address', () => {
+  it.each(['/', ''])('%j opens the same state as matching it against the whole table would', (path) => {
+    expect(getStateFromPath(path, config)).toEqual(defaultStateFromPath(path, config));
   });
 });

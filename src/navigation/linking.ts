@@ -177,7 +177,15 @@ function focusedLeafName(state: AnyState | undefined): string | undefined {
   return name;
 }
 
+// The page opens at "/" far more than anywhere else: its state (the Home tab at the home) is
+// known without matching the address against every screen's pattern.
+const HOME_STATE = () => ({
+  routes: [{ name: MAIN_ROUTE, state: { routes: [{ name: TABS.HOME, state: { routes: [{ name: routeNames.HOME, path: '' }] } }] } }],
+});
+const isHomePath = (path: string) => path === '' || path === '/';
+
 export const getStateFromPath = (path: string, options?: Options): ReturnType<typeof defaultStateFromPath> => {
+  if (isHomePath(path)) return HOME_STATE() as ReturnType<typeof defaultStateFromPath>;
   const state = defaultStateFromPath(path, options);
   if (state && PAYMENT_FLOW_ROUTES.has(focusedLeafName(state) ?? '')) {
     // The payment page or result is gone with the page that held it: back to the form, told why
