@@ -101,7 +101,15 @@ describe('loadInitialData', () => {
     const { store, seen } = await launch();
     expect(store.getState().config.isFirstTime).toBe(true);
 
-    await store.dispatch(loadInitialData());
+    const run = store.dispatch(loadInitialData());
+    // Everything the start screen and the home draw is in before the dispatch returns: the
+    // start screen gives way on the donation list without waiting for any chunk.
+    const early = store.getState();
+    expect(early.donation.donationCategories).toEqual(seedDonationCategories);
+    expect(early.homePage.featureEnableList).toEqual(seedFeatureList);
+    expect(early.config.isFirstTime).toBe(false);
+    expect(early.welfare.welfareCategories).toEqual([]);
+    await run;
 
     const state = store.getState();
     expect(state.homePage.featureVideos).toEqual(seedFeaturedVideos);
@@ -117,12 +125,13 @@ describe('loadInitialData', () => {
     expect(state.donation.donationCategories).toEqual(seedDonationCategories);
     expect(state.config.isFirstTime).toBe(false);
     // The seeds land in this order, the flag cleared last of the first-launch steps, then the
-    // every-launch seeds (the two requests it starts fail offline and store nothing here).
+    // every-launch seeds (the two requests it starts fail offline and store nothing here), the
+    // welfare projects last, once their chunk is in.
     const seeds = new Set<string>([...FIRST_LAUNCH_TYPES, T.WELFARE_CATEGORIES_SUCCESS, T.DONATION_CATEGORIES_SUCCESS]);
     expect(seen.filter((type) => seeds.has(type))).toEqual([
       ...FIRST_LAUNCH_TYPES,
-      T.WELFARE_CATEGORIES_SUCCESS,
       T.DONATION_CATEGORIES_SUCCESS,
+      T.WELFARE_CATEGORIES_SUCCESS,
     ]);
 
     // What the More menu's talk section lists: the active top-level categories.

@@ -29,17 +29,28 @@ import { getShortClips } from '../actions/shortClipActions';
 import { getWelfareCategories, welfareCategoriesSuccess } from '../actions/welfareActions';
 import { QURAN_TASK_ID, RECITATION_CONTRIBUTOR, SPLASH_TIME, TOAST_TYPES } from '../app/appConstants';
 import { log, showToast } from '../app/appUtils';
+import { whenIdle } from '../app/whenIdle';
+import {
+  seedBanners,
+  seedBayanatCategories,
+  seedDonationCategories,
+  seedDuaCategories,
+  seedDuas,
+  seedFeatureList,
+  seedFeaturedVideos,
+  seedPublicationCategories,
+  seedPublications,
+} from '../data/seed';
 import { backgroundDownloader } from '../platform/backgroundDownloader';
 import { actionTypes } from '../store/actionTypes';
 import type { DeviceInfo } from '../store/configReducer';
 import type { AppAction, AppDispatch, AppThunk } from '../store/types/action';
 import { takeUpFileDownload } from './takeUpFileDownload';
 
-// The packaged catalogues are a chunk of their own in the browser build, asked for as soon
-// as this module loads so it arrives alongside the rest of start-up. A failed load is
-// reported where the seeds are awaited.
-const packagedSeeds = import('../data/seed');
-packagedSeeds.catch(() => undefined);
+// The small catalogues travel with the app, so the start screen gives way as soon as it has
+// run; the welfare projects (long descriptions) are a chunk of their own in the browser build,
+// fetched once the first screen is drawn. A failed load is reported where it is awaited.
+const packagedWelfare = () => whenIdle().then(() => import('../data/seed/welfareProjects'));
 
 /** What the user is told, a moment after start, when a start-up step failed. */
 export const BOOT_FAILURE_MESSAGE = 'Some content could not be loaded. Please restart the app to try again.';
@@ -72,8 +83,9 @@ const seeding = new WeakMap<object, Promise<void>>();
 
 /**
  * Fills the catalogues from the packaged seeds on the first launch, then on every launch
- * asks for the hijri date, stores the welfare and donation seeds and asks for the release
- * version. Every seed is in the store when this returns; only the two requests run on.
+ * asks for the hijri date, stores the donation seeds and asks for the release version. Every
+ * seed but the welfare projects is in the store when this returns; those follow when their
+ * chunk is in, and what this hands back completes then.
  */
 export function loadInitialData(): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
@@ -90,10 +102,6 @@ async function seedStore(dispatch: AppDispatch, getState: Parameters<AppThunk>[1
   let failed = false;
   if (getState().config.isFirstTime) {
     try {
-      const {
-        seedBanners, seedBayanatCategories, seedDuaCategories, seedDuas, seedFeatureList, seedFeaturedVideos,
-        seedPublicationCategories, seedPublications,
-      } = await packagedSeeds;
       dispatch(homeVideoSucces(seedFeaturedVideos));
       dispatch(homeSuccess(seedBanners));
       dispatch(bayanatCategoriesSuccess(seedBayanatCategories));
@@ -116,10 +124,16 @@ async function seedStore(dispatch: AppDispatch, getState: Parameters<AppThunk>[1
   // also after a failed first-launch step (the start screen waits for the donation list).
   try {
     start(dispatch, getHijriDate(), label);
-    const { seedWelfareProjects, seedDonationCategories } = await packagedSeeds;
-    dispatch(welfareCategoriesSuccess(seedWelfareProjects));
     dispatch(donationCategoriesSuccess(seedDonationCategories));
     start(dispatch, getAppReleaseVersion(), label);
+  } catch (error) {
+    log(label, error);
+    failed = true;
+  }
+  // Only the welfare screens read this list; it follows once its chunk is in.
+  try {
+    const { seedWelfareProjects } = await packagedWelfare();
+    dispatch(welfareCategoriesSuccess(seedWelfareProjects));
   } catch (error) {
     log(label, error);
     failed = true;

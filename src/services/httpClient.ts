@@ -2,6 +2,7 @@ import type { AxiosError } from 'axios';
 import type { CacheRequestConfig } from 'axios-cache-interceptor';
 
 import { settings } from '../app/settings';
+import { whenIdle } from '../app/whenIdle';
 import { query } from './encode';
 import type { Transport } from './httpTransport';
 
@@ -43,8 +44,10 @@ export function requestCodeUnreachable(cause: unknown): HttpError {
   return error as HttpError;
 }
 
+// In the browser the code is fetched at the first idle moment: the requests made while the app
+// starts (the start screen's) then leave once the first screen is drawn.
 function loadTransport(): Promise<Transport> {
-  transport ??= import('./httpTransport').then(
+  transport ??= whenIdle().then(() => import('./httpTransport')).then(
     (m) => m.createTransport(settings.BASE_URL, settings.ODMS_BASE_URL),
     (cause: unknown) => {
       // The next request tries again.

@@ -1,4 +1,6 @@
 // The catalogues packaged with the app, stored by the boot loader before any server reply.
+// The welfare projects (mostly their descriptions) are loaded on their own, after the first
+// screen: `./welfareProjects`.
 export { seedBanners } from './banners';
 export { seedBayanatCategories } from './bayanatCategories';
 export { seedDonationCategories } from './donationCategories';
@@ -8,4 +10,3 @@ export { seedFeatureList } from './featureList';
 export { seedFeaturedVideos } from './featuredVideos';
 export { seedPublicationCategories } from './publicationCategories';
 export { seedPublications } from './publications';
-export { seedWelfareProjects } from './welfareProjects';

@@ -72,4 +72,15 @@ describe('useNextPrayer', () => {
     act(() => jest.advanceTimersByTime(4 * 3_600_000));
     expect(result.current).toEqual({ nextNamazTime: 'Fajr 05:09', todayDate: '01/04/2025' });
   });
+
+  it('has the texts on the very first drawing, not one drawing later', () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 31, 20, 10) });
+    const drawn: unknown[] = [];
+    renderHook(() => {
+      const texts = useNextPrayer(map);
+      drawn.push(texts);
+      return texts;
+    });
+    expect(drawn[0]).toEqual({ nextNamazTime: 'Isha 20:15', todayDate: '31/03/2025' });
+  });
 });

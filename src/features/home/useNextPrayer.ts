@@ -21,7 +21,11 @@ export interface TickerTexts {
  * needed keeps the texts shown before.
  */
 export function useNextPrayer(namazTiming: NamazTimingMap | null | undefined): TickerTexts {
-  const [texts, setTexts] = useState<TickerTexts>({ nextNamazTime: '' });
+  // Worked out for the first drawing already, so the ticker never shows empty first.
+  const [texts, setTexts] = useState<TickerTexts>(() => {
+    const next = namazTiming ? nextPrayer(namazTiming, new Date()) : null;
+    return next ? { nextNamazTime: next.nextNamazTime, todayDate: next.todayDate } : { nextNamazTime: '' };
+  });
 
   useEffect(() => {
     if (!namazTiming) return undefined;
