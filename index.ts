@@ -2,6 +2,8 @@
 import './src/platform/gestures';
 // In the browser the app's window is a phone-width column; every later read of the window sees it.
 import './src/platform/phoneColumn';
+// Browsers: the chunk of modules shared by lazy screens loads with the first of them.
+import './src/platform/sharedChunk';
 
 import { registerRootComponent } from 'expo';
 

@@ -10,3 +10,21 @@ export function whenIdle(timeoutMs = 1000): Promise<void> {
   if (Platform.OS !== 'web' || typeof idle !== 'function') return Promise.resolve();
   return new Promise((resolve) => idle(() => resolve(), { timeout: timeoutMs }));
 }
+
+/**
+ * Runs `run` at the browser's first idle moment (at once elsewhere); the returned function
+ * cancels a run still waiting. For what a screen starts on mount but its first drawing does
+ * not need.
+ */
+export function afterFirstDrawing(run: () => void, timeoutMs = 1000): () => void {
+  const g = globalThis as {
+    requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (Platform.OS !== 'web' || typeof g.requestIdleCallback !== 'function') {
+    run();
+    return () => undefined;
+  }
+  const handle = g.requestIdleCallback(run, { timeout: timeoutMs });
+  return () => g.cancelIdleCallback?.(handle);
+}

@@ -26,6 +26,7 @@ import {
   QIBLA_FINDER_URL,
 } from '../../app/appConstants';
 import { log } from '../../app/appUtils';
+import { afterFirstDrawing } from '../../app/whenIdle';
 import { routeNames } from '../../navigation/routeNames';
 import { AppShortcuts } from '../../platform/appShortcuts';
 import { openUrl } from '../../platform/linking';
@@ -186,21 +187,25 @@ export default function HomeScreen() {
 
   // Dialogs until acknowledged, each asked for once per change of its flag. The slot holds one
   // dialog, so with both flags set the new-feature dialog shows first, then the disclaimer.
-  useEffect(() => {
-    const { isLogin: login } = latest.current;
-    if (disclamerVisibility) {
-      showModal({
-        modalType: MODAL_TYPES.DESCLAIMER_MODAL,
-        modalProps: { changeDisclamerVisibility, isLogin: login, hideModal, Content: DESCLAIMER },
-      });
-    }
-    if (viewNewFeature) {
-      showModal({
-        modalType: MODAL_TYPES.NEW_FEATURE_MODAL,
-        modalProps: { changeNewFeatureVisibility, isLogin: login, hideModal },
-      });
-    }
-  }, [disclamerVisibility, viewNewFeature, showModal, hideModal, changeDisclamerVisibility, changeNewFeatureVisibility]);
+  // In the browser they are asked for once the home is drawn (their code is fetched then).
+  useEffect(
+    () =>
+      afterFirstDrawing(() => {
+        const { isLogin: login } = latest.current;
+        if (disclamerVisibility) {
+          showModal({
+            modalType: MODAL_TYPES.DESCLAIMER_MODAL,
+            modalProps: { changeDisclamerVisibility, isLogin: login, hideModal, Content: DESCLAIMER },
+          });
+        }
+        if (viewNewFeature) {
+          showModal({
+            modalType: MODAL_TYPES.NEW_FEATURE_MODAL,
+            modalProps: { changeNewFeatureVisibility, isLogin: login, hideModal },
+          });
+        }
+      }),
+    [disclamerVisibility, viewNewFeature, showModal, hideModal, changeDisclamerVisibility, changeNewFeatureVisibility]);
 
   // Touches on the header bar outside its buttons, counted without taking them.
   const onHeaderTouch = useCallback(() => {
