@@ -12,19 +12,15 @@ export function whenIdle(timeoutMs = 1000): Promise<void> {
 }
 
 /**
- * Runs `run` at the browser's first idle moment (at once elsewhere); the returned function
- * cancels a run still waiting. For what a screen starts on mount but its first drawing does
- * not need.
+ * Runs `run` in the browser's next task, after the drawing under way (at once elsewhere); the
+ * returned function cancels a run still waiting. For what a screen starts on mount but its
+ * first drawing does not need.
  */
-export function afterFirstDrawing(run: () => void, timeoutMs = 1000): () => void {
-  const g = globalThis as {
-    requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  if (Platform.OS !== 'web' || typeof g.requestIdleCallback !== 'function') {
+export function afterFirstDrawing(run: () => void): () => void {
+  if (Platform.OS !== 'web') {
     run();
     return () => undefined;
   }
-  const handle = g.requestIdleCallback(run, { timeout: timeoutMs });
-  return () => g.cancelIdleCallback?.(handle);
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }
