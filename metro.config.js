@@ -17,4 +17,16 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // with --clear in one checkout must not wipe another checkout's cache mid-build.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
+// In the browser, the navigators' InteractionManager helper takes the one export it reads
+// instead of the whole of react-native-web (see tools/metro/interactionManagerOnly.js).
+const WHOLE_NAMESPACE_READERS = /[\\/](@react-navigation[\\/]stack|react-native-drawer-layout)[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const interactionManagerOnly = path.join(__dirname, 'tools', 'metro', 'interactionManagerOnly.js');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && /^react-native(-web(\/dist(\/index(\.js)?)?)?)?$/.test(moduleName) && WHOLE_NAMESPACE_READERS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: interactionManagerOnly };
+  }
+  return defaultResolve ? defaultResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
