@@ -27,27 +27,26 @@ import {
 } from '../../app/appConstants';
 import { log } from '../../app/appUtils';
 import { afterFirstDrawing } from '../../app/whenIdle';
-import { routeNames } from '../../navigation/routeNames';
 import { AppShortcuts } from '../../platform/appShortcuts';
 import { openUrl } from '../../platform/linking';
 import { notifications } from '../../platform/notifications';
 import { AppHeader } from '../../ui/components/AppHeader';
-import { imageAssets } from '../../ui/imageAssets';
 import { pageLook } from '../../ui/styles/looks';
 import { THEME } from '../../ui/theme';
 import { addHijriDays, HIJRI_MONTHS, parseServerHijriDate } from '../salah/hijriDate';
 import { countTap, NO_TAPS, type TapSeries } from './adminTaps';
 import { configureNotification } from './configureNotification';
 import { bannerPictures, bannersOf, FALLBACK_BANNERS, type ShownBanners } from './banners';
-import { FeaturedVideosRow } from './FeaturedVideosRow';
 import { useHomeStore } from './homeConnector';
-import { gridCells, tilePicture } from './homeGrid';
-import { HomeGridTile } from './HomeGridTile';
+import { gridCells } from './homeGrid';
 import { homeStyles as styles } from './homeStyles';
 import { HomeTopCard } from './HomeTopCard';
 import { PrayerTicker } from './PrayerTicker';
-import { RecentlyViewedTiles } from './RecentlyViewedTiles';
+import { useHomeRest } from './useHomeRest';
 import { useNextPrayer } from './useNextPrayer';
+
+/** Shown in place of the grid when its code could not be fetched; a tap fetches it again. */
+export const HOME_REST_FAILED = 'The rest of the home could not be loaded. Tap to try again.';
 
 /** Scroll offset from which the ticker is pinned above the content. */
 export const PIN_TICKER_AT = 230;
@@ -221,6 +220,7 @@ export default function HomeScreen() {
     setPinned(offset >= PIN_TICKER_AT);
   }, []);
 
+  const { Rest, failed: restFailed, retry: retryRest } = useHomeRest();
   const cells = useMemo(
     () => gridCells(HOME_GRID_LIST(isLogin, featureEnableList, isVerifiedFatwaUser, navigation)),
     [isLogin, featureEnableList, isVerifiedFatwaUser, navigation],
@@ -269,42 +269,19 @@ export default function HomeScreen() {
           nextPaymentAt={membership?.nextPaymentAt}
         />
         {!isLogin && !pinned ? tickerFor(false) : null}
-        <View style={[styles.gridSectionView, styles.buttonMain]} testID="home-grid">
-          {cells.map(({ key, tile }) => (
-            <View key={key} style={styles.gridBtnView}>
-              <HomeGridTile
-                testID={`home-tile-${tile.route ?? tile.text}`}
-                text={tile.text}
-                route={tile.route}
-                iconName={tile.iconName}
-                iconType={tile.iconType}
-                iconImg={tilePicture(tile, isLogin)}
-                routesData={tile.routesData}
-                link={tile.link}
-                backgroundColor={tile.backgroundColor}
-                isNew={tile.isNew}
-                isModal={tile.isModal}
-                isLogin={isLogin}
-              />
-            </View>
-          ))}
-        </View>
-        {isLogin ? (
-          <RecentlyViewedTiles recentlyViewedStack={recentlyViewedStack} isLogin={isLogin} />
-        ) : (
-          <View style={styles.zentiqBtnView}>
-            <Pressable
-              testID="home-join"
-              accessibilityRole="button"
-              accessibilityLabel="Join"
-              onPress={() => navigation.navigate(routeNames.ZENTIQMEMBER)}
-              style={styles.zentiqBtn}
-            >
-              <Image source={imageAssets.join_zentiq} resizeMode="contain" style={styles.zentiqBtnImg} />
-            </Pressable>
-          </View>
-        )}
-        <FeaturedVideosRow videos={featureVideos} isLogin={isLogin} navigation={navigation} />
+        {Rest ? (
+          <Rest
+            cells={cells}
+            isLogin={isLogin}
+            recentlyViewedStack={recentlyViewedStack}
+            featureVideos={featureVideos}
+            navigation={navigation}
+          />
+        ) : restFailed ? (
+          <Pressable testID="home-rest-retry" accessibilityRole="button" onPress={retryRest} style={styles.restFailed}>
+            <Text style={styles.restFailedText}>{HOME_REST_FAILED}</Text>
+          </Pressable>
+        ) : null}
       </ScrollView>
     </View>
   );

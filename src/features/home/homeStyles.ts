@@ -74,6 +74,8 @@ export const homeStyles = StyleSheet.create({
   ticker: { fontSize: 12, fontWeight: 'bold', color: THEME.WHITE },
   tickerNext: { fontSize: 12, fontWeight: 'bold', color: THEME.WHITE, flexShrink: 0, marginHorizontal: 6 },
   recentHeading: { color: THEME.BLACK, marginTop: 10 },
+  restFailed: { margin: 16, padding: 12, alignItems: 'center' },
+  restFailedText: { color: THEME.BLACK, textAlign: 'center' },
   // The member card.
   memberCard: { width: wp(90), height: hp(25), alignSelf: 'center', borderRadius: 16, overflow: 'hidden' },
   memberCardBody: { flex: 1, flexDirection: 'row' },
