@@ -1,18 +1,19 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { SPLASH_TIME } from '../app/appConstants';
 import { checkUpdateNeeded } from '../boot/checkUpdateNeeded';
 import { containerNavigation, useQuranLinks } from '../features/quran/quranLinks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { THEME } from '../ui/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { DrawerContent } from './DrawerContent';
 import { openedAtState, webLinking } from './linking';
 import { visitAction } from './recordVisits';
 import { MAIN_ROUTE, START_ROUTE } from './routeResolver';
 import { screens } from './screens';
+import { useDrawerContent } from './useDrawerContent';
 
 export { HomeStackNavigator, MoreStackNavigator, welfareStackNavigator } from './stacks';
 
@@ -28,7 +29,26 @@ const Drawer = createDrawerNavigator();
 /** The container's handle, for code outside any screen (and tests) that must read or move the tree. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+/** Shown in the drawer when its code could not be fetched; a tap fetches it again. */
+export const DRAWER_LOAD_FAILED = 'The menu could not be loaded. Tap to try again.';
+
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const { Component, failed, retry } = useDrawerContent();
+  if (Component) return <Component {...props} />;
+  if (!failed) return null;
+  return (
+    <Pressable testID="drawer-retry" accessibilityRole="button" onPress={retry} style={drawerStyles.failed}>
+      <Text style={drawerStyles.failedText}>{DRAWER_LOAD_FAILED}</Text>
+    </Pressable>
+  );
+}
+
+const drawerStyles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: THEME.WHITE },
+  failedText: { color: THEME.BLACK, textAlign: 'center' },
+});
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
 // Browser history and addresses for the screens; phones have their own back handling.
 const linking = Platform.OS === 'web' ? webLinking : undefined;

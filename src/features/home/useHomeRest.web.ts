@@ -1,37 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useDeferredComponent } from '../../ui/useDeferredComponent';
+import type { HomeRest, HomeRestProps } from './HomeRest';
 
-import { afterFirstDrawing } from '../../app/whenIdle';
-import type { HomeRest } from './HomeRest';
-
-type Rest = typeof HomeRest;
+const loadRest = () => import('./HomeRest').then((m) => m.HomeRest);
 
 /**
  * The browser draws the home's top card and ticker first; the code of the rest (grid, tiles,
- * videos) is a chunk of its own, fetched right after that first drawing. A failed fetch is
- * reported, and `retry` fetches again.
+ * videos) is a chunk of its own, fetched right after that first drawing.
  */
-export function useHomeRest(): { Rest: Rest | null; failed: boolean; retry: () => void } {
-  const [Rest, setRest] = useState<Rest | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    const cancel = afterFirstDrawing(() => {
-      import('./HomeRest').then(
-        (m) => live && setRest(() => m.HomeRest),
-        () => live && setFailed(true),
-      );
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [attempt]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  return { Rest, failed, retry };
+export function useHomeRest(): { Rest: typeof HomeRest | null; failed: boolean; retry: () => void } {
+  const { Component, failed, retry } = useDeferredComponent<HomeRestProps>(loadRest);
+  return { Rest: Component as typeof HomeRest | null, failed, retry };
 }
