@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,7 +11,7 @@ import { createAppStore } from '../store';
 import { ModalRoot } from '../ui/modal/ModalRoot';
 import { appFontMap } from '../ui/theme';
 import { appFrameStyle } from './appFrame';
-import { setToastHandle } from './toast';
+import { useToastArea } from './useToastArea';
 
 // Created once, when this module loads; restoring starts here.
 export const appStore = createAppStore();
@@ -27,19 +26,10 @@ function clearCaches(): void {
 
 const styles = StyleSheet.create({ frame: appFrameStyle() });
 
-// Messages such as the location notice run longer than one line.
-const toastConfig: ToastConfig = {
-  success: (props) => <SuccessToast {...props} text1NumberOfLines={3} />,
-  error: (props) => <ErrorToast {...props} text1NumberOfLines={3} />,
-  info: (props) => <InfoToast {...props} text1NumberOfLines={3} />,
-};
-
-function ToastArea() {
-  useEffect(() => {
-    setToastHandle(Toast);
-    return () => setToastHandle(null);
-  }, []);
-  return <Toast position="bottom" config={toastConfig} />;
+// The toast area, once its code is in (browsers fetch it right after the first drawing).
+function ToastSlot() {
+  const { Component } = useToastArea();
+  return Component ? <Component /> : null;
 }
 
 export default function AppRoot() {
@@ -60,7 +50,7 @@ export default function AppRoot() {
           ) : null}
         </PersistGate>
       </StoreBinding>
-      <ToastArea />
+      <ToastSlot />
     </PhoneColumn>
   );
 }

@@ -3,8 +3,24 @@ import { DEFAULT_TOAST_MESSAGE, hideToastSaying, setToastHandle, showToast } fro
 describe('showToast', () => {
   afterEach(() => setToastHandle(null));
 
-  it('shows nothing and does not fail before the toast area has mounted', () => {
+  it('holds messages shown before the toast area has mounted and shows them in turn once it does', () => {
     expect(() => showToast('Saved')).not.toThrow();
+    showToast('No connection', 'error');
+    showToast('Location is off');
+    // A bar that now says the same takes a held message away too.
+    hideToastSaying('Location is off');
+    const handle = { show: jest.fn(), hide: jest.fn() };
+    setToastHandle(handle);
+    expect(handle.show).toHaveBeenCalledTimes(1);
+    const first = handle.show.mock.calls[0][0] as { text1: string; onHide?: () => void };
+    expect(first.text1).toBe('Saved');
+    first.onHide?.();
+    expect(handle.show).toHaveBeenCalledTimes(2);
+    expect(handle.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'No connection', type: 'error' }));
+    // Shown once: a later area does not repeat them.
+    const later = { show: jest.fn(), hide: jest.fn() };
+    setToastHandle(later);
+    expect(later.show).not.toHaveBeenCalled();
   });
 
   it.each<[string, [string?, string?], string, string]>([

@@ -24,3 +24,22 @@ export function afterFirstDrawing(run: () => void): () => void {
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
 }
+
+// The first screen of the run has drawn (the home, or whichever screen the tabs first show).
+let markDrawn: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+
+/** Called by the first screen once it has drawn. */
+export function firstScreenDrawn(): void {
+  markDrawn();
+}
+
+/**
+ * Resolves once the first screen has drawn, or after `timeoutMs` when none reports it (an
+ * address that opens elsewhere), so a wait on it always ends.
+ */
+export function whenFirstScreenDrawn(timeoutMs = 3000): Promise<void> {
+  return Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, timeoutMs))]);
+}

@@ -26,7 +26,7 @@ import {
   QIBLA_FINDER_URL,
 } from '../../app/appConstants';
 import { log } from '../../app/appUtils';
-import { afterFirstDrawing } from '../../app/whenIdle';
+import { afterFirstDrawing, firstScreenDrawn } from '../../app/whenIdle';
 import { AppShortcuts } from '../../platform/appShortcuts';
 import { openUrl } from '../../platform/linking';
 import { notifications } from '../../platform/notifications';
@@ -113,6 +113,9 @@ export default function HomeScreen() {
 
   // 1. The member card's dates, from the first membership of the record.
   const membership = isLogin ? user?.customerMemberships?.[0] : undefined;
+
+  // What the app holds back until the first screen is there (the toast area's code) may come now.
+  useEffect(() => afterFirstDrawing(firstScreenDrawn), []);
 
   // 2. Start-up duties, once per mount; neither is awaited.
   useEffect(() => {
