@@ -1,15 +1,14 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigator } from '../navigation/AppNavigator';
+import { useAppFonts } from '../platform/appFonts';
 import { fileSystem } from '../platform/fileSystem';
 import { PhoneColumn } from '../platform/phoneColumn';
 import { createAppStore } from '../store';
 import { ModalRoot } from '../ui/modal/ModalRoot';
-import { appFontMap } from '../ui/theme';
 import { appFrameStyle } from './appFrame';
 import { useToastArea } from './useToastArea';
 
@@ -36,8 +35,7 @@ export default function AppRoot() {
   useEffect(clearCaches, []);
   // Phones draw text in Roboto from the first screen on; a browser shows the first screen at
   // once and swaps the faces in as they arrive. A font that fails falls back to the system face.
-  const [fontsLoaded, fontError] = useFonts(appFontMap);
-  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  const ready = useAppFonts();
   return (
     <PhoneColumn>
       <StoreBinding>
