@@ -117,19 +117,29 @@ export default function HomeScreen() {
   // What the app holds back until the first screen is there (the toast area's code) may come now.
   useEffect(() => afterFirstDrawing(firstScreenDrawn), []);
 
-  // 2. Start-up duties, once per mount; neither is awaited.
-  useEffect(() => {
-    getLocationUpdates(LOCATION_CONFIG.locationConfig, ERR_MSG.SALAH_LOC_ACCESS);
-    fetchServerData();
-  }, [getLocationUpdates, fetchServerData]);
+  // 2. Start-up duties, once per mount; neither is awaited. In the browser they start right
+  // after the first drawing (so do the member refresh and the recomputation below): the ticker
+  // is drawn first, the seventeen requests and their actions follow.
+  useEffect(
+    () =>
+      afterFirstDrawing(() => {
+        getLocationUpdates(LOCATION_CONFIG.locationConfig, ERR_MSG.SALAH_LOC_ACCESS);
+        fetchServerData();
+      }),
+    [getLocationUpdates, fetchServerData],
+  );
 
   // 3. The member record, refreshed each time the member is seen logged in.
   const customerCode = user?.customerCode;
-  useEffect(() => {
-    if (isLogin && customerCode) getMemberByMembershipCode(customerCode);
+  useEffect(
+    () =>
+      afterFirstDrawing(() => {
+        if (isLogin && customerCode) getMemberByMembershipCode(customerCode);
+      }),
     // Only a change of the login state asks again, not the refreshed record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLogin, getMemberByMembershipCode]);
+    [isLogin, getMemberByMembershipCode],
+  );
 
   // 4. Banners: a reply without a list keeps the ones shown.
   useEffect(() => {
@@ -172,16 +182,13 @@ export default function HomeScreen() {
   // 7. Prayer times (and their notifications) again on focus, on a change of the calculation
   // settings or of the stored position (a location fix), on a return to the foreground with
   // location access, and once notifications are permitted.
-  useEffect(() => {
-    if (isFocused) recomputePrayerTimes(NAMAZ_TIMING_DAYS_COUNT);
-  }, [
-    isFocused,
-    recomputePrayerTimes,
-    calculationKey,
-    positionKey,
-    foregroundReturns,
-    permissionGrants,
-  ]);
+  useEffect(
+    () =>
+      afterFirstDrawing(() => {
+        if (isFocused) recomputePrayerTimes(NAMAZ_TIMING_DAYS_COUNT);
+      }),
+    [isFocused, recomputePrayerTimes, calculationKey, positionKey, foregroundReturns, permissionGrants],
+  );
 
   // 8. The hijri date and the next prayer; the ticker moves on by itself as prayers pass.
   const ticker = useNextPrayer(namazTiming);
