@@ -29,4 +29,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return defaultResolve ? defaultResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// The icon sets get maps of the glyphs the app uses instead of their whole maps (see
+// tools/iconGlyphs.mjs, which writes them, and its test, which keeps them complete).
+const GLYPH_MAP = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]FontAwesome\.js$|[\\/]@expo[\\/]vector-icons[\\/]build[\\/](MaterialIcons|Entypo|Feather)\.js$/;
+const GLYPH_IMPORT = /\/glyphmaps\/(FontAwesome|MaterialIcons|Entypo|Feather)\.json$/;
+const resolveWithAliases = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const glyphs = GLYPH_MAP.test(context.originModulePath) ? GLYPH_IMPORT.exec(moduleName) : null;
+  if (glyphs) return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'ui', 'icons', `${glyphs[1]}.glyphs.json`) };
+  return resolveWithAliases(context, moduleName, platform);
+};
+
 module.exports = config;
