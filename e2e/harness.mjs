@@ -98,8 +98,10 @@ export async function openPage(
 /** Acknowledges the first-launch dialogs (what's new, then the disclaimer pages) if they show. */
 export async function settleHome(page) {
   const dismiss = page.getByTestId('new-feature-dismiss');
-  await dismiss.waitFor({ timeout: 20000 }).then(() => dismiss.click(), () => undefined);
+  const dismissed = await dismiss.waitFor({ timeout: 20000 }).then(() => dismiss.click().then(() => true), () => false);
   const next = page.getByTestId('disclaimer-next');
+  // The disclaimer follows once its code is in, which on a busy machine can take a moment.
+  if (dismissed) await next.waitFor({ timeout: 3000 }).catch(() => undefined);
   for (let i = 0; i < 5; i++) {
     if (!(await next.isVisible().catch(() => false))) {
       await page.waitForTimeout(300);
