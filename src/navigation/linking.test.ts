@@ -1,4 +1,5 @@
 import { getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
+
 import { clearFlowNotice, peekFlowNotice } from './flowNotice';
 import { routeNames } from './routeNames';
 import { getPathFromState, getStateFromPath, linkingScreens, webLinking, type ScreenPaths } from './linking';
