@@ -152,6 +152,16 @@ describe('loadInitialData', () => {
     expect(membership?.donationSubCategories.length).toBeGreaterThan(0);
   });
 
+  it('a welfare list the server sent while the welfare seeds were loading is kept, not replaced by them', async () => {
+    offline();
+    const { store } = await launch();
+    const run = store.dispatch(loadInitialData());
+    const fromServer = [{ ...seedWelfareProjects[0], id: 90, title: 'From the server' }];
+    store.dispatch({ type: T.WELFARE_CATEGORIES_SUCCESS, welfareCategories: fromServer });
+    await run;
+    expect(store.getState().welfare.welfareCategories).toEqual(fromServer);
+  });
+
   it('second launch: only the every-launch steps run, the saved catalogues stay as saved', async () => {
     offline();
     const first = await launch();

@@ -130,10 +130,11 @@ async function seedStore(dispatch: AppDispatch, getState: Parameters<AppThunk>[1
     log(label, error);
     failed = true;
   }
-  // Only the welfare screens read this list; it follows once its chunk is in.
+  // Only the welfare screens read this list; it follows once its chunk is in, unless the
+  // server's list came first (a welfare screen opened from its address asks for it at once).
   try {
     const { seedWelfareProjects } = await packagedWelfare();
-    dispatch(welfareCategoriesSuccess(seedWelfareProjects));
+    if (getState().welfare.welfareCategories.length === 0) dispatch(welfareCategoriesSuccess(seedWelfareProjects));
   } catch (error) {
     log(label, error);
     failed = true;
