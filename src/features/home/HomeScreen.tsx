@@ -120,26 +120,24 @@ export default function HomeScreen() {
   // 2. Start-up duties, once per mount; neither is awaited. In the browser they start right
   // after the first drawing (so do the member refresh and the recomputation below): the ticker
   // is drawn first, the seventeen requests and their actions follow.
-  useEffect(
-    () =>
-      afterFirstDrawing(() => {
-        getLocationUpdates(LOCATION_CONFIG.locationConfig, ERR_MSG.SALAH_LOC_ACCESS);
-        fetchServerData();
-      }),
-    [getLocationUpdates, fetchServerData],
-  );
+  // They run even when the home is gone by then (an address that opens another tab shows the
+  // home for one drawing only): the refresh is the app's, not this drawing's.
+  useEffect(() => {
+    afterFirstDrawing(() => {
+      getLocationUpdates(LOCATION_CONFIG.locationConfig, ERR_MSG.SALAH_LOC_ACCESS);
+      fetchServerData();
+    });
+  }, [getLocationUpdates, fetchServerData]);
 
   // 3. The member record, refreshed each time the member is seen logged in.
   const customerCode = user?.customerCode;
-  useEffect(
-    () =>
-      afterFirstDrawing(() => {
-        if (isLogin && customerCode) getMemberByMembershipCode(customerCode);
-      }),
+  useEffect(() => {
+    afterFirstDrawing(() => {
+      if (isLogin && customerCode) getMemberByMembershipCode(customerCode);
+    });
     // Only a change of the login state asks again, not the refreshed record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isLogin, getMemberByMembershipCode],
-  );
+  }, [isLogin, getMemberByMembershipCode]);
 
   // 4. Banners: a reply without a list keeps the ones shown.
   useEffect(() => {
