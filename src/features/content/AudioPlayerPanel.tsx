@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TOAST_TYPES } from '../../app/appConstants';
@@ -7,29 +7,7 @@ import { log, showToast } from '../../app/appUtils';
 import type { Track } from '../../platform/audioPlayer';
 import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';
-import type * as PlayerStore from '../audio/playerStore';
-
-type PlayerStoreModule = typeof PlayerStore;
-
-// The player store (and the audio adapter under it) comes in a chunk of its own with the first
-// player shown: the talk and the Quran screens both use it, and a module two screens' chunks
-// share would load with the app. Each imports it by itself, so no shared loader does either.
-const PLAYER_NOT_LOADED = 'The player could not be loaded. Check your connection and open it again.';
-
-function usePlayerStore(): PlayerStoreModule | 'failed' | null {
-  const [store, setStore] = useState<PlayerStoreModule | 'failed' | null>(null);
-  useEffect(() => {
-    let live = true;
-    import('../audio/playerStore').then(
-      (loaded) => live && setStore(loaded),
-      () => live && setStore('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return store;
-}
+import { PLAYER_NOT_LOADED, usePlayerStore, type PlayerStoreModule } from '../audio/usePlayerStore';
 import { formatTime } from './talkPlayback';
 
 export interface AudioPlayerPanelProps {

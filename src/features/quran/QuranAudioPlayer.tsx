@@ -1,34 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { log, showToast } from '../../app/appUtils';
 import { TOAST_TYPES } from '../../app/appConstants';
 import type { AyahBox, SuraTimings } from '../../store/types/quran';
 import { THEME } from '../../ui/theme';
-import type * as PlayerStore from '../audio/playerStore';
-
-type PlayerStoreModule = typeof PlayerStore;
-
-// The player store (and the audio adapter under it) comes in a chunk of its own with the first
-// player shown: the talk and the Quran screens both use it, and a module two screens' chunks
-// share would load with the app. Each imports it by itself, so no shared loader does either.
-const PLAYER_NOT_LOADED = 'The player could not be loaded. Check your connection and open it again.';
-
-function usePlayerStore(): PlayerStoreModule | 'failed' | null {
-  const [store, setStore] = useState<PlayerStoreModule | 'failed' | null>(null);
-  useEffect(() => {
-    let live = true;
-    import('../audio/playerStore').then(
-      (loaded) => live && setStore(loaded),
-      () => live && setStore('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return store;
-}
+import { PLAYER_NOT_LOADED, usePlayerStore, type PlayerStoreModule } from '../audio/usePlayerStore';
 import type { PageEntry } from './ayahBoxes';
 import { ayahAt } from './playRange';
 
