@@ -67,7 +67,11 @@ const item = (i) => ({
   orderNumber: i,
 });
 const thousands = Array.from({ length: 5000 }, (_, i) => item(i + 1));
-const manyItems = () => ({ json: { content: thousands, totalPages: 1, pageable: { pageNumber: 0 } } });
+// Only the trust's API answers with the big list: pictures and media are left unanswered, or
+// every one of the 5,000 thumbnails would be sent the whole list and the test runner runs out of memory.
+const API_HOSTS = new Set(['api.miravel.example', 'orders.miravel.example', 'auth.miravel.example']);
+const manyItems = (url) =>
+  API_HOSTS.has(url.hostname) ? { json: { content: thousands, totalPages: 1, pageable: { pageNumber: 0 } } } : null;
 
 async function checkDrawn(page, where) {
   await page.waitForTimeout(600);
