@@ -120,20 +120,20 @@ test('a guest opening member-only addresses lands on the member entry; a member 
   await page.context().close();
 });
 
-test('a release build hands the store to no store inspector', async () => {
+test('a release build hands the store to no devtools extension', async () => {
   const { api } = memberApi();
   const page = await openPage(chrome.browser, { api, saved: { user: memberUser } });
   await page.addInitScript(() => {
-    window.__inspected = 0;
+    window.__devtoolsCalls = 0;
     window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = (...fns) => {
-      window.__inspected += 1;
+      window.__devtoolsCalls += 1;
       return (x) => fns.reduceRight((acc, f) => f(acc), x);
     };
   });
   await page.reload();
   await settleHome(page);
   await page.getByTestId('member-card').waitFor({ timeout: 20000 });
-  assert.equal(await page.evaluate(() => window.__inspected), 0);
+  assert.equal(await page.evaluate(() => window.__devtoolsCalls), 0);
   await page.context().close();
 });
 

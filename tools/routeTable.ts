@@ -39,10 +39,10 @@ export function addressesOf(name: string): string[] {
   return out;
 }
 
-function moduleFile(fromFile: string, specifier: string): string {
-  const base = join(dirname(fromFile), specifier);
+function moduleFile(fromFile: string, importPath: string): string {
+  const base = join(dirname(fromFile), importPath);
   const file = ['.tsx', '.ts'].map((ext) => base + ext).find((candidate) => existsSync(candidate));
-  if (file === undefined) throw new Error(`No module ${specifier} from ${relative(ROOT, fromFile)}`);
+  if (file === undefined) throw new Error(`No module ${importPath} from ${relative(ROOT, fromFile)}`);
   return file;
 }
 

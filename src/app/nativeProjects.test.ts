@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // The Android manifest and iOS Info.plist that a prebuild generates from app.config.ts, read
-// through the Expo CLI's introspection (no Android or iOS tools needed), as a store reviewer and
+// through the Expo CLI's config dump (no Android or iOS tools needed), as a store reviewer and
 // a user of the azan would read them.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 type Attributes = { $: Record<string, string> };
-interface Introspected {
+interface NativeConfig {
   _internal: {
     modResults: {
       android: {
@@ -20,7 +20,7 @@ interface Introspected {
 
 const root = join(__dirname, '../..');
 
-function introspect(): Introspected {
+function readNativeConfig(): NativeConfig {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const name of ['ZENTIQ_RELEASE', 'EAS_BUILD_PROFILE']) delete env[name];
   const out = execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'], {
@@ -29,17 +29,17 @@ function introspect(): Introspected {
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  return JSON.parse(out) as Introspected;
+  return JSON.parse(out) as NativeConfig;
 }
 
 const P = (name: string) => `android.permission.${name}`;
 
 describe('the generated native projects', () => {
-  let android: Introspected['_internal']['modResults']['android'];
+  let android: NativeConfig['_internal']['modResults']['android'];
   let plist: Record<string, unknown>;
 
   beforeAll(() => {
-    const modResults = introspect()._internal.modResults;
+    const modResults = readNativeConfig()._internal.modResults;
     android = modResults.android;
     plist = modResults.ios.infoPlist;
   }, 60_000);

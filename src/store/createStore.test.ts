@@ -5,7 +5,7 @@ import { memoryCredentials, memoryStorage } from '../test/memoryStores';
 
 type Hooked = typeof globalThis & { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: jest.Mock };
 
-describe('the store inspector hook of a browser extension', () => {
+describe('the devtools hook of a browser extension', () => {
   const env = process.env.NODE_ENV;
   afterEach(() => {
     process.env.NODE_ENV = env;

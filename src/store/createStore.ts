@@ -44,12 +44,12 @@ function developmentChecks(): Middleware[] {
   return checks;
 }
 
-// The store inspector of a development browser, when it is there. Never in a release build:
+// A development browser's devtools extension, when it is there. Never in a release build:
 // any extension that offers the hook would be handed the whole state, tokens included.
-export function composeWithInspector(): typeof compose {
+export function composeWithDevtools(): typeof compose {
   if (process.env.NODE_ENV === 'production') return compose;
-  const inspector = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
-  return typeof inspector === 'function' ? inspector : compose;
+  const extension = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return typeof extension === 'function' ? extension : compose;
 }
 
 // The store over given device stores; `createAppStore` in index.ts passes the real ones.
@@ -81,7 +81,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
 
   const store = createStore(
     reducer,
-    composeWithInspector()(applyMiddleware(thunk, ...developmentChecks(), ...middleware)),
+    composeWithDevtools()(applyMiddleware(thunk, ...developmentChecks(), ...middleware)),
   ) as unknown as Store<RootState & PersistPartial, AppAction> & { dispatch: AppDispatch };
 
   // Keep the credential store in step with the tokens in `user`.
