@@ -249,6 +249,17 @@ describe('settling what an earlier run handed over', () => {
     expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId).sort()).toEqual(['down', 'unpaid']);
   });
 
+  it('keeps a paid order whose confirmation did not reach the server, and confirms it at the next check', async () => {
+    const replies = bank({ paid: 2 });
+    server.use(http.post(api('v1/donations/checkout/confirm'), () => HttpResponse.json({}, { status: 503 }), { once: true }));
+    const store = storeWith([meezan('paid')]);
+    await store.dispatch(settleHandedOverOrders(() => NOW));
+    expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId)).toEqual(['paid']);
+    await store.dispatch(settleHandedOverOrders(() => NOW));
+    expect(replies.confirmed).toHaveLength(1);
+    expect(store.getState().paymentMethod.handedOverOrders).toEqual([]);
+  });
+
   it('tells the donor a Foree payment left unanswered has no known result yet, once', async () => {
     const store = storeWith([{ gateway: 'foree', orderId: 'F-1', transactionNumber: 'F-1', id: '', isRecurring: false, at: NOW }]);
     await store.dispatch(settleHandedOverOrders(() => NOW));

@@ -403,6 +403,21 @@ export function releaseHandedOver(order: HandedOverOrder): AppThunk<void> {
 /** A claimed order is done with (confirmed, or known not paid). */
 export const finishHandedOver = (order: HandedOverOrder) => settling.delete(order.orderId);
 
+/**
+ * Confirms a claimed order the bank reports paid. A confirmation that does not reach the
+ * server keeps the order saved, so the next check confirms it rather than losing a paid order.
+ */
+export function confirmPaidOrder(order: HandedOverOrder): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const confirmed = await dispatch(
+      confirmCheckout({ transactionNumber: order.transactionNumber, id: order.id, transactionResponse: '', isRecurring: order.isRecurring }),
+    );
+    if (confirmed) finishHandedOver(order);
+    else dispatch(releaseHandedOver(order));
+    return confirmed;
+  };
+}
+
 const statusOf = (reply: HttpReply<{ orderStatus?: unknown }> | undefined) => (reply?.data as { orderStatus?: unknown } | undefined)?.orderStatus;
 
 /**
@@ -444,8 +459,7 @@ async function settleOnce(dispatch: AppDispatch, getState: () => RootState, now:
       continue;
     }
     if (status === ORDER_PAID) {
-      await dispatch(confirmCheckout({ transactionNumber: order.transactionNumber, id: order.id, transactionResponse: '', isRecurring: order.isRecurring }));
-      finishHandedOver(order);
+      await dispatch(confirmPaidOrder(order));
       showToast(MEEZAN_PAID_LATER, TOAST_TYPES.SUCCESS);
     } else if (now() - order.at < ORDER_KEPT_MS) dispatch(releaseHandedOver(order));
     else finishHandedOver(order);

@@ -38,6 +38,13 @@ export const recitationKey = (filepath: string) => `recitation:${filepath}`;
  */
 export function QuranAudioPlayer(props: QuranAudioPlayerProps) {
   const store = usePlayerStore();
+  const { setIsDownloaded } = props;
+  // The player's code could not be fetched: say so and give the Play button back.
+  useEffect(() => {
+    if (store !== 'failed') return;
+    showToast(PLAYER_NOT_LOADED, TOAST_TYPES.ERROR);
+    setIsDownloaded(false);
+  }, [store, setIsDownloaded]);
   if (store === 'failed') {
     return (
       <View style={styles.player}>
@@ -56,7 +63,7 @@ export function QuranAudioPlayer(props: QuranAudioPlayerProps) {
 }
 
 function Player({ store, ...props }: QuranAudioPlayerProps & { store: PlayerStoreModule }) {
-  const { pauseTrack, resumeTrack, seekTrack, startTrack, stopTrack, useTrackState } = store;
+  const { getPlayerState, pauseTrack, resumeTrack, seekTrack, startTrack, stopTrack, useTrackState } = store;
   const { filepath, trackStart, trackEnd, setIsDownloaded } = props;
   const key = recitationKey(filepath);
   const player = useTrackState(key);
@@ -66,12 +73,14 @@ function Player({ store, ...props }: QuranAudioPlayerProps & { store: PlayerStor
   const start = useCallback(() => {
     const { screenName } = latest.current;
     void startTrack(key, async () => ({ id: key, url: filepath, title: screenName }), { from: trackStart }).then((started) => {
-      if (started) return;
+      // A start that a Stop, a page left or a newer start replaced is not a failure.
+      const now = getPlayerState();
+      if (started || now.key !== key || now.phase !== 'failed') return;
       log('quran audio err', key);
       showToast('The recitation could not be played.', TOAST_TYPES.ERROR);
       setIsDownloaded(false);
     });
-  }, [key, filepath, trackStart, setIsDownloaded, startTrack]);
+  }, [key, filepath, trackStart, setIsDownloaded, startTrack, getPlayerState]);
 
   useEffect(() => {
     start();

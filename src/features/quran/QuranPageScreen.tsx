@@ -311,7 +311,11 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
   };
 
   // A page key goes the way the swipe would: "after" as a swipe right, "before" as a swipe left.
-  usePageKeys((key) => onSwipe(key === 'after' ? 'right' : 'left'));
+  // Tab screens stay mounted: a page behind another tab or screen does not take the keys.
+  usePageKeys((key) => {
+    if (navigation.isFocused?.() === false) return;
+    onSwipe(key === 'after' ? 'right' : 'left');
+  });
 
   const bookmarked = isBookmarked(bookmarkList, page);
   const onBookmark = () => {

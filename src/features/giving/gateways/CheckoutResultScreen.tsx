@@ -27,7 +27,7 @@ type Known = { kind: 'status'; orderStatus: unknown } | { kind: 'unknown' } | { 
  */
 export default function CheckoutResultScreen() {
   const { orderId } = (useRoute().params ?? {}) as CheckoutParams;
-  const { getOrderStatus, confirmCheckout, claimHandedOver, releaseHandedOver, finishHandedOver } = useGatewayActions();
+  const { getOrderStatus, confirmPaidOrder, claimHandedOver, releaseHandedOver, finishHandedOver } = useGatewayActions();
   const [known, setKnown] = useState<Known | null>(null);
   const asked = useRef(false);
 
@@ -55,14 +55,12 @@ export default function CheckoutResultScreen() {
         setKnown({ kind: 'unknown' });
         return;
       }
-      if (status === ORDER_PAID) {
-        void confirmCheckout({ transactionNumber: order.transactionNumber, id: order.id, transactionResponse: '', isRecurring: order.isRecurring });
-      }
-      void finishHandedOver(order);
+      if (status === ORDER_PAID) void confirmPaidOrder(order);
+      else void finishHandedOver(order);
       setKnown({ kind: 'status', orderStatus: status });
     })();
     return undefined;
-  }, [orderId, getOrderStatus, confirmCheckout, claimHandedOver, releaseHandedOver, finishHandedOver]);
+  }, [orderId, getOrderStatus, confirmPaidOrder, claimHandedOver, releaseHandedOver, finishHandedOver]);
 
   const paid = known?.kind === 'status' && known.orderStatus === ORDER_PAID;
 

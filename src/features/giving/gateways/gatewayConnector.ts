@@ -29,6 +29,7 @@ export function useGatewayActions() {
       claimHandedOver: async (orderId: string) => dispatch((await payments()).claimHandedOver(orderId)),
       releaseHandedOver: async (order: HandedOverOrder) => dispatch((await payments()).releaseHandedOver(order)),
       finishHandedOver: async (order: HandedOverOrder) => (await payments()).finishHandedOver(order),
+      confirmPaidOrder: async (order: HandedOverOrder) => dispatch((await payments()).confirmPaidOrder(order)),
       orderSettled: async (orderId: string) => dispatch((await payments()).orderSettled(orderId)),
     }),
     [dispatch],
