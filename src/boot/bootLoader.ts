@@ -49,7 +49,7 @@ import { takeUpFileDownload } from './takeUpFileDownload';
 
 // The small catalogues travel with the app, so the start screen gives way as soon as it has
 // run; the welfare projects (long descriptions) are a chunk of their own in the browser build,
-// fetched once the first screen is drawn. A failed load is reported where it is awaited.
+// fetched at the first idle moment. A failed load is reported where it is awaited.
 const packagedWelfare = () => whenIdle().then(() => import('../data/seed/welfareProjects'));
 
 /** What the user is told, a moment after start, when a start-up step failed. */
@@ -77,10 +77,6 @@ function start(dispatch: AppDispatch, thunk: AppThunk<unknown>, label: string): 
   }
 }
 
-// The seeding of each store still under way: the home's refresh waits for it, so a seed that
-// arrives late (a slow chunk) never replaces a list the server has already sent.
-const seeding = new WeakMap<object, Promise<void>>();
-
 /**
  * Fills the catalogues from the packaged seeds on the first launch, then on every launch
  * asks for the hijri date, stores the donation seeds and asks for the release version. Every
@@ -89,16 +85,16 @@ const seeding = new WeakMap<object, Promise<void>>();
  */
 export function loadInitialData(): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
-    const run = seedStore(dispatch, getState);
-    seeding.set(getState, run);
-    return run.finally(() => {
-      if (seeding.get(getState) === run) seeding.delete(getState);
-    });
+    // Every seed but the welfare projects is in when this returns, so the home's refresh may start
+    // at once: the welfare seed, which follows with its chunk, never replaces the server's list.
+    const failed = seedCatalogues(dispatch, getState);
+    return seedWelfare(dispatch, getState, failed);
   };
 }
 
-async function seedStore(dispatch: AppDispatch, getState: Parameters<AppThunk>[1]): Promise<void> {
-  const label = 'loadInitialData err';
+const label = 'loadInitialData err';
+
+function seedCatalogues(dispatch: AppDispatch, getState: Parameters<AppThunk>[1]): boolean {
   let failed = false;
   if (getState().config.isFirstTime) {
     try {
@@ -130,6 +126,11 @@ async function seedStore(dispatch: AppDispatch, getState: Parameters<AppThunk>[1
     log(label, error);
     failed = true;
   }
+  return failed;
+}
+
+async function seedWelfare(dispatch: AppDispatch, getState: Parameters<AppThunk>[1], failedBefore: boolean): Promise<void> {
+  let failed = failedBefore;
   // Only the welfare screens read this list; it follows once its chunk is in, unless the
   // server's list came first (a welfare screen opened from its address asks for it at once).
   try {
@@ -142,16 +143,9 @@ async function seedStore(dispatch: AppDispatch, getState: Parameters<AppThunk>[1
   if (failed) toastLater();
 }
 
-/**
- * Starts the server refresh of seventeen catalogues, in this order, waiting for none; while
- * the boot loader is still putting the seeds in, it starts once they are all in.
- */
+/** Starts the server refresh of seventeen catalogues, in this order, waiting for none. */
 export function fetchServerData(): AppThunk {
-  return (dispatch, getState) => {
-    const pending = seeding.get(getState);
-    if (pending) void pending.then(() => refresh(dispatch));
-    else refresh(dispatch);
-  };
+  return (dispatch) => refresh(dispatch);
 }
 
 function settleHandedOver(): AppThunk<Promise<void>> {

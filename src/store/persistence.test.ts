@@ -355,10 +355,15 @@ describe('saving', () => {
     app.store.dispatch({ type: actionTypes.BAYANAT_SUCCESS, key: '7', bayanat: talks });
     app.store.dispatch({ type: actionTypes.CHANGE_DISCLAMER_VISIBILITY });
     app.store.dispatch({ type: actionTypes.ADJUST_HIJRI_DATE, value: 1 });
+    const order = { gateway: 'meezan', orderId: 'MZ-1', transactionNumber: 'T-1', id: 'D-1', isRecurring: false, at: 1 };
+    app.store.dispatch({ type: actionTypes.ORDER_HANDED_OVER, order });
     await app.flush();
 
     const saved = savedSlices(mem)!;
     expect(saved.bayanat).toBeUndefined();
+    // An order handed to a gateway is not a catalogue: the next start must still settle it.
+    expect(saved.paymentMethod.handedOverOrders).toEqual([order]);
+    expect(saved.paymentMethod.paymentMethods).toEqual([]);
     expect(saved.homePage.disclamerVisibility).toBe(false);
     expect(saved.location.adjustedHijriDateValue).toBe(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('full'));

@@ -225,15 +225,22 @@ function signedOutWithoutToken(state: AnyRecord): AnyRecord {
 
 // Each saved slice against its table (loaded only when there is a record to check). Should the
 // tables not load, the record comes back as read: a screen it breaks shows its error view.
-async function checkedSlices(state: AnyRecord): Promise<{ state: AnyRecord; failed: string[] }> {
+async function checkedSlices(state: AnyRecord, timeoutMs: number): Promise<{ state: AnyRecord; failed: string[] }> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const { checkSavedSlices } = await loadReplyTables();
+    // A chunk that never arrives must not hold the gate shut.
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the saved-state checks did not load in time')), timeoutMs);
+    });
+    const { checkSavedSlices } = await Promise.race([loadReplyTables(), late]);
     const checked = checkSavedSlices(state);
     if (checked.failed.length > 0) console.warn(`Saved slices that did not fit and start afresh: ${checked.failed.join(', ')}`);
     return checked;
   } catch (error) {
     console.warn('The saved state could not be checked', error);
     return { state, failed: [] };
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -294,7 +301,7 @@ export function persistConfig({
         const picked: AnyRecord = { _persist: state._persist };
         for (const key of SAVED_SLICES) if (isSliceRecord(state[key])) picked[key] = state[key];
         savedUser = picked.user;
-        ({ state, failed } = await checkedSlices(picked));
+        ({ state, failed } = await checkedSlices(picked, restoreTimeoutMs));
       }
       const tokens = await readTokens(credentials);
       onTokensRestored?.(tokens);

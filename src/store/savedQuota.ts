@@ -1,12 +1,27 @@
 // When the device store is full, the record is written again without the catalogues, which are
 // fetched again, so the small settings slices beside them are still kept.
 
+import { paymentMethodInitialState } from './paymentMethodReducer';
+
 type AnyRecord = Record<string, unknown>;
 
 const isRecord = (v: unknown): v is AnyRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The saved slices that hold server catalogues: left out of the record when the device store is full. */
-export const CATALOGUE_SLICES = ['bayanat', 'publication', 'publicationCategory', 'dua', 'featuredVideos', 'nearByPlaces', 'subscriber', 'paymentMethod'];
+export const CATALOGUE_SLICES = ['bayanat', 'publication', 'publicationCategory', 'dua', 'featuredVideos', 'nearByPlaces', 'subscriber'];
+
+// The payment methods are a catalogue, but the orders handed to a gateway beside them are not
+// fetched again: a reload must still settle them, so they stay when the store is full.
+function paymentsWithoutCatalogue(saved: unknown): string | undefined {
+  if (typeof saved !== 'string') return undefined;
+  try {
+    const slice = JSON.parse(saved) as AnyRecord;
+    if (!isRecord(slice) || !Array.isArray(slice.handedOverOrders) || slice.handedOverOrders.length === 0) return undefined;
+    return JSON.stringify({ ...paymentMethodInitialState, handedOverOrders: slice.handedOverOrders });
+  } catch {
+    return undefined;
+  }
+}
 
 /** Whether a failed write means the device store is full. */
 export function isQuotaError(error: unknown): boolean {
@@ -22,6 +37,9 @@ export function withoutCatalogues(record: string): string | null {
     const outer = JSON.parse(record) as AnyRecord;
     if (!isRecord(outer)) return null;
     for (const name of CATALOGUE_SLICES) delete outer[name];
+    const payments = paymentsWithoutCatalogue(outer.paymentMethod);
+    if (payments === undefined) delete outer.paymentMethod;
+    else outer.paymentMethod = payments;
     return JSON.stringify(outer);
   } catch {
     return null;

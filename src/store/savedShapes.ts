@@ -1,4 +1,4 @@
-import { array, boolean, nullable, number, record, string, type, union } from 'superstruct';
+import { array, boolean, literal, nullable, number, record, string, type, union } from 'superstruct';
 
 import { bayanatCategory, duaCategory, featuredVideoItem, dua, publication, publicationCategory, talk } from '../services/contentReplies';
 import { paymentMethod, subscription, subscriptionCategory } from '../services/givingReplies';
@@ -68,7 +68,14 @@ const tables: Partial<Record<SliceName, AnyStruct>> = {
     { duaCategories: listOf(duaCategory), duas: listsByKey(dua), pageNumber: record(string(), number()), totalPages: record(string(), number()) },
   ),
   featuredVideos: recordOf({}, { allFeaturedVideos: listOf(featuredVideoItem), page: number(), lastPageNo: number() }),
-  paymentMethod: recordOf({}, { paymentMethods: listOf(paymentMethod) }),
+  paymentMethod: recordOf(
+    {},
+    {
+      paymentMethods: listOf(paymentMethod),
+      // The orders handed to a gateway and not settled yet: the start-up check reads each one.
+      handedOverOrders: listOf(recordOf({ gateway: union([literal('meezan'), literal('foree')]), orderId: string(), at: number() }, {})),
+    },
+  ),
   subscriber: recordOf({}, { subscriptions: listOf(subscription), subscriptionsCategories: listOf(subscriptionCategory) }),
   quran: recordOf(
     {},

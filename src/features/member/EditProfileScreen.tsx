@@ -17,6 +17,7 @@ import { AppButton } from '../../ui/components/AppButton';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { TitledInput } from '../../ui/components/TitledInput';
 import { OTP_INPUT, OTP_MAX_DIGITS, digitsOnly } from '../../ui/forms/codeEntry';
+import { useOneRequest } from '../../ui/useOneRequest';
 import { useResendWait } from '../../ui/useResendWait';
 import { imageAssets } from '../../ui/imageAssets';
 import type { ListSelectionItem } from '../../ui/modal/ListSelectionModal';
@@ -169,6 +170,14 @@ export default function EditProfileScreen({ navigation }: Props) {
     if (on) void (channel === 'PHONE' ? phoneCode : emailCode).resend();
   };
 
+  // The save and the codes typed with it go as one request: a second press sends none of them again.
+  const saving = useOneRequest((f: ProfileForm) =>
+    Promise.all([
+      dispatch(updateMemberDetails(f, navigation)),
+      f.emailOtp ? dispatch(verifyCredentials(f.emailOtp, navigation)) : undefined,
+      f.phoneOtp ? dispatch(verifyCredentials(f.phoneOtp, navigation)) : undefined,
+    ]),
+  );
   const saveProfile = () => {
     const next = profileErrors(form, member);
     setErrors(next);
@@ -179,9 +188,7 @@ export default function EditProfileScreen({ navigation }: Props) {
     }
     // The reply refills the whole form.
     touched.current.clear();
-    void dispatch(updateMemberDetails(form, navigation));
-    if (form.emailOtp) void dispatch(verifyCredentials(form.emailOtp, navigation));
-    if (form.phoneOtp) void dispatch(verifyCredentials(form.phoneOtp, navigation));
+    void saving.run(form);
   };
 
   const needsEmail = !member.email;
@@ -245,7 +252,7 @@ export default function EditProfileScreen({ navigation }: Props) {
             <AppButton
               title="Save"
               initialType="solid"
-              loading={loader}
+              loading={loader || saving.busy}
               onPress={saveProfile}
               containerStyle={styles.saveContainer}
               buttonStyle={[s.pill, s.blue]}

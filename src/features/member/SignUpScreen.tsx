@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { imageAssets } from '../../ui/imageAssets';
 import { commonStyles } from '../../ui/styles/commonStyles';
 import { THEME } from '../../ui/theme';
+import { useOneRequest } from '../../ui/useOneRequest';
 import { prefillOf } from './contactForm';
 import { MemberContactForm } from './MemberContactForm';
 import { useContactForm } from './useContactForm';
@@ -35,6 +36,7 @@ export function registrationValues(params: unknown, builtAt: Date = new Date()):
 export default function SignUpScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.user.loader);
+  const registering = useOneRequest((v: RegistrationValues) => dispatch(registerNewUser(v, navigation)));
   const scrollRef = useRef<ScrollView>(null);
   const [initial] = useState(() => registrationValues(route.params));
   const form = useContactForm({
@@ -65,8 +67,8 @@ export default function SignUpScreen({ navigation, route }: Props) {
               <MemberContactForm
                 form={form}
                 navigation={navigation}
-                loading={loading}
-                onSend={(v) => void dispatch(registerNewUser(v, navigation))}
+                loading={loading || registering.busy}
+                onSend={(v) => void registering.run(v)}
                 scrollViewRef={scrollRef}
                 emailScrollY={400}
                 phoneFieldStyle={styles.phone}
