@@ -25,15 +25,17 @@ function run(label, cmd, args, cwd) {
   if (r.status !== 0) throw new Error(`export of ${label} failed`);
 }
 
-// Records, from inside the page, when the marker first holds text: polling from
-// the test side would add to the figure, and an empty ticker is not the next prayer.
+// Records, from inside the page, when the marker first holds text, and says so on the console:
+// polling from the test side would add to the figure (waiting for a function puts the driver's
+// own script on the page's main thread), and an empty ticker is not the next prayer.
+const SHOWN = 'bench: marker shown';
 const watchFor = (selector) => `
   (() => {
     const shown = () => {
       const el = document.querySelector(${JSON.stringify(selector)});
       return el !== null && el.textContent.trim() !== '';
     };
-    const done = () => { window.__shownAt = performance.now(); obs.disconnect(); };
+    const done = () => { window.__shownAt = performance.now(); obs.disconnect(); console.log(${JSON.stringify(SHOWN)}); };
     const obs = new MutationObserver(() => { if (window.__shownAt === undefined && shown()) done(); });
     document.addEventListener('DOMContentLoaded', () =>
       obs.observe(document.body, { childList: true, subtree: true, characterData: true }));
@@ -57,8 +59,7 @@ async function loadOnce(browser, url, selector) {
   page.on('response', (res) => {
     if (res.request().resourceType() === 'script') bodies.set(res.url(), res.body().then((b) => gzipSync(b).length, () => 0));
   });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30000 });
+  await Promise.all([page.waitForEvent('console', { predicate: (m) => m.text() === SHOWN, timeout: 30000 }), page.goto(url)]);
   // Scripts the page asked for before the marker showed text: what the first frame needed.
   // What it fetches after (the rest of the home, dialogs) is not part of the figure.
   const { shownAt, asked } = await page.evaluate(() => ({

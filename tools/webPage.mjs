@@ -1,0 +1,75 @@
+// What the browser build does to the page after `expo export`, so that the first screen needs
+// as little of the main thread as possible:
+// - the shared chunk of lazily loaded modules leaves the page (src/platform/sharedChunk.web.ts
+//   loads it with the first lazy chunk; nothing in it runs before the first screen);
+// - the main bundle is cut into a few scripts at module boundaries. Chromium compiles each
+//   deferred script on its own background thread while the page loads, and the hint at the top
+//   of each asks it to compile every function there rather than on the main thread at first
+//   call: almost all of the main bundle runs before the first screen. Deferred scripts still
+//   run in page order, and the last one holds the calls that start the app.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Scripts the main bundle is cut into: enough to share the compile between cores, few enough
+ * that compressing each on its own adds little to the download. */
+export const MAIN_BUNDLE_PARTS = 6;
+
+const JS_DIR = '_expo/static/js/web';
+
+/** The page with the shared chunk's script tag replaced by a meta tag naming it. */
+export function deferSharedChunk(html) {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = tag.exec(html);
+  if (!found) throw new Error('the page has no script tag for the shared chunk');
+  return html.replace(tag, '').replace('</head>', `  <meta name="zentiq-shared-chunk" content="${found[1]}" />\n  </head>`);
+}
+
+/**
+ * The bundle's code cut into at most `parts` pieces of about equal size, each starting with
+ * the compile hint. Cuts fall only where a module definition or a start call begins a line, so
+ * a module is never split; the source map comment goes, as it names a map of the whole bundle.
+ */
+export function splitBundle(code, parts) {
+  const body = code.replace(/\n\/\/# sourceMappingURL=[^\n]*\n?$/, '\n');
+  const starts = [];
+  for (const m of body.matchAll(/\n(?=__[dr]\()/g)) starts.push(m.index + 1);
+  const pieces = [];
+  let from = 0;
+  for (let k = 1; k < parts; k++) {
+    const cut = starts.find((s) => s > from && s >= (body.length * k) / parts);
+    if (cut === undefined) break;
+    pieces.push(body.slice(from, cut));
+    from = cut;
+  }
+  pieces.push(body.slice(from));
+  return pieces.map((p) => COMPILE_HINT + p);
+}
+
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+
+/** Applies both steps to an exported site in `outDir`, in place. */
+export function preparePage(outDir, parts = MAIN_BUNDLE_PARTS) {
+  const pagePath = join(outDir, 'index.html');
+  let html = readFileSync(pagePath, 'utf8');
+
+  if (readdirSync(join(outDir, JS_DIR)).some((f) => /^__common-[0-9a-f]+\.js$/.test(f))) {
+    html = deferSharedChunk(html);
+  }
+
+  const tag = /<script src="(\/[^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
+  const found = tag.exec(html);
+  if (!found) throw new Error('the page has no script tag for the main bundle');
+  const [, prefix, name] = found;
+  const file = join(outDir, JS_DIR, `${name}.js`);
+  const tags = splitBundle(readFileSync(file, 'utf8'), parts).map((code) => {
+    const partName = `index-${md5(code)}.js`;
+    writeFileSync(join(outDir, JS_DIR, partName), code);
+    return `<script src="${prefix}${partName}" defer></script>`;
+  });
+  rmSync(file);
+  if (existsSync(`${file}.map`)) rmSync(`${file}.map`);
+  writeFileSync(pagePath, html.replace(tag, tags.join('')));
+}

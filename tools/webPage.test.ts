@@ -1,0 +1,109 @@
+/** @jest-environment node */
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { COMPILE_HINT, preparePage, splitBundle } from './webPage.mjs';
+
+// A bundle shaped like the export's: one module a line, a module spread over several lines by
+// a licence comment, and the start calls at the end.
+const BUNDLE = [
+  '__d(function(g,r,i,a,m,e,d){e.log.push("a");m.exports=1},0,[]);',
+  '__d(function(g,r,i,a,m,e,d){/**',
+  ' * @license Something',
+  ' */',
+  '"use strict";e.log.push("b");m.exports=2},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.log.push("c " + r(0) + r(1))},2,[0,1]);',
+  '__d(function(g,r,i,a,m,e,d){e.log.push("d")},3,[]);',
+  '__r(2);',
+  '__r(3);',
+  '//# sourceMappingURL=/index.js.map',
+  '',
+].join('\n');
+
+/** Runs scripts in order against a tiny module runtime; what the modules logged. */
+function run(scripts: string[]): string[] {
+  const log: string[] = [];
+  const factories = new Map<number, (...args: unknown[]) => void>();
+  const cache = new Map<number, unknown>();
+  const require = (id: number): unknown => {
+    if (!cache.has(id)) {
+      const m = { exports: { log } as unknown };
+      factories.get(id)?.(null, require, null, null, m, m.exports, []);
+      cache.set(id, m.exports);
+    }
+    return cache.get(id);
+  };
+  const context = { __d: (f: () => void, id: number) => factories.set(id, f), __r: require };
+  for (const code of scripts) runInNewContext(code, context);
+  return log;
+}
+
+describe('splitBundle', () => {
+  it.each([1, 2, 3, 4, 10])('cuts into %i part(s) that run like the whole bundle', (parts) => {
+    const pieces = splitBundle(BUNDLE, parts);
+    expect(pieces.length).toBeLessThanOrEqual(parts);
+    expect(run(pieces)).toEqual(run([BUNDLE]));
+    for (const p of pieces) {
+      expect(p.startsWith(COMPILE_HINT)).toBe(true);
+      // Every piece begins with a whole statement and none is empty.
+      expect(p.slice(COMPILE_HINT.length)).toMatch(/^__[dr]\(/);
+    }
+  });
+
+  it('keeps every line but the source map comment, in order, and never splits a module', () => {
+    const pieces = splitBundle(BUNDLE, 4);
+    const joined = pieces.map((p) => p.slice(COMPILE_HINT.length)).join('');
+    expect(joined).toBe(BUNDLE.replace('//# sourceMappingURL=/index.js.map\n', ''));
+    expect(pieces.some((p) => p.includes('@license') && !p.includes('e.log.push("b")'))).toBe(false);
+    expect(pieces[pieces.length - 1]).toContain('__r(3);');
+  });
+});
+
+describe('preparePage', () => {
+  let out: string;
+  const js = () => join(out, '_expo/static/js/web');
+  const page = (tags: string) => `<html><head>${tags}</head><body></body></html>`;
+  const script = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+
+  beforeEach(() => {
+    out = mkdtempSync(join(tmpdir(), 'page-'));
+    mkdirSync(js(), { recursive: true });
+    writeFileSync(join(js(), 'index-0123abcd.js'), BUNDLE);
+    writeFileSync(join(js(), 'index-0123abcd.js.map'), '{}');
+  });
+  afterEach(() => rmSync(out, { recursive: true, force: true }));
+
+  it('loads the main bundle as its parts in order and the shared chunk only by name', () => {
+    writeFileSync(join(js(), '__common-77.js'), '');
+    writeFileSync(join(out, 'index.html'), page(script('runtime-1.js') + script('index-0123abcd.js') + script('__common-77.js')));
+    preparePage(out, 3);
+
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const names = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer>/g)].map((m) => m[1]);
+    expect(names[0]).toBe('runtime-1.js');
+    expect(names.length).toBe(4);
+    expect(html).toContain('<meta name="zentiq-shared-chunk" content="/_expo/static/js/web/__common-77.js" />');
+    // The page's scripts, fetched in its order, are the app.
+    expect(run(names.slice(1).map((n) => readFileSync(join(js(), n), 'utf8')))).toEqual(run([BUNDLE]));
+    expect(existsSync(join(js(), 'index-0123abcd.js'))).toBe(false);
+    expect(existsSync(join(js(), 'index-0123abcd.js.map'))).toBe(false);
+    expect(readdirSync(js()).filter((f) => f.startsWith('index-'))).toHaveLength(3);
+  });
+
+  it('needs no shared chunk when the export made none', () => {
+    writeFileSync(join(out, 'index.html'), page(script('index-0123abcd.js')));
+    preparePage(out, 2);
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).not.toContain('zentiq-shared-chunk');
+  });
+
+  it.each([
+    ['the main bundle', page('<script src="/other.js" defer></script>'), false],
+    ['the shared chunk', page(script('index-0123abcd.js')), true],
+  ])('fails when the page has no tag for %s', (_what, html, withCommon) => {
+    if (withCommon) writeFileSync(join(js(), '__common-77.js'), '');
+    writeFileSync(join(out, 'index.html'), html);
+    expect(() => preparePage(out, 2)).toThrow(/script tag/);
+  });
+});
