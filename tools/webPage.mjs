@@ -28,24 +28,39 @@ export function deferSharedChunk(html) {
 }
 
 /**
- * The bundle's code cut into at most `parts` pieces of about equal size, each starting with
- * the compile hint. Cuts fall only where a module definition or a start call begins a line, so
- * a module is never split; the source map comment goes, as it names a map of the whole bundle.
+ * The bundle's code cut into at most `parts` pieces, each starting with the compile hint. Cuts
+ * fall only where a module definition or a start call begins a line, so a module is never split,
+ * and are placed so that the largest piece is as small as it can be (the page waits for the
+ * slowest piece). The source map comment goes, as it names a map of the whole bundle.
  */
 export function splitBundle(code, parts) {
   const body = code.replace(/\n\/\/# sourceMappingURL=[^\n]*\n?$/, '\n');
-  const starts = [];
+  const starts = [0];
   for (const m of body.matchAll(/\n(?=__[dr]\()/g)) starts.push(m.index + 1);
-  const pieces = [];
-  let from = 0;
-  for (let k = 1; k < parts; k++) {
-    const cut = starts.find((s) => s > from && s >= (body.length * k) / parts);
-    if (cut === undefined) break;
-    pieces.push(body.slice(from, cut));
-    from = cut;
+  const sizes = starts.map((s, k) => (starts[k + 1] ?? body.length) - s);
+
+  // Where to cut so that no piece holds more than `cap` characters (or a lone larger module).
+  const cutsFor = (cap) => {
+    const cuts = [];
+    let size = 0;
+    sizes.forEach((n, k) => {
+      if (size > 0 && size + n > cap) {
+        cuts.push(starts[k]);
+        size = 0;
+      }
+      size += n;
+    });
+    return cuts;
+  };
+  let low = Math.max(...sizes);
+  let high = body.length;
+  while (low < high) {
+    const mid = Math.floor((low + high) / 2);
+    if (cutsFor(mid).length < parts) high = mid;
+    else low = mid + 1;
   }
-  pieces.push(body.slice(from));
-  return pieces.map((p) => COMPILE_HINT + p);
+  const bounds = [0, ...cutsFor(low), body.length];
+  return bounds.slice(1).map((end, k) => COMPILE_HINT + body.slice(bounds[k], end));
 }
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');

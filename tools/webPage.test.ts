@@ -59,6 +59,15 @@ describe('splitBundle', () => {
     expect(pieces.some((p) => p.includes('@license') && !p.includes('e.log.push("b")'))).toBe(false);
     expect(pieces[pieces.length - 1]).toContain('__r(3);');
   });
+
+  it('places the cuts so the largest piece is as small as whole modules allow', () => {
+    const mod = (id: number, length: number) => `__d(function(){${'x'.repeat(length)}},${id},[]);\n`;
+    // Cutting at the first module after the middle of the text would leave 100 + 100 + 300 together.
+    const code = mod(0, 100) + mod(1, 100) + mod(2, 300) + mod(3, 100) + '__r(0);\n';
+    const longest = (parts: number) => Math.max(...splitBundle(code, parts).map((p) => p.length - COMPILE_HINT.length));
+    expect(longest(2)).toBe(mod(2, 300).length + mod(3, 100).length + '__r(0);\n'.length);
+    expect(longest(3)).toBe(mod(2, 300).length);
+  });
 });
 
 describe('preparePage', () => {
