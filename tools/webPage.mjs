@@ -15,7 +15,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Scripts the main bundle is cut into: enough to share the compile between cores, few enough
  * that compressing each on its own adds little to the download. */
-export const MAIN_BUNDLE_PARTS = 6;
+export const MAIN_BUNDLE_PARTS = 4;
 
 const JS_DIR = '_expo/static/js/web';
 

@@ -80,4 +80,26 @@ describe('AppNavigator', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
   });
+
+  it('gives way in the very render that sees the seeds, with no second render after it', () => {
+    jest.useFakeTimers();
+    const store = makeTestStore({ booted: false });
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useStartFinished();
+      },
+      { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+    );
+    const before = renders;
+    act(() => {
+      store.dispatch({ type: actionTypes.DONATION_CATEGORIES_SUCCESS, donationCategories: [{ id: 1 }], allDonationCat: [] });
+    });
+    expect(result.current).toBe(true);
+    expect(renders).toBe(before + 1);
+    // Nor does the start screen's time-out draw the tabs again later.
+    act(() => jest.advanceTimersByTime(SPLASH_TIME));
+    expect(renders).toBe(before + 1);
+  });
 });

@@ -56,22 +56,24 @@ const linking = Platform.OS === 'web' ? webLinking : undefined;
 /**
  * The start screen gives way once the boot loader has run: its every-launch
  * steps store the donation categories (the slice is not saved, so they are
- * empty until then). Once the tabs show they stay for the run.
+ * empty until then). Once the tabs show they stay for the run. The latch is a
+ * ref, not state: setting state as the tabs first draw would draw the whole
+ * tree a second time before the browser could paint it.
  */
 export function useStartFinished(timeoutMs: number = START_SCREEN_TIMEOUT_MS): boolean {
   const booted = useAppSelector((state) => state.donation.donationCategories.length > 0);
-  const [finished, setFinished] = useState(false);
+  const shown = useRef(false);
+  if (booted) shown.current = true;
+  const waiting = !shown.current;
+  const [timedOut, setTimedOut] = useState(false);
 
   useEffect(() => {
-    if (booted) setFinished(true);
-  }, [booted]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setFinished(true), timeoutMs);
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setTimedOut(true), timeoutMs);
     return () => clearTimeout(timer);
-  }, [timeoutMs]);
+  }, [timeoutMs, waiting]);
 
-  return finished || booted;
+  return shown.current || timedOut;
 }
 
 /**

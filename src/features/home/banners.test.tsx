@@ -17,6 +17,12 @@ describe('home banners', () => {
   ])('with %s', (_case, data, held, pictures) => {
     expect(bannerPictures(bannersOf(data, held))).toEqual(pictures);
   });
+
+  it('keeps the value it holds for the list it already shows, so the home is not drawn again', () => {
+    const held = bannersOf({ news: server }, FALLBACK_BANNERS);
+    expect(bannersOf({ news: server }, held)).toBe(held);
+    expect(bannersOf({ news: [...server] }, held)).not.toBe(held);
+  });
 });
 
 describe('BannerSlider', () => {

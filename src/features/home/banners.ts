@@ -17,7 +17,9 @@ export const FALLBACK_BANNERS: ShownBanners = { list: fallbackBanners[1].news, p
 export function bannersOf(data: CarousalNewsData | null | undefined, held: ShownBanners): ShownBanners {
   const news = data?.news;
   if (!Array.isArray(news)) return held;
-  return news.length > 0 ? { list: news, packaged: false } : FALLBACK_BANNERS;
+  if (news.length === 0) return FALLBACK_BANNERS;
+  // The same list keeps the same value, so the home does not draw again for it.
+  return held.list === news && !held.packaged ? held : { list: news, packaged: false };
 }
 
 /** Server banners are pictures under the image base address; packaged ones come from the picture table. */
