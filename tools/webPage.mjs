@@ -10,6 +10,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -36,7 +37,8 @@ export function deferSharedChunk(html) {
 export function splitBundle(code, parts) {
   const body = code.replace(/\n\/\/# sourceMappingURL=[^\n]*\n?$/, '\n');
   const starts = [0];
-  for (const m of body.matchAll(/\n(?=__[dr]\()/g)) starts.push(m.index + 1);
+  // Only after a statement's end: a line inside a template literal may begin the same way.
+  for (const m of body.matchAll(/;\n(?=__[dr]\()/g)) starts.push(m.index + 2);
   const sizes = starts.map((s, k) => (starts[k + 1] ?? body.length) - s);
 
   // Where to cut so that no piece holds more than `cap` characters (or a lone larger module).
@@ -79,7 +81,16 @@ export function preparePage(outDir, parts = MAIN_BUNDLE_PARTS) {
   if (!found) throw new Error('the page has no script tag for the main bundle');
   const [, prefix, name] = found;
   const file = join(outDir, JS_DIR, `${name}.js`);
-  const tags = splitBundle(readFileSync(file, 'utf8'), parts).map((code) => {
+  const pieces = splitBundle(readFileSync(file, 'utf8'), parts);
+  // A cut in the wrong place would break the page for every user: each piece must parse alone.
+  pieces.forEach((code, k) => {
+    try {
+      new Script(code, { filename: `main bundle, piece ${k + 1}` });
+    } catch (error) {
+      throw new Error(`a piece of the main bundle does not parse on its own: ${String(error)}`);
+    }
+  });
+  const tags = pieces.map((code) => {
     const partName = `index-${md5(code)}.js`;
     writeFileSync(join(outDir, JS_DIR, partName), code);
     return `<script src="${prefix}${partName}" defer></script>`;

@@ -60,6 +60,13 @@ describe('splitBundle', () => {
     expect(pieces[pieces.length - 1]).toContain('__r(3);');
   });
 
+  it('never cuts inside a text that spans lines', () => {
+    const code = '__d(function(g,r,i,a,m,e,d){e.log.push(`one\n__d(two)`)},0,[]);\n__r(0);\n';
+    const pieces = splitBundle(code, 3);
+    expect(pieces).toHaveLength(2);
+    expect(run(pieces)).toEqual(['one\n__d(two)']);
+  });
+
   it('places the cuts so the largest piece is as small as whole modules allow', () => {
     const mod = (id: number, length: number) => `__d(function(){${'x'.repeat(length)}},${id},[]);\n`;
     // Cutting at the first module after the middle of the text would leave 100 + 100 + 300 together.
@@ -105,6 +112,15 @@ describe('preparePage', () => {
     writeFileSync(join(out, 'index.html'), page(script('index-0123abcd.js')));
     preparePage(out, 2);
     expect(readFileSync(join(out, 'index.html'), 'utf8')).not.toContain('zentiq-shared-chunk');
+  });
+
+  it('fails, writing nothing, when a piece would not parse on its own', () => {
+    // A statement's end and a module's start inside one text: the only cut there is, and a wrong one.
+    const bad = '__d(function(g,r,i,a,m,e,d){e.log.push(`a;\n__d(b`)},0,[]);\n__r(0);\n';
+    writeFileSync(join(js(), 'index-0123abcd.js'), bad);
+    writeFileSync(join(out, 'index.html'), page(script('index-0123abcd.js')));
+    expect(() => preparePage(out, 2)).toThrow(/does not parse/);
+    expect(readdirSync(js()).filter((f) => f.startsWith('index-')).sort()).toEqual(['index-0123abcd.js', 'index-0123abcd.js.map']);
   });
 
   it.each([
