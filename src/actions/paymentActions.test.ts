@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { PAYMENT_METHODS } from '../app/appConstants';
@@ -17,6 +18,7 @@ import {
   FOREE_RESULT_UNKNOWN,
   ORDER_KEPT_MS,
   gatewayHandOver,
+  handOverTo,
   settleHandedOverOrders,
   getOrderStatus,
   type DonationRequest,
@@ -258,6 +260,35 @@ describe('settling what an earlier run handed over', () => {
     await store.dispatch(settleHandedOverOrders(() => NOW));
     expect(replies.confirmed).toHaveLength(1);
     expect(store.getState().paymentMethod.handedOverOrders).toEqual([]);
+  });
+
+  it('keeps an order saved while its status is asked, so a reload or a killed app then loses nothing', async () => {
+    let answer: (() => void) | null = null;
+    server.use(
+      http.get(api('v1/donations/order-status/:orderId'), async () => {
+        await new Promise<void>((done) => (answer = done));
+        return HttpResponse.json({ orderStatus: 2 });
+      }),
+      http.post(api('v1/donations/checkout/confirm'), () => HttpResponse.json({})),
+    );
+    const store = storeWith([meezan('slow')]);
+    const run = store.dispatch(settleHandedOverOrders(() => NOW));
+    await waitFor(() => expect(answer).not.toBeNull());
+    expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId)).toEqual(['slow']);
+    answer!();
+    await run;
+    expect(store.getState().paymentMethod.handedOverOrders).toEqual([]);
+  });
+
+  it('leaves an order handed over in this run to its result screen, its page may still be open', async () => {
+    const replies = bank({ earlier: 1 });
+    const store = storeWith([meezan('earlier')]);
+    const navigation = { navigate: jest.fn() };
+    const transactionInfo = { meezanOrderRegistrationResponseDto: { formUrl: 'https://bank.test/form', orderId: 'now' }, transactionNumber: 'T-now', id: 5 };
+    handOverTo(store.dispatch, navigation as never, routeNames.MEEZAN, { transactionInfo });
+    await store.dispatch(settleHandedOverOrders(() => NOW));
+    expect(replies.asked).toEqual(['earlier']);
+    expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId).sort()).toEqual(['earlier', 'now']);
   });
 
   it('tells the donor a Foree payment left unanswered has no known result yet, once', async () => {

@@ -378,30 +378,33 @@ export function orderSettled(orderId: string): AppAction {
 const settling = new Set<string>();
 
 /**
- * Claims a handed-over order for confirmation: the order as saved, taken out of
- * the store so it is confirmed once, or null when this app did not hand it over
- * (or it is settled already, or being settled).
+ * Claims a handed-over order for confirmation: the order as saved, or null when this app
+ * did not hand it over (or it is settled already, or being settled). It stays saved until
+ * it is done with, so a reload or a killed app while its status is asked loses nothing.
  */
 export function claimHandedOver(orderId: string): AppThunk<HandedOverOrder | null> {
-  return (dispatch, getState) => {
+  return (_dispatch, getState) => {
     const order = getState().paymentMethod.handedOverOrders.find((o) => o.gateway === 'meezan' && o.orderId === orderId);
     if (!order || settling.has(orderId)) return null;
     settling.add(orderId);
-    dispatch(orderSettled(orderId));
     return order;
   };
 }
 
 /** Lets go of a claimed order whose status could not be learnt, so the next check asks again. */
 export function releaseHandedOver(order: HandedOverOrder): AppThunk<void> {
-  return (dispatch) => {
+  return () => {
     settling.delete(order.orderId);
-    dispatch({ type: actionTypes.ORDER_HANDED_OVER, order });
   };
 }
 
-/** A claimed order is done with (confirmed, or known not paid). */
-export const finishHandedOver = (order: HandedOverOrder) => settling.delete(order.orderId);
+/** A claimed order is done with (confirmed, or known not paid): it is forgotten. */
+export function finishHandedOver(order: HandedOverOrder): AppThunk<void> {
+  return (dispatch) => {
+    settling.delete(order.orderId);
+    dispatch(orderSettled(order.orderId));
+  };
+}
 
 /**
  * Confirms a claimed order the bank reports paid. A confirmation that does not reach the
@@ -412,8 +415,7 @@ export function confirmPaidOrder(order: HandedOverOrder): AppThunk<Promise<boole
     const confirmed = await dispatch(
       confirmCheckout({ transactionNumber: order.transactionNumber, id: order.id, transactionResponse: '', isRecurring: order.isRecurring }),
     );
-    if (confirmed) finishHandedOver(order);
-    else dispatch(releaseHandedOver(order));
+    dispatch(confirmed ? finishHandedOver(order) : releaseHandedOver(order));
     return confirmed;
   };
 }
@@ -447,7 +449,8 @@ async function settleOnce(dispatch: AppDispatch, getState: () => RootState, now:
     setFlowNotice('foreeResultUnknown');
     showToast(FOREE_RESULT_UNKNOWN, TOAST_TYPES.INFO);
   }
-  for (const saved of orders.filter((o) => o.gateway === 'meezan')) {
+  // An order of this run is the result screen's, as its page may still be open.
+  for (const saved of orders.filter((o) => o.gateway === 'meezan' && !handedOverThisRun.has(o.orderId))) {
     const order = dispatch(claimHandedOver(saved.orderId));
     if (!order) continue;
     let status: unknown;
@@ -462,7 +465,7 @@ async function settleOnce(dispatch: AppDispatch, getState: () => RootState, now:
       await dispatch(confirmPaidOrder(order));
       showToast(MEEZAN_PAID_LATER, TOAST_TYPES.SUCCESS);
     } else if (now() - order.at < ORDER_KEPT_MS) dispatch(releaseHandedOver(order));
-    else finishHandedOver(order);
+    else dispatch(finishHandedOver(order));
   }
 }
 

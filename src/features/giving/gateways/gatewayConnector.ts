@@ -28,7 +28,7 @@ export function useGatewayActions() {
       confirmCheckout: async (body: CheckoutConfirmation) => dispatch((await payments()).confirmCheckout(body)),
       claimHandedOver: async (orderId: string) => dispatch((await payments()).claimHandedOver(orderId)),
       releaseHandedOver: async (order: HandedOverOrder) => dispatch((await payments()).releaseHandedOver(order)),
-      finishHandedOver: async (order: HandedOverOrder) => (await payments()).finishHandedOver(order),
+      finishHandedOver: async (order: HandedOverOrder) => dispatch((await payments()).finishHandedOver(order)),
       confirmPaidOrder: async (order: HandedOverOrder) => dispatch((await payments()).confirmPaidOrder(order)),
       orderSettled: async (orderId: string) => dispatch((await payments()).orderSettled(orderId)),
     }),
