@@ -8,29 +8,34 @@ const fixtures = loadFixtures('donation');
 
 const chrome = sharedBrowser();
 
-test('a guest donates to a category and reaches the gateway page with its hand-over', async () => {
-  const posted = [];
-  const page = await openPage(chrome.browser, {
-    api: (url, request) => {
-      if (url.pathname.endsWith('/v1/payment-methods')) return { json: fixtures.paymentMethods };
-      if (url.pathname.endsWith('/v1/subscription-types') || url.pathname.endsWith('/v1/bank-details')) return { json: [] };
-      if (url.pathname.endsWith('/v1/donations') && request.method() === 'POST') {
-        posted.push(request.postDataJSON());
-        return { json: fixtures.created };
-      }
-      return undefined;
-    },
-  });
+// The trust's API as the donation form needs it, taking every donation posted and recording it.
+const acceptingDonations = (posted) => (url, request) => {
+  if (url.pathname.endsWith('/v1/payment-methods')) return { json: fixtures.paymentMethods };
+  if (url.pathname.endsWith('/v1/subscription-types') || url.pathname.endsWith('/v1/bank-details')) return { json: [] };
+  if (url.pathname.endsWith('/v1/donations') && request.method() === 'POST') {
+    posted.push(request.postDataJSON());
+    return { json: fixtures.created };
+  }
+  return undefined;
+};
+
+/** Opens the Donation tab from the home and fills in one category's donation by Easypaisa. */
+async function fillDonationForm(page) {
   await settleHome(page);
   await page.getByTestId('tab-Donation').click();
   await page.getByTestId('donation-form').waitFor();
-
   await page.getByTestId('donation-name').fill('Amina Khan');
   await page.getByTestId('donation-email').fill('amina@example.com');
   await page.getByTestId('donation-contact').fill('03001234567');
   await choose(page, 'donation-category-0', 28);
   await page.getByTestId('donation-amount-0').fill('500');
   await choose(page, 'donation-method', 10);
+}
+
+test('a guest donates to a category and reaches the gateway page with its hand-over', async () => {
+  const posted = [];
+  const page = await openPage(chrome.browser, { api: acceptingDonations(posted) });
+  await fillDonationForm(page);
   assert.equal(await page.getByTestId('donation-total').innerText(), '513');
 
   await page.getByTestId('donation-donate').click();
@@ -49,15 +54,7 @@ test('a refused donation keeps the form filled in and tells the donor', async ()
       return undefined;
     },
   });
-  await settleHome(page);
-  await page.getByTestId('tab-Donation').click();
-  await page.getByTestId('donation-form').waitFor();
-  await page.getByTestId('donation-name').fill('Amina Khan');
-  await page.getByTestId('donation-email').fill('amina@example.com');
-  await page.getByTestId('donation-contact').fill('03001234567');
-  await choose(page, 'donation-category-0', 28);
-  await page.getByTestId('donation-amount-0').fill('500');
-  await choose(page, 'donation-method', 10);
+  await fillDonationForm(page);
   await page.getByTestId('donation-donate').click();
 
   await page.getByText('Your donation could not be sent', { exact: false }).waitFor();
@@ -94,26 +91,8 @@ test('offline, the form says its catalogues could not be loaded and why, beside 
 
 test('two clicks of "Donate" in a row make one donation', async () => {
   const posted = [];
-  const page = await openPage(chrome.browser, {
-    api: (url, request) => {
-      if (url.pathname.endsWith('/v1/payment-methods')) return { json: fixtures.paymentMethods };
-      if (url.pathname.endsWith('/v1/subscription-types') || url.pathname.endsWith('/v1/bank-details')) return { json: [] };
-      if (url.pathname.endsWith('/v1/donations') && request.method() === 'POST') {
-        posted.push(request.postDataJSON());
-        return { json: fixtures.created };
-      }
-      return undefined;
-    },
-  });
-  await settleHome(page);
-  await page.getByTestId('tab-Donation').click();
-  await page.getByTestId('donation-form').waitFor();
-  await page.getByTestId('donation-name').fill('Amina Khan');
-  await page.getByTestId('donation-email').fill('amina@example.com');
-  await page.getByTestId('donation-contact').fill('03001234567');
-  await choose(page, 'donation-category-0', 28);
-  await page.getByTestId('donation-amount-0').fill('500');
-  await choose(page, 'donation-method', 10);
+  const page = await openPage(chrome.browser, { api: acceptingDonations(posted) });
+  await fillDonationForm(page);
   await page.getByTestId('donation-donate').dblclick();
   await page.getByTestId('easypaisa-page').waitFor();
   await page.waitForTimeout(500);
