@@ -207,7 +207,8 @@ async function donationBody(request: DonationRequest, receipts: readonly PickedM
   return form;
 }
 
-const asCreated = (data: unknown): CreatedPayment => (data && typeof data === 'object' ? (data as CreatedPayment) : {});
+/** What a made record's reply says of its payment; nothing when the reply is no record. */
+export const asCreated = (data: unknown): CreatedPayment => (data && typeof data === 'object' ? (data as CreatedPayment) : {});
 
 /**
  * Records the server made whose payment page could not be opened, by the request

@@ -78,7 +78,7 @@ export function confirmQurbaniBooking(
   callingCode: string,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const { GATEWAY_BY_METHOD, gatewayHandOver, handOverTo, recordedBefore, rememberRecorded } = await import('./paymentActions');
+    const { GATEWAY_BY_METHOD, asCreated, gatewayHandOver, handOverTo, recordedBefore, rememberRecorded } = await import('./paymentActions');
     if (recordedBefore(request)) {
       showToast(BOOKING_PAGE_NOT_STARTED, TOAST_TYPES.ERROR);
       return false;
@@ -87,7 +87,7 @@ export function confirmQurbaniBooking(
     let created: CreatedPayment;
     try {
       const reply = await qurbaniService.confirmBooking(request);
-      created = reply.data && typeof reply.data === 'object' ? (reply.data as CreatedPayment) : {};
+      created = asCreated(reply.data);
       dispatch({ type: actionTypes.CONFIRM_BOOKING_SUCCESS });
     } catch (error) {
       log('confirmQurbaniBooking err', error);

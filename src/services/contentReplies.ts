@@ -1,5 +1,6 @@
 import { lazy, nullable, number, string, type Struct } from 'superstruct';
 
+import { featuredVideo } from './homeReplies';
 import { listOf, maybeText, recordOf, type AnyStruct } from './replyRules';
 
 // Replies of `contentService`: the talk, publication and dua catalogues, guides, short clips
@@ -59,11 +60,6 @@ export const shortClip = recordOf(
   },
 );
 
-export const featuredVideoItem = recordOf(
-  { id: number() },
-  { nameEn: string(), nameUr: maybeText(), description: maybeText(), videoLink: string(), thumbnailLink: string(), sortOrder: number(), status: string() },
-);
-
 export const contentReplies = {
   bayanatCategories: listOf(bayanatCategory),
   talks: listOf(talk),
@@ -73,5 +69,5 @@ export const contentReplies = {
   duas: listOf(dua),
   guides: listOf(guide),
   shortClips: listOf(shortClip),
-  featuredVideos: listOf(featuredVideoItem),
+  featuredVideos: listOf(featuredVideo),
 };

@@ -1,6 +1,6 @@
 import { array, boolean, literal, nullable, number, record, string, type, union } from 'superstruct';
 
-import { bayanatCategory, duaCategory, featuredVideoItem, dua, publication, publicationCategory, talk } from '../services/contentReplies';
+import { bayanatCategory, duaCategory, dua, publication, publicationCategory, talk } from '../services/contentReplies';
 import { paymentMethod, subscription, subscriptionCategory } from '../services/givingReplies';
 import { banner, featuredVideo, featureSwitch } from '../services/homeReplies';
 import { familyMember, member, membership } from '../services/membersReplies';
@@ -67,7 +67,7 @@ const tables: Partial<Record<SliceName, AnyStruct>> = {
     {},
     { duaCategories: listOf(duaCategory), duas: listsByKey(dua), pageNumber: record(string(), number()), totalPages: record(string(), number()) },
   ),
-  featuredVideos: recordOf({}, { allFeaturedVideos: listOf(featuredVideoItem), page: number(), lastPageNo: number() }),
+  featuredVideos: recordOf({}, { allFeaturedVideos: listOf(featuredVideo), page: number(), lastPageNo: number() }),
   paymentMethod: recordOf(
     {},
     {
