@@ -11,13 +11,17 @@ export function fnfSearchListSuccess(list: FnfSearchResult[]): AppAction {
   return { type: actionTypes.FNF_SEARCH_LIST_SUCCESS, response: list };
 }
 
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 function toSearchResult(member: Partial<Member> | null | undefined): FnfSearchResult[] {
   if (!member || typeof member !== 'object' || !member.customerCode) return [];
   return [
     {
-      fullName: member.fullName ?? '',
-      email: member.email ?? '',
-      contact: member.contact ?? '',
+      // The reply is not checked by a table (an empty one means no member): a field that is
+      // no text is shown empty rather than stored.
+      fullName: textOr(member.fullName),
+      email: textOr(member.email),
+      contact: textOr(member.contact),
       customerCode: String(member.customerCode),
     },
   ];

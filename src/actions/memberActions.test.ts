@@ -56,6 +56,15 @@ describe('getFnFByMembershipCode', () => {
     const actions = await run(getFnFByMembershipCode('999'));
     expect(actions[actions.length - 1]).toEqual({ type: actionTypes.FNF_SEARCH_LIST_SUCCESS, response: [] });
   });
+
+  it('stores a field of the reply that is no text as empty', async () => {
+    server.use(http.get(api('v1/members/membership/:code'), () => HttpResponse.json({ ...member, fullName: { first: 'B' }, email: 7, contact: null })));
+    const actions = await run(getFnFByMembershipCode('100200'));
+    expect(actions[actions.length - 1]).toEqual({
+      type: actionTypes.FNF_SEARCH_LIST_SUCCESS,
+      response: [{ fullName: '', email: '', contact: '', customerCode: '100200' }],
+    });
+  });
 });
 
 describe('addFriendAndFamily', () => {
