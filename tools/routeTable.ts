@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-import { routeNames, type RouteConstant } from '../src/navigation/routeNames';
+import { pathSegment, routeNames, type RouteConstant } from '../src/navigation/routeNames';
 import { MoreStackItems, WelfareStackItems, rootStackItems, type StackItem } from '../src/navigation/stackTables';
 
 const ROOT = join(__dirname, '..');
@@ -16,11 +16,6 @@ export const END = '<!-- end of route table -->';
 
 // The browser addresses follow `linkingScreens` (src/navigation/linking.ts), which needs the
 // navigation library and so cannot run here; a test holds the two to the same addresses.
-export const pathSegment = (name: string): string =>
-  name
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
 
 const STACKS: readonly [tabPath: string, items: readonly StackItem[]][] = [
   ['', rootStackItems],

@@ -15,20 +15,13 @@ import {
 export type ScreenPaths = { [route: string]: string | { path: string; initialRouteName?: string; screens: ScreenPaths } };
 
 import { peekFlowNotice, setFlowNotice } from './flowNotice';
-import { routeNames } from './routeNames';
+import { pathSegment, routeNames } from './routeNames';
 import { MAIN_ROUTE, START_ROUTE, TABS, type TabName } from './routeResolver';
 import { MoreStackItems, WelfareStackItems, rootStackItems, type StackItem } from './stackTables';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Route = AnyState['routes'][number];
 type Options = Parameters<typeof defaultStateFromPath>[1];
-
-/** "Namaz Timing" -> "namaz-timing". */
-export const pathSegment = (name: string): string =>
-  name
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
 
 // The tabs that hold a stack, with the stack's first screen; the Home tab's screens sit at the root.
 const STACK_TABS: readonly [TabName, readonly StackItem[], string][] = [

@@ -78,3 +78,10 @@ export type RouteConstant = keyof typeof routeNames;
 export type RouteName = (typeof routeNames)[RouteConstant];
 
 export default routeNames;
+
+/** "Namaz Timing" -> "namaz-timing": a route name as it stands in a browser address. */
+export const pathSegment = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');

@@ -21,7 +21,11 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-afterEach(() => jest.clearAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
 
 describe('phone web page', () => {
   it('keeps a plain page as before: private, uncached, the view\'s own link handling', () => {
@@ -68,13 +72,11 @@ describe('phone web page', () => {
     ['an error status', () => mockSeen.props.onHttpError({ nativeEvent: { statusCode: 500 } })],
     ['no load within the time-out', () => jest.advanceTimersByTime(PAGE_TIMEOUT_MS)],
   ])('covers a page that fails with %s, with a retry that loads it afresh', (_case, fault) => {
-    jest.useFakeTimers();
     render(<WebPage source={{ uri: 'https://live.trust.test/' }} />);
     act(fault);
     expect(screen.getByText(PAGE_UNREACHABLE)).toBeTruthy();
     fireEvent.press(screen.getByTestId('webpage-retry'));
     expect(screen.queryByTestId('webpage-failed')).toBeNull();
-    jest.useRealTimers();
   });
 
   it('offers a payment page no retry', () => {

@@ -15,9 +15,6 @@ import { useSalahSettingsStore, type SalahSettingsStore } from './salahSettingsC
 import { salahSettingsStyles as styles } from './SalahSettingsScreen.styles';
 
 const TITLE = 'Settings';
-// The row of the salah notification switch.
-const NOTIFICATION_SLOT = 4;
-
 type Key = ListSelectionItem['key'];
 
 /** What a slot offers and does with a choice; the slot is the row's position. */
@@ -32,6 +29,8 @@ interface Slot {
   note?: string | null;
   /** Shown as it is and takes no press. */
   locked?: boolean;
+  /** The notification switch: while on, the phone's exact-alarm notice stands under it. */
+  notifies?: boolean;
 }
 
 // A number and its decimal text, or a flag and its text, count as the same key.
@@ -50,7 +49,7 @@ function slotsOf(s: SalahSettingsStore): Slot[] {
     // press and says why. The saved choice stays as it is.
     NOTIFICATIONS_UNSUPPORTED
       ? { value: false, note: NOTIFICATIONS_UNSUPPORTED, locked: true }
-      : { value: s.salahNotificationsEnable, choose: s.changeSalahNotificationStatus },
+      : { value: s.salahNotificationsEnable, choose: s.changeSalahNotificationStatus, notifies: true },
     { value: s.timeFormat, choose: s.setFormat },
     { value: s.adjustedHijriDateValue, choose: s.adjustHijriDate },
     { value: s.selectedRecitor, choose: s.setRecitor, sample: reciterSample, offers: (c) => c.type === 'RECITATION' },
@@ -141,7 +140,7 @@ export default function SalahSettingsScreen() {
                 ) : null}
               </View>
             </Pressable>
-            {index === NOTIFICATION_SLOT && store.salahNotificationsEnable ? <ExactAlarmNotice /> : null}
+            {slot.notifies && store.salahNotificationsEnable ? <ExactAlarmNotice /> : null}
           </View>
         );
       })}
