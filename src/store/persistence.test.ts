@@ -171,6 +171,14 @@ describe('restoring the saved store', () => {
     warn.mockRestore();
   });
 
+  it('signs such a member out from the checked record: a field of the wrong type does not come back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const user = { ...initial.user, isLogin: true, isVerifiedFatwaUser: 'yes', user: { fullName: 'A Member', customerCode: 123456789012 } };
+    const { state } = await restore(savedRecord({ user }, 17));
+    expect(state().user).toMatchObject({ isLogin: false, user: {}, isVerifiedFatwaUser: initial.user.isVerifiedFatwaUser });
+    warn.mockRestore();
+  });
+
   it('drops fields and list items of the wrong type from saved slices and keeps the rest', async () => {
     const user = { ...initial.user, isLogin: true, user: { fullName: 42, customerCode: '123456789012', email: 'a@example.org' } };
     const good = { id: 77, image: 'app-banners/banner-home-1.jpeg', title: 'b' };

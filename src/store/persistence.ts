@@ -296,16 +296,15 @@ export function persistConfig({
       // as null, a number or a text by an older build or a broken write starts from its
       // initial value, and the next save writes it whole again.
       let failed: string[] = [];
-      let savedUser: unknown;
       if (state) {
         const picked: AnyRecord = { _persist: state._persist };
         for (const key of SAVED_SLICES) if (isSliceRecord(state[key])) picked[key] = state[key];
-        savedUser = picked.user;
         ({ state, failed } = await checkedSlices(picked, restoreTimeoutMs));
       }
       const tokens = await readTokens(credentials);
       onTokensRestored?.(tokens);
-      if (state && failed.includes('user')) state = signedOut(state, savedUser);
+      // Signed out from what passed the checks: nothing unchecked of the record comes back.
+      if (state && failed.includes('user')) state = signedOut(state, state.user);
       else if (state && isSliceRecord(state.user)) {
         state = signedOutWithoutToken({ ...state, user: { ...state.user, ...tokens } });
       }

@@ -161,11 +161,11 @@ export function checkSavedSlices(state: AnyRecord): { state: AnyRecord; failed: 
     }
     out[name] = checked;
   }
-  // A signed-in record whose member cannot be read (its code missing or not a text) is no session.
+  // A signed-in record whose member cannot be read (its code missing or not a text) is no session;
+  // the slice stays as checked, for the sign-out to start from.
   const user = out.user as AnyRecord | undefined;
   const held = user?.user as AnyRecord | undefined;
   if (user?.isLogin === true && held && Object.keys(held).length > 0 && !isSignedInMember(held)) {
-    delete out.user;
     if (!failed.includes('user')) failed.push('user');
   }
   return { state: out, failed };
