@@ -10,7 +10,7 @@ const toastConfig: ToastConfig = {
   info: (props) => <InfoToast {...props} text1NumberOfLines={3} />,
 };
 
-/** The area at the top of the window through which every passing message is shown. */
+/** The area through which every passing message is shown, rising from the bottom to above the tab bar. */
 export function ToastArea() {
   useEffect(() => {
     setToastHandle(Toast);
