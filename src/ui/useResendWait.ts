@@ -12,8 +12,15 @@ export const RESEND_WAIT_MS = 15000;
 export function useResendWait(send: () => unknown) {
   const open = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const mounted = useRef(true);
   const [allowed, setAllowed] = useState(true);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const resend = async () => {
     if (!open.current) return;
@@ -22,10 +29,13 @@ export function useResendWait(send: () => unknown) {
     try {
       await send();
     } finally {
-      timer.current = setTimeout(() => {
-        open.current = true;
-        setAllowed(true);
-      }, RESEND_WAIT_MS);
+      // A screen gone while its request was out starts no timer.
+      if (mounted.current) {
+        timer.current = setTimeout(() => {
+          open.current = true;
+          setAllowed(true);
+        }, RESEND_WAIT_MS);
+      }
     }
   };
 
