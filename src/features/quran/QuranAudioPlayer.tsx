@@ -76,7 +76,7 @@ function Player({ store, ...props }: QuranAudioPlayerProps & { store: PlayerStor
       // A start that a Stop, a page left or a newer start replaced is not a failure.
       const now = getPlayerState();
       if (started || now.key !== key || now.phase !== 'failed') return;
-      log('quran audio err', key);
+      log('quran audio err', now.error);
       showToast('The recitation could not be played.', TOAST_TYPES.ERROR);
       setIsDownloaded(false);
     });
