@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { installSessionRefresh } from '../actions/memberActions';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { useAppFonts } from '../platform/appFonts';
 import { fileSystem } from '../platform/fileSystem';
@@ -14,6 +15,8 @@ import { useToastArea } from './useToastArea';
 
 // Created once, when this module loads; restoring starts here.
 export const appStore = createAppStore();
+// An expired access token is renewed once and the failed member calls sent again.
+installSessionRefresh(appStore.store);
 const { StoreBinding, persistor } = appStore;
 
 function clearCaches(): void {

@@ -1,8 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import type { Airport } from '../store/types/home';
-import { SECRET_SETTINGS } from './buildSettings';
-import { settings } from './settings';
 
 export { showToast } from './toast';
 export { updateRecentlyViewedStack } from '../store/recentlyViewed';
@@ -24,67 +22,9 @@ export function wp(x: number | string): number {
   return PixelRatio.roundToNearestPixel((Dimensions.get('window').width * percent(x)) / 100);
 }
 
-// ---- debug log ------------------------------------------------------------
+// ---- debug log: in src/platform/log, so that the adapters can log too ------
 
-const REDACTED = '[redacted]';
-const SENSITIVE_FIELD = /pass(word)?|secret|token|authorization|^otp$|hash|api_?key|access_?code|^pin$/i;
-const SENSITIVE_QUERY = /([?&](?:password|client_secret|refresh_token|access_token|token|otp|hashKey|key)=)[^&#\s]*/gi;
-const BEARER = /(Bearer\s+)[^\s"',]+/gi;
-
-// Secrets that are not among the settings (the gateway keys, in the gateway code), added by their module.
-const extraSecrets: string[] = [];
-export function maskInLog(values: readonly string[]): void {
-  for (const v of values) if (v.length >= 3 && !extraSecrets.includes(v)) extraSecrets.push(v);
-}
-
-const secretValues = (): string[] => [
-  ...SECRET_SETTINGS.map((k) => settings[k]).filter((v): v is string => typeof v === 'string' && v.length >= 3),
-  ...extraSecrets,
-];
-
-function scrubText(text: string): string {
-  let out = text.replace(BEARER, `$1${REDACTED}`).replace(SENSITIVE_QUERY, `$1${REDACTED}`);
-  for (const secret of secretValues()) out = out.split(secret).join(REDACTED);
-  return out;
-}
-
-// Copies a value for the log with secrets, tokens and passwords masked. Errors
-// are reduced to what helps debugging: a request error otherwise carries the
-// request's headers (the bearer token) and its full address.
-export function scrubForLog(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
-  if (typeof value === 'string') return scrubText(value);
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (value instanceof Error) {
-    const e = value as Error & { code?: unknown; response?: { status?: unknown }; config?: { method?: unknown; url?: unknown } };
-    return scrubForLog(
-      {
-        name: e.name,
-        message: e.message,
-        code: e.code,
-        status: e.response?.status,
-        method: e.config?.method,
-        url: typeof e.config?.url === 'string' ? e.config.url.split('?')[0] : undefined,
-      },
-      depth,
-      seen,
-    );
-  }
-  if (depth >= 4) return '[…]';
-  if (Array.isArray(value)) return value.slice(0, 50).map((v) => scrubForLog(v, depth + 1, seen));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    out[k] = SENSITIVE_FIELD.test(k) ? REDACTED : scrubForLog(v, depth + 1, seen);
-  }
-  return out;
-}
-
-/** Debug log: a label and a value, or one value. Silent in release builds; never prints secrets. */
-export function log(...args: unknown[]): void {
-  if (!__DEV__) return;
-  console.log(...args.map((a) => scrubForLog(a)));
-}
+export { log, maskInLog, scrubForLog } from '../platform/log';
 
 // ---- checks ---------------------------------------------------------------
 

@@ -1,4 +1,4 @@
-import { ROUTES_LIST } from '../app/appConstants';
+import { ROUTES_LIST } from '../ui/homeTiles';
 import { actionTypes } from '../store/actionTypes';
 import type { AppAction } from '../store/types/action';
 

@@ -1,4 +1,4 @@
-import { appFontMap } from '../ui/theme';
+import { appFontMap } from './appFontFaces';
 import { assetUri } from './assetUri';
 
 const STYLE_ID = 'app-fonts';

@@ -1,7 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect } from 'react';
 
-import { log } from '../app/appUtils';
+import { log } from './log';
 
 /** Keeps the screen from dimming or locking while the calling screen is mounted. */
 export function useKeepScreenAwake(tag: string): void {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { log } from '../app/appUtils';
+import { log } from './log';
 
 // The browser's Screen Wake Lock: held while the calling screen is mounted and
 // the tab is visible (the browser drops it when the tab is hidden, so it is

@@ -3,7 +3,6 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, pers
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk } from 'redux-thunk';
 
-import { installSessionRefresh } from '../actions/memberActions';
 import { actionTypes } from './actionTypes';
 import { coalescingStorage, persistConfig, quotaSafeStorage, writeTokens, type CredentialStore, type Tokens } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -95,9 +94,6 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     saved = next;
     tokenWrite = tokenWrite.then(() => writeTokens(credentials, next));
   });
-
-  // An expired access token is renewed once and the failed member calls sent again.
-  installSessionRefresh(store);
 
   const persistor = persistStore(store);
 

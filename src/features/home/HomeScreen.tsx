@@ -19,12 +19,12 @@ import {
 import {
   DESCLAIMER,
   ERR_MSG,
-  HOME_GRID_LIST,
   LOCATION_CONFIG,
   MODAL_TYPES,
   NAMAZ_TIMING_DAYS_COUNT,
   QIBLA_FINDER_URL,
 } from '../../app/appConstants';
+import { HOME_GRID_LIST } from '../../ui/homeTiles';
 import { log } from '../../app/appUtils';
 import { afterFirstDrawing, firstScreenDrawn } from '../../app/whenIdle';
 import { AppShortcuts } from '../../platform/appShortcuts';

@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { ROUTES_LIST } from '../../app/appConstants';
+import { ROUTES_LIST } from '../../ui/homeTiles';
 import type { RecentlyViewedEntry } from '../../store/types/home';
 import { pageStyles } from '../../ui/styles/pageStyles';
 import { recentTiles } from './homeGrid';

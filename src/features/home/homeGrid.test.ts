@@ -1,4 +1,4 @@
-import { HOME_GRID_LIST, ROUTES_LIST, type HomeTile, type RouteTile } from '../../app/appConstants';
+import { HOME_GRID_LIST, ROUTES_LIST, type HomeTile, type RouteTile } from '../../ui/homeTiles';
 import { routeNames } from '../../navigation/routeNames';
 import { updateRecentlyViewedStack } from '../../store/recentlyViewed';
 import type { RecentlyViewedEntry } from '../../store/types/home';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { HomeTile, RouteTile } from '../../app/appConstants';
+import type { HomeTile, RouteTile } from '../../ui/homeTiles';
 import { routeNames } from '../../navigation/routeNames';
 import type { RecentlyViewedEntry, SerializableRecord, SerializableValue } from '../../store/types/home';
 

@@ -15,30 +15,10 @@ import {
   type RawDay,
   type TimeName,
 } from './prayerCalculator';
+import type { DayTimings, NamazTimingMap, SalahEntry, SalahName, SalahNotificationPreferences } from '../../store/types/prayerTimes';
 
-/** One day of the map. Saved with the store, so plain data only. */
-export interface DayTimings {
-  /** The local date, "YYYY-MM-DD". */
-  date: string;
-  /** Each time on the device's clock in the format the map was computed with. */
-  times: Record<TimeName, string>;
-  /** Each time as epoch milliseconds; null where the time does not exist. */
-  at: Record<TimeName, number | null>;
-  /**
-   * Minutes east of UTC of the clock `times` are written on, when that is not the device's
-   * (the default position's own zone while the device has reported none).
-   */
-  zoneOffset?: number;
-}
-
-/** "DD MM YYYY" -> that day's timings. */
-export type NamazTimingMap = Record<string, DayTimings>;
-
-export const SALAH_NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
-export type SalahName = (typeof SALAH_NAMES)[number];
-
-/** One switch per named time; Sunrise has one too although no prayer is due then. */
-export type SalahNotificationPreferences = Record<SalahName | 'Sunrise', boolean>;
+export { SALAH_NAMES } from '../../store/types/prayerTimes';
+export type { DayTimings, NamazTimingMap, SalahEntry, SalahName, SalahNotificationPreferences } from '../../store/types/prayerTimes';
 
 const SALAH_TIMES: ReadonlyArray<[SalahName, TimeName]> = [
   ['Fajr', 'fajr'],
@@ -47,18 +27,6 @@ const SALAH_TIMES: ReadonlyArray<[SalahName, TimeName]> = [
   ['Maghrib', 'maghrib'],
   ['Isha', 'isha'],
 ];
-
-export interface SalahEntry {
-  prayerName: SalahName;
-  /** "YYYY-MM-DD hh:mm am": the date, one blank, the time as the map shows it. */
-  prayerTime: string;
-  /** The instant of the prayer, for comparing with now. */
-  at: Date;
-  /** The prayer's notification switch; present when a switch map was given. */
-  enabled?: boolean;
-  /** The clock the day is shown on, when it is not the device's (see `DayTimings.zoneOffset`). */
-  zoneOffset?: number;
-}
 
 /** Today's key, and the key `offset` days later. */
 export function namazDateKey(offset = 0, today: Date = new Date()): string {

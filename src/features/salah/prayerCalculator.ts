@@ -22,9 +22,9 @@ export interface SettingOption {
   title: string;
 }
 
-/** The times of one day a calculator gives, in this order. */
-export const TIME_NAMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight'] as const;
-export type TimeName = (typeof TIME_NAMES)[number];
+import type { TimeName } from '../../store/types/prayerTimes';
+
+export { TIME_NAMES, type TimeName } from '../../store/types/prayerTimes';
 
 const DISPLAY_NAMES: Record<TimeName, string> = {
   fajr: 'Fajr',

@@ -87,13 +87,13 @@ export interface RecentlyViewedVisit {
 
 export type SalahName = 'Fajr' | 'Sunrise' | 'Dhuhr' | 'Asr' | 'Maghrib' | 'Isha';
 
-// The computed map and its entries are defined with the calculation that makes them.
+// The computed map and its entries.
 export type {
   DayTimings as NamazDayTimings,
   NamazTimingMap,
   SalahEntry,
   SalahNotificationPreferences,
-} from '../../features/salah/namazTime';
+} from './prayerTimes';
 
 /** A position for the prayer-time computation: degrees, and metres above sea level. */
 export interface UserLocation {

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ERR_MSG, NO_INTERNET_TEXT_COLOR, NO_INTERNET_TOAST_COLOR, OS } from '../../app/appConstants';
+import { ERR_MSG, OS } from '../../app/appConstants';
 import { hp } from '../../app/appUtils';
 import { routeNames } from '../../navigation/routeNames';
 import { subscribeToConnection } from '../../platform/network';
@@ -133,7 +133,7 @@ export function AppHeader({
       </View>
       {!connected && !isLogin ? (
         <View style={styles.notice}>
-          <NoticeBar msg={ERR_MSG.NO_INTERNET} color={NO_INTERNET_TOAST_COLOR} textColor={NO_INTERNET_TEXT_COLOR} />
+          <NoticeBar msg={ERR_MSG.NO_INTERNET} color={THEME.RED} textColor={THEME.WHITE} />
         </View>
       ) : null}
     </View>
