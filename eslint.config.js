@@ -2,6 +2,46 @@ const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
+const boundaries = require('eslint-plugin-boundaries');
+
+// The layers, top to bottom: a module imports its own layer and those below it, never one above.
+// `boot` stands beside `features` (the start-up screen and loader); `data` is the packaged seed
+// and reference tables; `lib` the shared helpers (the toast, the log's users, money, dates,
+// prayer times); `config` the constants, settings and route names.
+const LAYERS = [
+  ['app'],
+  ['features', 'boot'],
+  ['navigation', 'screenBinding'],
+  ['ui'],
+  ['actions'],
+  ['services'],
+  ['data'],
+  ['lib'],
+  ['config'],
+  ['store'],
+  ['platform'],
+];
+const below = (i) => LAYERS.slice(i).flat();
+const layerPolicies = LAYERS.flatMap((types, i) =>
+  types.map((type) => ({
+    from: { element: { type } },
+    allow: { to: { element: { types: { anyOf: below(i) } } } },
+  })),
+);
+
+// Device facilities are used through one adapter each in src/platform; screens and shared
+// components may import drawing, gesture and list libraries directly.
+const DEVICE_LIBRARIES = [
+  'expo-*',
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+  '@kesha-antonov/*',
+  'react-native-blob-util',
+  'react-native-pdf',
+  'react-native-view-shot',
+  'react-native-webview',
+  'react-native-zip-archive',
+];
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-phone/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/.out/'] },
@@ -13,6 +53,42 @@ module.exports = tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    // Tests and their helpers may reach any layer.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+      'boundaries/elements': [
+        { type: 'app', pattern: 'index.ts', mode: 'file' },
+        // The screen binding must see every screen: the one place above its layer.
+        { type: 'screenBinding', pattern: 'src/navigation/screens.ts', mode: 'file' },
+        ...['app', 'features', 'boot', 'navigation', 'ui', 'actions', 'services', 'data', 'lib', 'config', 'store', 'platform'].map((type) => ({
+          type,
+          pattern: `src/${type}`,
+        })),
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message: 'layers: {{from.type}} may not import {{to.type}} (imports point down the layers; see CONTRIBUTING.md)',
+          policies: [...layerPolicies, { from: { element: { type: 'screenBinding' } }, allow: { to: { element: { types: { anyOf: ['features', 'boot'] } } } } }],
+        },
+      ],
+      'boundaries/external': [
+        'error',
+        {
+          default: 'allow',
+          message: 'device libraries: {{from.type}} may not import a device library directly; use its adapter in src/platform (see CONTRIBUTING.md)',
+          policies: [{ from: { element: { types: { anyOf: ['features', 'boot', 'navigation', 'ui', 'screenBinding'] } } }, disallow: DEVICE_LIBRARIES }],
+        },
+      ],
     },
   },
   {

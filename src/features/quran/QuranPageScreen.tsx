@@ -1,6 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
@@ -19,6 +18,7 @@ import { pageEntry, pageHeader, pageSuras } from '../../data/quran/pageAyahBoxes
 import { routeNames } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
 import { useKeepScreenAwake } from '../../platform/keepAwake';
+import { HiddenStatusBar } from '../../platform/statusBar';
 import { usePageKeys } from '../../platform/pageKeys';
 import { PageImage } from '../../platform/pageImage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -375,7 +375,7 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
 
   return (
     <View style={styles.screen} testID="quran-page-screen">
-      <StatusBar hidden />
+      <HiddenStatusBar />
       <SwipeArea onSwipe={onSwipe} style={{ flex: 1 }} testID="quran-swipe-area">
         <Pressable style={styles.titleStrip} onPress={toggleBarOutsideImage} testID="quran-title-strip">
           {header ? (
