@@ -11,7 +11,7 @@ const boundaries = require('eslint-plugin-boundaries');
 const LAYERS = [
   ['app'],
   ['features', 'boot'],
-  ['navigation', 'screenBinding'],
+  ['navigation'],
   ['ui'],
   ['actions'],
   ['services'],
@@ -56,21 +56,21 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests and their helpers may reach any layer.
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     plugins: { boundaries },
     settings: {
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
       'boundaries/elements': [
-        { type: 'app', pattern: 'index.ts', mode: 'file' },
-        // The screen binding must see every screen: the one place above its layer.
-        { type: 'screenBinding', pattern: 'src/navigation/screens.ts', mode: 'file' },
         ...['app', 'features', 'boot', 'navigation', 'ui', 'actions', 'services', 'data', 'lib', 'config', 'store', 'platform'].map((type) => ({
           type,
           pattern: `src/${type}`,
+          partialMatch: false,
         })),
       ],
+      // The screen binding must see every screen: the one place that imports above its layer.
+      'boundaries/files': [{ category: 'screenBinding', pattern: 'src/navigation/screens.ts' }],
     },
     rules: {
       'boundaries/dependencies': [
@@ -78,15 +78,17 @@ module.exports = tseslint.config(
         {
           default: 'disallow',
           message: 'layers: {{from.type}} may not import {{to.type}} (imports point down the layers; see CONTRIBUTING.md)',
-          policies: [...layerPolicies, { from: { element: { type: 'screenBinding' } }, allow: { to: { element: { types: { anyOf: ['features', 'boot'] } } } } }],
-        },
-      ],
-      'boundaries/external': [
-        'error',
-        {
-          default: 'allow',
-          message: 'device libraries: {{from.type}} may not import a device library directly; use its adapter in src/platform (see CONTRIBUTING.md)',
-          policies: [{ from: { element: { types: { anyOf: ['features', 'boot', 'navigation', 'ui', 'screenBinding'] } } }, disallow: DEVICE_LIBRARIES }],
+          checkAllOrigins: true,
+          policies: [
+            ...layerPolicies,
+            { from: { file: { categories: 'screenBinding' } }, allow: { to: { element: { types: { anyOf: ['features', 'boot'] } } } } },
+            { allow: { to: { module: { origin: ['external', 'core'] } } } },
+            {
+              from: { element: { types: { anyOf: ['features', 'boot', 'navigation', 'ui'] } } },
+              disallow: { to: { module: { origin: 'external', source: DEVICE_LIBRARIES } } },
+              message: 'device libraries: {{from.type}} may not import a device library directly; use its adapter in src/platform (see CONTRIBUTING.md)',
+            },
+          ],
         },
       ],
     },
