@@ -1,25 +1,44 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Component, createElement, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { subscribeToConnection } from '../platform/network';
 import { AppHeader } from '../ui/components/AppHeader';
 import { THEME } from '../ui/theme';
+import { isLoadFailure } from './lazyScreen';
 import { routeNames } from './routeNames';
 
 export const SCREEN_FAILED = 'Something went wrong on this screen. Try again, or go back.';
+export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your internet connection and try again.';
 
 type Navigation = { canGoBack(): boolean; goBack(): void; navigate(route: string): void };
 
-/** What a screen that threw while drawing shows: its header, why, a retry and a way back. */
-function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+// Calls `retry` each time the connection comes back (not for the state found on subscribing).
+function useRetryWhenOnline(retry: () => void, active: boolean): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    let first = true;
+    return subscribeToConnection((connected) => {
+      if (!first && connected) retry();
+      first = false;
+    });
+  }, [retry, active]);
+}
+
+/**
+ * What a screen that failed shows: its header, why, a retry and a way back. A screen whose
+ * code could not be fetched also tries again by itself when the connection returns.
+ */
+function ScreenFailed({ onRetry, loadFailed }: { onRetry: () => void; loadFailed: boolean }) {
   const route = useRoute();
   const navigation = useNavigation() as unknown as Navigation;
   const canGoBack = navigation.canGoBack();
   const leave = () => (canGoBack ? navigation.goBack() : navigation.navigate(routeNames.HOME));
+  useRetryWhenOnline(onRetry, loadFailed);
   return (
-    <View style={styles.screen} testID="screen-failed">
+    <View style={styles.screen} testID={loadFailed ? 'screen-load-failed' : 'screen-failed'}>
       <AppHeader centerText={route.name} showBackBtn={canGoBack} />
-      <Text style={styles.message}>{SCREEN_FAILED}</Text>
+      <Text style={styles.message}>{loadFailed ? SCREEN_LOAD_FAILED : SCREEN_FAILED}</Text>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="screen-failed-retry">
           <Text style={styles.buttonText}>Try again</Text>
@@ -34,19 +53,23 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-class Boundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+// One boundary for a screen that throws while drawing and one whose code could not be fetched
+// (`lazyScreen` has a fresh fetch ready by the time "Try again" draws it anew).
+class Boundary extends Component<{ children?: ReactNode }, { failed: boolean; loadFailed: boolean }> {
+  state = { failed: false, loadFailed: false };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: true, loadFailed: isLoadFailure(error) };
   }
 
   componentDidCatch(error: unknown) {
-    console.warn('A screen failed while drawing', error);
+    if (!isLoadFailure(error)) console.warn('A screen failed while drawing', error);
   }
 
+  retry = () => this.setState({ failed: false, loadFailed: false });
+
   render() {
-    if (this.state.failed) return createElement(ScreenFailed, { onRetry: () => this.setState({ failed: false }) });
+    if (this.state.failed) return createElement(ScreenFailed, { onRetry: this.retry, loadFailed: this.state.loadFailed });
     return this.props.children;
   }
 }

@@ -1,28 +1,27 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-import { SCREEN_LOAD_FAILED } from './ScreenLoadFailed';
+import { SCREEN_FAILED, SCREEN_LOAD_FAILED, withScreenBoundary } from './ScreenBoundary';
 import { renderWithStore } from '../test/testHarness';
+
+// The connection as the screen boundary hears it: `connection(true)` is the device coming back online.
+const mockConnectionListeners = new Set<(connected: boolean) => void>();
+const connection = (connected: boolean) => act(() => mockConnectionListeners.forEach((l) => l(connected)));
+jest.mock('../platform/network', () => ({
+  subscribeToConnection: (listener: (connected: boolean) => void) => {
+    mockConnectionListeners.add(listener);
+    listener(false);
+    return () => mockConnectionListeners.delete(listener);
+  },
+}));
 
 const Stack = createStackNavigator();
 
 function Opened({ route }: { route: { params?: { trip?: string } } }) {
   return <Text>{`opened ${route.params?.trip ?? ''}`}</Text>;
-}
-
-// Stands for whatever handles errors above the navigators.
-class Outer extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <Text>{`outer caught ${this.state.error.message}`}</Text> : this.props.children;
-  }
 }
 
 function Start() {
@@ -32,14 +31,12 @@ function Start() {
 function renderStack(getComponent: () => React.ComponentType) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithStore(
-    <Outer>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Later" getComponent={getComponent} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Outer>,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="Later" getComponent={() => withScreenBoundary(getComponent())} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   return navigation;
 }
@@ -64,7 +61,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed fetch shows the header and says why instead of crashing, and the next open tries again', async () => {
+  it('a failed fetch shows the header, says why and offers "Try again", which fetches anew', async () => {
     const load = jest
       .fn<Promise<{ default: typeof Opened }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -72,27 +69,57 @@ describe('lazyScreen', () => {
     const navigation = renderStack(lazyScreen(load));
     jest.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the caught error
 
-    act(() => navigation.navigate('Later'));
+    act(() => navigation.navigate('Later', { trip: 'again' }));
     expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
     expect(screen.getByText('Later')).toBeTruthy();
     expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeTruthy();
 
-    act(() => navigation.goBack());
-    act(() => navigation.navigate('Later', { trip: 'again' }));
+    fireEvent.press(screen.getByTestId('screen-failed-retry'));
     expect(await screen.findByText('opened again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('an error of the screen itself is not taken for a failed fetch', async () => {
-    function Broken(): never {
-      throw new Error('render fault');
-    }
-    const navigation = renderStack(lazyScreen(async () => ({ default: Broken })));
+  it('tries again by itself when the connection returns, and the next open tries again too', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Opened }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Opened });
+    const navigation = renderStack(lazyScreen(load));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
+    act(() => navigation.navigate('Later', { trip: 'first' }));
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    connection(false); // still offline: nothing is fetched
+    expect(load).toHaveBeenCalledTimes(1);
+    connection(true);
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy(); // the second fetch failed as well
+    expect(load).toHaveBeenCalledTimes(2);
+
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('Later', { trip: 'second' }));
+    expect(await screen.findByText('opened second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('an error of the screen itself is told as a drawing fault and not fetched again when online', async () => {
+    let draws = 0;
+    function Broken(): never {
+      draws++;
+      throw new Error('render fault');
+    }
+    const load = jest.fn(async () => ({ default: Broken }));
+    const navigation = renderStack(lazyScreen(load));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
     act(() => navigation.navigate('Later'));
-    // The screen's own fault goes on up as it would without the lazy loading.
-    expect(await screen.findByText('outer caught render fault')).toBeTruthy();
+    expect(await screen.findByText(SCREEN_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(warned).toHaveBeenCalledWith('A screen failed while drawing', expect.objectContaining({ message: 'render fault' }));
+    const drawn = draws;
+    connection(true);
+    expect(draws).toBe(drawn);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { routeNames } from '../../navigation/routeNames';
-import { renderWithStore } from '../../test/modalTestStore';
+import { renderWithStore } from '../../test/testHarness';
 import { PagedList, type PagedListCard, type PagedListProps } from './PagedList';
 
 type Rec = { id: number; name: string; status?: string | null };

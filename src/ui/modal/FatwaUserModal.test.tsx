@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { api, listenDuringTests, server } from '../../test/server';
 import FatwaUserModal, { RESEND_WAIT_MS } from './FatwaUserModal';
-import { renderWithStore } from '../../test/modalTestStore';
+import { renderWithStore } from '../../test/testHarness';
 
 listenDuringTests();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import MemberAlertModal from './MemberAlertModal';
-import { renderWithStore } from '../../test/modalTestStore';
+import { renderWithStore } from '../../test/testHarness';
 
 async function open(isFooter: boolean) {
   const onSelection = jest.fn();

@@ -4,7 +4,7 @@ import { hideModal, showModal } from '../../actions/modalActions';
 import { MODAL_TYPES } from '../../app/appConstants';
 import { ModalRoot } from './ModalRoot';
 import { modalRegistry } from './modalRegistry';
-import { renderWithStore } from '../../test/modalTestStore';
+import { renderWithStore } from '../../test/testHarness';
 
 const alert = (title: string, extra: Record<string, unknown> = {}) =>
   showModal({ modalType: MODAL_TYPES.MEMBER_ALERT_MODAL, modalProps: { title, content: 'Body', ...extra } });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { showModal } from '../../actions/modalActions';
 import { ModalRoot } from './ModalRoot';
-import { renderWithStore } from '../../test/modalTestStore';
+import { renderWithStore } from '../../test/testHarness';
 
 jest.mock('./modalRegistry', () => {
   const { Text: MockText } = require('react-native');

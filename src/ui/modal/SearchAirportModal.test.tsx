@@ -10,7 +10,8 @@ import { jumpToEnd } from '../../test/recordingApp';
 import { api, listenDuringTests, server } from '../../test/server';
 import { FAILURE_MESSAGES } from '../../services/failures';
 import SearchAirportModal, { AIRPORT_SEARCH_FAILED, noAirportMatches } from './SearchAirportModal';
-import { makeTestStore, renderWithStore } from '../../test/modalTestStore';
+import { renderWithStore } from '../../test/testHarness';
+import { makeTestStore } from '../../test/testStore';
 
 listenDuringTests();
 

@@ -7,7 +7,8 @@ import { actionTypes } from '../../store/actionTypes';
 import { userInitialState } from '../../store/userReducer';
 import { api, listenDuringTests, server } from '../../test/server';
 import SearchFnfModal, { familyMemberRequest } from './SearchFnfModal';
-import { makeTestStore, renderWithStore } from '../../test/modalTestStore';
+import { renderWithStore } from '../../test/testHarness';
+import { makeTestStore } from '../../test/testStore';
 
 listenDuringTests();
 
