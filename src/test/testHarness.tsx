@@ -49,12 +49,14 @@ export type { TestStore };
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+/** `element` under the store and a safe area; `rerender` keeps both. */
 export function renderWithStore(element: React.ReactElement, store: TestStore = makeTestStore()) {
-  const utils = render(
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-    </Provider>,
+      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+    </Provider>
   );
+  const utils = render(element, { wrapper });
   return { ...utils, store };
 }
 

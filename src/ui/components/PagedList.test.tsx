@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { routeNames } from '../../navigation/routeNames';
 import { renderWithStore } from '../../test/testHarness';
@@ -70,9 +69,7 @@ describe('PagedList cards', () => {
 
     // That load fails: the list does not ask for the same page again by itself.
     const again = (loading: boolean) => (
-      <Provider store={more.store}>
-        <PagedList<Rec> data={hidden} getData={more.getData} getModifiedData={cardOf()} pageNo={0} lastPageNo={2} loading={loading} />
-      </Provider>
+      <PagedList<Rec> data={hidden} getData={more.getData} getModifiedData={cardOf()} pageNo={0} lastPageNo={2} loading={loading} />
     );
     more.rerender(again(true));
     more.rerender(again(false));
