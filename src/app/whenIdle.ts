@@ -13,8 +13,8 @@ export function whenIdle(timeoutMs = 1000): Promise<void> {
 
 /**
  * Runs `run` in the browser's next task, after the drawing under way (at once elsewhere); the
- * returned function cancels a run still waiting. For what a screen starts on mount but its
- * first drawing does not need.
+ * returned function cancels a run still waiting. For work a screen starts on mount but its
+ * first drawing does not need (a part of the screen waits with `useDeferredComponent`).
  */
 export function afterFirstDrawing(run: () => void): () => void {
   if (Platform.OS !== 'web') {
@@ -37,9 +37,11 @@ export function firstScreenDrawn(): void {
 }
 
 /**
- * Resolves once the first screen has drawn, or after `timeoutMs` when none reports it (an
- * address that opens elsewhere), so a wait on it always ends.
+ * Resolves in the browser once the first screen has drawn, or after `timeoutMs` when none
+ * reports it (an address that opens elsewhere), so a wait on it always ends; at once elsewhere.
+ * The deferred parts (`useDeferredComponent`) wait for it.
  */
 export function whenFirstScreenDrawn(timeoutMs = 3000): Promise<void> {
+  if (Platform.OS !== 'web') return Promise.resolve();
   return Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, timeoutMs))]);
 }

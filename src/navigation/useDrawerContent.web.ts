@@ -4,7 +4,7 @@ import { useDeferredComponent, type DeferredComponent } from '../ui/useDeferredC
 
 const loadDrawer = () => import('./DrawerContent').then((m) => m.DrawerContent);
 
-/** The drawer is closed when the app starts: in the browser its code is fetched right after the first drawing. */
+/** The drawer is closed when the app starts: in the browser it is a deferred part. */
 export function useDrawerContent(): DeferredComponent<DrawerContentComponentProps> {
   return useDeferredComponent<DrawerContentComponentProps>(loadDrawer);
 }

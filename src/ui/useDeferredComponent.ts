@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { afterFirstDrawing } from '../app/whenIdle';
+import { whenFirstScreenDrawn } from '../app/whenIdle';
+import { subscribeToConnection } from '../platform/network';
 
 export interface DeferredComponent<P> {
   /** The component once its code is in; null before. */
@@ -11,8 +12,11 @@ export interface DeferredComponent<P> {
 }
 
 /**
- * A component whose code is fetched right after the drawing under way (browsers: a chunk of
- * its own), for the parts of a first screen that its first drawing can do without.
+ * The one way to defer a part: a component whose code is fetched once the first screen has
+ * drawn (browsers: a chunk of its own), for the parts the first drawing can do without (the
+ * home's lower part, the drawer, the toast area). A part whose code could not be fetched is
+ * fetched again by itself when the connection returns, and at once on `retry` (a part that
+ * shows offers "Try again").
  */
 export function useDeferredComponent<P>(load: () => Promise<ComponentType<P>>): DeferredComponent<P> {
   const [Component, setComponent] = useState<ComponentType<P> | null>(null);
@@ -21,15 +25,14 @@ export function useDeferredComponent<P>(load: () => Promise<ComponentType<P>>): 
 
   useEffect(() => {
     let live = true;
-    const cancel = afterFirstDrawing(() => {
-      load().then(
-        (loaded) => live && setComponent(() => loaded),
+    whenFirstScreenDrawn()
+      .then(() => (live ? load() : null))
+      .then(
+        (loaded) => live && loaded && setComponent(() => loaded),
         () => live && setFailed(true),
       );
-    });
     return () => {
       live = false;
-      cancel();
     };
     // `load` names one module; a new function for it on each drawing is the same load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -39,5 +42,15 @@ export function useDeferredComponent<P>(load: () => Promise<ComponentType<P>>): 
     setFailed(false);
     setAttempt((n) => n + 1);
   }, []);
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    let first = true;
+    return subscribeToConnection((connected) => {
+      if (!first && connected) retry();
+      first = false;
+    });
+  }, [failed, retry]);
+
   return { Component, failed, retry };
 }

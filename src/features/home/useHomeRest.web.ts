@@ -4,8 +4,8 @@ import type { HomeRest, HomeRestProps } from './HomeRest';
 const loadRest = () => import('./HomeRest').then((m) => m.HomeRest);
 
 /**
- * The browser draws the home's top card and ticker first; the code of the rest (grid, tiles,
- * videos) is a chunk of its own, fetched right after that first drawing.
+ * The browser draws the home's top card and ticker first; the rest (grid, tiles, videos) is a
+ * deferred part, fetched once that first drawing is done.
  */
 export function useHomeRest(): { Rest: typeof HomeRest | null; failed: boolean; retry: () => void } {
   const { Component, failed, retry } = useDeferredComponent<HomeRestProps>(loadRest);

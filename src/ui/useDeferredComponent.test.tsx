@@ -1,0 +1,35 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useDeferredComponent } from './useDeferredComponent';
+
+// The connection as the hook hears it: `connection(true)` is the device coming back online.
+const mockConnectionListeners = new Set<(connected: boolean) => void>();
+const connection = (connected: boolean) => act(() => mockConnectionListeners.forEach((l) => l(connected)));
+jest.mock('../platform/network', () => ({
+  subscribeToConnection: (listener: (connected: boolean) => void) => {
+    mockConnectionListeners.add(listener);
+    listener(false);
+    return () => mockConnectionListeners.delete(listener);
+  },
+}));
+
+const Part = () => null;
+
+describe('a deferred part', () => {
+  it('whose code could not be fetched is fetched again when the connection returns, and not while it stays away', async () => {
+    const load = jest.fn<Promise<typeof Part>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Part);
+    const { result } = renderHook(() => useDeferredComponent(load));
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.Component).toBeNull();
+
+    connection(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    connection(true);
+    await waitFor(() => expect(result.current.Component).toBe(Part));
+    expect(result.current.failed).toBe(false);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    connection(true); // loaded: nothing more to fetch
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
