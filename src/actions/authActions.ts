@@ -4,6 +4,10 @@ import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';
 import type { LoginKind } from '../store/types/member';
 
+// The `auth` slice's sign-in triple, kept for the Google and Facebook sign-in and a direct
+// sign-in the member screens do not offer yet; no screen calls it today (the member screens
+// sign in through `memberActions`).
+
 /**
  * Runs one sign-in of the given kind through the `auth` slice's triple: its
  * busy flag while `run` is pending, then the reply or the failure.
