@@ -17,7 +17,7 @@ import {
 } from './prayerCalculator';
 import type { DayTimings, NamazTimingMap, SalahEntry, SalahName, SalahNotificationPreferences } from '../../store/types/prayerTimes';
 
-export { SALAH_NAMES } from '../../store/types/prayerTimes';
+export const SALAH_NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const satisfies readonly SalahName[];
 export type { DayTimings, NamazTimingMap, SalahEntry, SalahName, SalahNotificationPreferences } from '../../store/types/prayerTimes';
 
 const SALAH_TIMES: ReadonlyArray<[SalahName, TimeName]> = [

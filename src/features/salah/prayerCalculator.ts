@@ -10,6 +10,8 @@ import {
   PrayerTimes,
 } from 'adhan';
 
+import type { TimeName } from '../../store/types/prayerTimes';
+
 export interface Position {
   lat: number;
   long: number;
@@ -22,9 +24,10 @@ export interface SettingOption {
   title: string;
 }
 
-import type { TimeName } from '../../store/types/prayerTimes';
+export type { TimeName };
 
-export { TIME_NAMES, type TimeName } from '../../store/types/prayerTimes';
+/** The times of one day a calculator gives, in this order. */
+export const TIME_NAMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight'] as const satisfies readonly TimeName[];
 
 const DISPLAY_NAMES: Record<TimeName, string> = {
   fajr: 'Fajr',

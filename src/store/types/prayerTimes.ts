@@ -1,8 +1,8 @@
-// The computed prayer times as the store keeps them; the computation is in `features/salah`.
+// The computed prayer times as the store keeps them; the computation is in `lib/salah`. Types
+// only, so that the store's types bring no code.
 
-/** The times of one day a calculator gives, in this order. */
-export const TIME_NAMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight'] as const;
-export type TimeName = (typeof TIME_NAMES)[number];
+/** The times of one day a calculator gives (`TIME_NAMES` lists them in order). */
+export type TimeName = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'sunset' | 'maghrib' | 'isha' | 'midnight';
 
 /** One day of the map. Saved with the store, so plain data only. */
 export interface DayTimings {
@@ -22,8 +22,8 @@ export interface DayTimings {
 /** "DD MM YYYY" -> that day's timings. */
 export type NamazTimingMap = Record<string, DayTimings>;
 
-export const SALAH_NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
-export type SalahName = (typeof SALAH_NAMES)[number];
+/** The five compulsory prayers (`SALAH_NAMES` lists them in order). */
+export type SalahName = 'Fajr' | 'Dhuhr' | 'Asr' | 'Maghrib' | 'Isha';
 
 /** One switch per named time; Sunrise has one too although no prayer is due then. */
 export type SalahNotificationPreferences = Record<SalahName | 'Sunrise', boolean>;
