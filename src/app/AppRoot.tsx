@@ -10,6 +10,7 @@ import { fileSystem } from '../platform/fileSystem';
 import { PhoneColumn } from '../platform/phoneColumn';
 import { createAppStore } from '../store';
 import { ModalRoot } from '../ui/modal/ModalRoot';
+import { appFontMap } from '../ui/theme';
 import { appFrameStyle } from './appFrame';
 import { useToastArea } from './useToastArea';
 
@@ -38,7 +39,7 @@ export default function AppRoot() {
   useEffect(clearCaches, []);
   // Phones draw text in Roboto from the first screen on; a browser shows the first screen at
   // once and swaps the faces in as they arrive. A font that fails falls back to the system face.
-  const ready = useAppFonts();
+  const ready = useAppFonts(appFontMap);
   return (
     <PhoneColumn>
       <StoreBinding>

@@ -1,9 +1,10 @@
 import { useFonts } from 'expo-font';
 
-import { appFontMap } from './appFontFaces';
-
-/** Phones draw text in Roboto from the first screen on: true once the faces are loaded (or failed, falling back to the system face). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontMap);
+/**
+ * Phones draw text in the app's faces (`faces`: face name -> font file) from the first screen on:
+ * true once they are loaded (or failed, falling back to the system face).
+ */
+export function useAppFonts(faces: Record<string, number>): boolean {
+  const [loaded, error] = useFonts(faces);
   return loaded || error !== null;
 }

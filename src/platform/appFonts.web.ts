@@ -1,4 +1,3 @@
-import { appFontMap } from './appFontFaces';
 import { assetUri } from './assetUri';
 
 const STYLE_ID = 'app-fonts';
@@ -11,11 +10,11 @@ export function fontFaceRules(faces: Record<string, string | undefined>): string
     .join('\n');
 }
 
-function declareFaces(): void {
+function declareFaces(fontFiles: Record<string, unknown>): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   // A packaged font is an address in the browser build, or a registered asset.
   const faces = Object.fromEntries(
-    Object.entries(appFontMap).map(([family, asset]: [string, unknown]) => [family, typeof asset === 'string' ? asset : assetUri(asset as number)]),
+    Object.entries(fontFiles).map(([family, asset]: [string, unknown]) => [family, typeof asset === 'string' ? asset : assetUri(asset as number)]),
   );
   const style = document.createElement('style');
   style.id = STYLE_ID;
@@ -27,7 +26,7 @@ function declareFaces(): void {
  * The browser shows the first screen at once and swaps the faces in as they arrive (a face
  * that fails leaves the system face); the faces are plain CSS, with no font watcher at start.
  */
-export function useAppFonts(): boolean {
-  declareFaces();
+export function useAppFonts(faces: Record<string, unknown>): boolean {
+  declareFaces(faces);
   return true;
 }
