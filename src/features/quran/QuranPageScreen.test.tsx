@@ -170,7 +170,7 @@ describe('paging', () => {
     const [, handler] = listen.mock.calls.find(([event]) => event === 'hardwareBackPress') ?? [];
     let handled: boolean | null | undefined;
     await act(async () => {
-      handled = handler?.();
+      handled = handler?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
     });
     expect(handled).toBe(true);
     expect(navigation.replace).toHaveBeenCalledWith('Quran Index');
