@@ -24,9 +24,14 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // Drawn from the logo by tools/make-app-icons.mjs: 1024 px and opaque, as the App Store takes it.
+  icon: './assets/images/app_icon.png',
   ios: {
     bundleIdentifier: 'org.miravel.zentiq',
     supportsTablet: false,
+    // The one cipher builds the Easypaisa payment request, which is authentication: exempt from
+    // export rules (see the README's release section), so uploads need not ask.
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
       // The app speaks only https; plain http is left for the development server on the loopback.
       NSAppTransportSecurity: {
@@ -37,6 +42,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'org.miravel.zentiq',
+    // The logo within the circle every launcher's mask keeps, on the icon's white.
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive_icon.png', backgroundColor: '#FFFFFF' },
     // Azan at its minute: without exact alarms Android 12 and later defer the notifications.
     permissions: ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.POST_NOTIFICATIONS'],
     // Prayer times and nearby places need the town, not the street: coarse location only. The
@@ -78,6 +85,14 @@ const config: ExpoConfig = {
     ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
     // Applies `userInterfaceStyle` on Android.
     'expo-system-ui',
+    ['expo-splash-screen', { image: './assets/images/splash_logo.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
+    // Android: the key-value store the downloader keeps its state in. iOS: the app delegate hands
+    // downloads that finish while the app is suspended back to it.
+    '@kesha-antonov/react-native-background-downloader',
+    // Android backs up the app's preferences but not the secure store, whose values are encrypted
+    // with a key that stays on the device and could not be read after a restore elsewhere. Values
+    // are never read behind Face ID, so iOS is asked for no such purpose.
+    ['expo-secure-store', { faceIDPermission: false }],
   ],
   extra: {
     // Where the CLI would look for file-based routes: named, so it does not announce its guess.
