@@ -125,8 +125,10 @@ export function AppHeader({
 
   return (
     <View>
-      <StatusBar backgroundColor={THEME.PRIMARY} barStyle="light-content" />
-      <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
+      {/* Edge to edge, the status bar has no colour of its own: the header draws it beneath. */}
+      <StatusBar barStyle="light-content" />
+      <View testID="status-bar-backdrop" style={{ height: insets.top, backgroundColor: THEME.PRIMARY }} />
+      <View testID="app-header-bar" style={[styles.bar, { backgroundColor: background }]}>
         <View style={styles.side}>{left}</View>
         <View style={styles.center}>{center}</View>
         <View style={[styles.side, styles.sideRight]}>{right}</View>
@@ -142,6 +144,7 @@ export function AppHeader({
 
 const styles = StyleSheet.create({
   bar: {
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
