@@ -12,7 +12,9 @@ import { inflateSync } from 'node:zlib';
 
 import { Canvas, encodePng } from './images/raster.mjs';
 
-const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+// Under Jest this file is compiled to CommonJS, where `import.meta` says nothing.
+const HERE = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
+export const IMAGES = join(HERE, '..', 'assets', 'images');
 export const ICON_SIZE = 1024;
 // app.config.ts gives Android the same colour behind the foreground.
 export const ICON_BACKGROUND = [255, 255, 255];
@@ -121,12 +123,17 @@ export function place(image, size, canvasSize, background) {
   return out;
 }
 
-function main() {
+/** The icon files, by name, drawn from the logo as it is now. */
+export function drawIcons() {
   const logo = decodePng(join(IMAGES, 'zentiq_logo.png'));
-  // The logo's emblem fills about 0.81 of its picture: here it takes about 70% of the icon.
-  writeFileSync(join(IMAGES, 'app_icon.png'), encodePng(place(logo, Math.round(ICON_SIZE * 0.86), ICON_SIZE, ICON_BACKGROUND)));
-  // The emblem's points reach 0.96 of the logo's motif box: they stay inside the 61% circle.
-  writeFileSync(join(IMAGES, 'adaptive_icon.png'), encodePng(place(logo, Math.round(ICON_SIZE * 0.74), ICON_SIZE, null)));
+  return {
+    // The emblem spans about 0.79 of the logo's picture: here about 68% of the icon.
+    'app_icon.png': encodePng(place(logo, Math.round(ICON_SIZE * 0.86), ICON_SIZE, ICON_BACKGROUND)),
+    // Its points reach 0.395 of the picture from the centre: 0.29 here, inside the mask's 0.306.
+    'adaptive_icon.png': encodePng(place(logo, Math.round(ICON_SIZE * 0.74), ICON_SIZE, null)),
+  };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (typeof __dirname !== 'string' && process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const [name, png] of Object.entries(drawIcons())) writeFileSync(join(IMAGES, name), png);
+}
