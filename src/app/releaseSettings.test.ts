@@ -67,3 +67,21 @@ describe('the gateway secrets', () => {
     });
   });
 });
+
+describe('the build profiles in eas.json', () => {
+  type Profile = { distribution?: string; env?: Record<string, string>; android?: { buildType?: string; credentialsSource?: string }; ios?: { credentialsSource?: string } };
+  const { build } = require('../../eas.json') as { build: Record<string, Profile> };
+
+  it('the store profile alone is a release build, and builds an Android app bundle', () => {
+    const release = Object.keys(build).filter((name) => isReleaseBuild({ EAS_BUILD_PROFILE: name }));
+    expect(release).toEqual(['production']);
+    expect(build.production).toMatchObject({ distribution: 'store', android: { buildType: 'app-bundle' } });
+    expect(Object.keys(build).sort()).toEqual(['development', 'preview', 'production']);
+  });
+
+  it('signing keys come from the build service, never from the repository', () => {
+    for (const profile of Object.values(build)) {
+      expect([profile.android?.credentialsSource, profile.ios?.credentialsSource]).not.toContain('local');
+    }
+  });
+});
