@@ -13,7 +13,7 @@ import { loadReplyTables, loadedReplyTables } from '../services/replyShapes';
 import { actionTypes } from './actionTypes';
 import { isQuotaError, withoutCatalogues } from './savedQuota';
 import { SAVED_SLICES, isSliceRecord, readSavedText, restoredSlice } from './savedText';
-import type { RootState, SliceName } from './rootReducer';
+import type { RootState } from './rootReducer';
 import { subscriberReducer, type SubscriberState } from './subscriberReducer';
 import { userReducer, type UserState } from './userReducer';
 
