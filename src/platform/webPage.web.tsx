@@ -152,7 +152,7 @@ export function WebPage({
         </View>
       )) : null}
       {watch.failed ? (
-        <WebPageFailed message={retryable ? PAGE_UNREACHABLE : GATEWAY_UNREACHABLE} onRetry={retryable ? retry : undefined} />
+        <WebPageFailed message={retryable ? (watch.reason ?? PAGE_UNREACHABLE) : GATEWAY_UNREACHABLE} onRetry={retryable ? retry : undefined} />
       ) : null}
     </View>
   );

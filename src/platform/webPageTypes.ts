@@ -100,6 +100,10 @@ export function navigationDecision(url: string, allowedOrigins: readonly string[
 export const PAGE_TIMEOUT_MS = 30_000;
 
 export const PAGE_UNREACHABLE = 'The page could not be reached. Check your internet connection and try again.';
+/** Its server answered 429 or 503. */
+export const PAGE_BUSY = 'The server is busy just now. Please try again shortly.';
+/** Its server answered with something other than what the frame shows (a PDF frame given JSON or HTML). */
+export const PAGE_UNREADABLE = 'The server sent an answer the app cannot read. Please try again later.';
 /** A payment page is never posted a second time from here: the donor goes back and starts again. */
 export const GATEWAY_UNREACHABLE = 'The payment page could not be reached. Go back and try again when you are online.';
 
