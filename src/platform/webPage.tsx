@@ -36,6 +36,7 @@ export function WebPage({
   ref,
   testID,
   canRetry,
+  unreachableMessage = PAGE_UNREACHABLE,
 }: WebPageProps) {
   const view = useRef<WebView>(null);
   const watch = usePageWatch();
@@ -91,7 +92,7 @@ export function WebPage({
         onHttpError={(event) => watch.fail(isBusyStatus(event.nativeEvent.statusCode) ? PAGE_BUSY : undefined)}
       />
       {watch.failed ? (
-        <WebPageFailed message={retryable ? (watch.reason ?? PAGE_UNREACHABLE) : GATEWAY_UNREACHABLE} onRetry={retryable ? watch.retry : undefined} />
+        <WebPageFailed message={retryable ? (watch.reason ?? unreachableMessage) : GATEWAY_UNREACHABLE} onRetry={retryable ? watch.retry : undefined} />
       ) : null}
     </View>
   );
