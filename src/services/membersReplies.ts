@@ -36,7 +36,7 @@ export const membersReplies = {
   memberLookup: recordOf({}, { ...memberFields, customerCode: string() }),
   membership,
   token: recordOf({ access_token: size(string(), 1, Infinity) }, { refresh_token: string(), expires_in: number() }),
-  /** Whether the member has set a password: `code` 9000 (a number or its digits) says so. */
+  /** Whether the member has set a password: a code of 9000 (a number or its digits) says so. */
   passwordState: recordOf({}, { code: numOrText() }),
   familyMembers: listOf(familyMember),
 };
