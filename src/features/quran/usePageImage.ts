@@ -16,6 +16,9 @@ export async function pageImageSource(page: number): Promise<string> {
   return source;
 }
 
+/** How long a page's picture may take before the page says it could not be loaded (as the API's own limit). */
+export const PAGE_IMAGE_TIMEOUT_MS = 30_000;
+
 const neighbours = (page: number) => [page + 1, page - 1].filter((p) => p >= 1 && p <= QURAN_TOTAL_PAGES);
 
 /**
@@ -43,11 +46,17 @@ export function usePageImage(page: number) {
     return () => {
       live = false;
     };
-  }, [page]);
+  }, [page, attempt]);
 
   const onError = useCallback(() => setFailed(true), []);
   const onLoad = useCallback(() => setDrawn(uri), [uri]);
   const loading = !failed && (uri === null || drawn !== uri);
+  // A picture request the server never answers fires neither load nor error: every wait ends.
+  useEffect(() => {
+    if (!loading) return undefined;
+    const timer = setTimeout(() => setFailed(true), PAGE_IMAGE_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [loading, page, attempt, uri]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((n) => n + 1);
