@@ -93,6 +93,9 @@ export const audioPlayer = {
   registerPlaybackService,
   async load(track: Track): Promise<void> {
     const p = await player();
+    // Paused first, the browser's player does not start the new element before it has loaded
+    // (a start it would then leave pending, to be refused when the element is let go).
+    p.pause();
     p.replace({ uri: track.url });
     // Listened for after the replace, so that no status of the track before counts.
     const ready = loaded(p);
