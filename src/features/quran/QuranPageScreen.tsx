@@ -43,7 +43,7 @@ import { downloadSurahAudio, recitationDownloadId } from './recitation';
 import { SurahChooserOverlay } from './SurahChooserOverlay';
 import { TranslationSheet } from './TranslationSheet';
 import { missingTranslations, shareList, shareMessage, verseText, type TranslationTab } from './verses';
-import { QuranControlBar, type MenuItem } from './QuranControlBar';
+import { barButtonFontSize, barButtonWidth, QuranControlBar, type MenuItem } from './QuranControlBar';
 import { quranPageStyles as styles } from './quranPageStyles';
 import { routePage, useQuranPageOperations, type QuranPageParams } from './quranPageOperations';
 import { SwipeArea } from './SwipeArea';
@@ -332,15 +332,18 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
     { label: 'Share Page', onPress: () => (shareEnabled ? void sharePage() : undefined) },
   ];
   const hasAyahs = header !== null;
+  const buttonWidth = barButtonWidth(window.width);
+  const barButton = [styles.barButton, { width: buttonWidth }];
+  const barButtonTitle = [styles.barButtonTitle, { fontSize: barButtonFontSize(buttonWidth) }];
   const centre = hasAyahs ? (
     <>
       <AppButton
         title="Translate"
         testID="quran-translate"
         initialType="solid"
-        containerStyle={styles.barButton}
+        containerStyle={barButton}
         buttonStyle={styles.barButtonInner}
-        titleStyle={styles.barButtonTitle}
+        titleStyle={barButtonTitle}
         onPress={onTranslate}
       />
       {recital ? (
@@ -358,15 +361,16 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
           highLightTheAya={highLightTheAya}
           changePage={changePage}
           setIsDownloaded={setIsDownloaded}
+          width={buttonWidth}
         />
       ) : (
         <AppButton
           title="Play"
           testID="quran-play"
           initialType="solid"
-          containerStyle={styles.barButton}
+          containerStyle={barButton}
           buttonStyle={styles.barButtonInner}
-          titleStyle={styles.barButtonTitle}
+          titleStyle={barButtonTitle}
           onPress={onPlay}
         />
       )}
