@@ -8,7 +8,8 @@ import { cleanWelfareHtml } from './welfareHtml';
 // target, and nothing that could run (scripts, frames, forms) is ever turned into a view.
 const IGNORED = ['img', 'script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio'];
 // The page's own sizes and positions would break out of the block (a 90-pixel heading, a box
-// pinned off screen); colours and weights stay.
+// pinned off screen, a padding or border thousands of pixels wide); text colours and weights stay.
+// Shorthands are named too: the renderer reads "padding" before it becomes the four sides.
 const IGNORED_STYLES: CSSPropertyNameList = [
   'fontSize',
   'lineHeight',
@@ -18,16 +19,41 @@ const IGNORED_STYLES: CSSPropertyNameList = [
   'maxWidth',
   'minHeight',
   'maxHeight',
+  'flexBasis',
+  'aspectRatio',
+  'position',
   'top',
   'right',
   'bottom',
   'left',
   'zIndex',
   'transform',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
   'marginTop',
   'marginRight',
   'marginBottom',
   'marginLeft',
+  'padding',
+  'paddingHorizontal',
+  'paddingVertical',
+  'paddingTop',
+  'paddingRight',
+  'paddingBottom',
+  'paddingLeft',
+  'border',
+  'borderWidth',
+  'borderTopWidth',
+  'borderRightWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderStyle',
+  'borderColor',
+  'borderTopColor',
+  'borderRightColor',
+  'borderBottomColor',
+  'borderLeftColor',
 ];
 // The renderer drops such a tag inside a paragraph but keeps what it holds as text (a script
 // there came out as words): their contents go before the text reaches it.
