@@ -1,6 +1,7 @@
 // Shared by the phone and browser background downloader adapters.
 
-export type DownloadFailure = { message: string; code?: number };
+/** `code`: the server's HTTP status where it answered with one; `offline`: the request reached no server. */
+export type DownloadFailure = { message: string; code?: number; offline?: boolean };
 
 /** A download still running in the background, possibly started in an earlier run of the app. */
 export interface RunningDownload {

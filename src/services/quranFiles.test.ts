@@ -2,11 +2,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { BASE_RECITATION_URL, QURAN_IMAGES_URL } from '../app/appConstants';
+import type { DownloadFailure } from '../platform/backgroundDownloaderTypes';
 import { documentFiles } from '../platform/fileSystemDocuments';
+import { failureKind } from './failures';
 import { installMemoryCacheStorage, removeMemoryCacheStorage, adoptNodeWebGlobals } from '../test/memoryCacheStorage';
 import { listenDuringTests, server } from '../test/server';
 import {
   appendLeadingZeros,
+  downloadFailureError,
   downloadFile,
   isDownloadedFile,
   localPagePath,
@@ -79,11 +82,16 @@ describe('downloadFile', () => {
   const URL_ = `${BASE_RECITATION_URL}reciter_orvand/001.mp3`;
   const path = '/documents/quran/audio/reciter_orvand/001.mp3';
 
+  let failure: DownloadFailure | null = null;
   function run(): Promise<string> {
+    failure = null;
     return new Promise((resolve, reject) => {
       downloadFile({ id: '001.mp3', url: URL_, destination: path }, {
         onDone: () => resolve('done'),
-        onError: (f) => resolve(`error ${f.message}`),
+        onError: (f) => {
+          failure = f;
+          resolve(`error ${f.message}`);
+        },
       }).catch(reject);
     });
   }
@@ -107,6 +115,15 @@ describe('downloadFile', () => {
     expect(await run()).toBe('error The server answered 503.');
     expect(await documentFiles.exists(path)).toBe(false);
     expect(await documentFiles.exists(`${path}.part`)).toBe(false);
+  });
+
+  it.each([
+    ['a missing file', () => new HttpResponse(null, { status: 404 }), 'notFound'],
+    ['an unreachable server', () => HttpResponse.error(), 'offline'],
+  ])('reports %s so that the failure says which it was', async (_case, answer, kind) => {
+    server.use(http.get(URL_, answer));
+    await run();
+    expect(failureKind(downloadFailureError(failure!))).toBe(kind);
   });
 
   it('counts a failed check as no file', async () => {

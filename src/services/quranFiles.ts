@@ -93,6 +93,14 @@ export async function deleteFile(path: string): Promise<void> {
   await (await store()).delete(path);
 }
 
+/** A failed download as the failure vocabulary reads it (`failureKind`): the status, or no connection. */
+export function downloadFailureError(failure: DownloadFailure): { message: string; status?: number; code?: string } {
+  const { message, code, offline } = failure;
+  if (typeof code === 'number' && code >= 400 && code <= 599) return { message, status: code };
+  if (offline) return { message, code: 'ERR_NETWORK' };
+  return { message };
+}
+
 export interface FileDownloadHandlers {
   onProgress?: (fraction: number) => void;
   onDone?: () => void;

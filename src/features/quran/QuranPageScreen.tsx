@@ -34,7 +34,7 @@ import { GoToPageOverlay } from './GoToPageOverlay';
 import { HighlightLayer } from './HighlightLayer';
 import { hitTestAyah, isBookmarked, restoreFromBookmarks, type MarkState } from './highlights';
 import { captureView } from '../../platform/viewCapture';
-import { deleteFile, downloadFile, isDownloadedFile, suraAudioPath, suraAudioUrl } from '../../services/quranFiles';
+import { deleteFile, downloadFailureError, downloadFile, isDownloadedFile, suraAudioPath, suraAudioUrl } from '../../services/quranFiles';
 import { generateLink, onShare, t } from './quranUtils';
 import { FOOTER_HEIGHT, pageLayout, sheetLowHeight, toImagePoint } from './pageGeometry';
 import { nextPageTurn, setPlayRange } from './playRange';
@@ -201,7 +201,7 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
         alert: (title, message, buttons, options) => alertAsync(title, message, buttons, options),
         getSurahById: ops.getSurahById,
         startDownload: ({ onProgress, onDone, onError, ...request }) =>
-          void downloadFile(request, { onProgress, onDone, onError: (failure) => onError(failure.message) }),
+          void downloadFile(request, { onProgress, onDone, onError: (failure) => onError(downloadFailureError(failure)) }),
         deleteFile,
         setProgress: setDownloadPercent,
         showFailure: failAlert,
