@@ -114,8 +114,17 @@ test('a page picture that cannot load says so and offers another try', async () 
   await openIndex(page);
   // Sura 2 has a row in each of its three juz.
   await page.getByTestId('quran-sura-2').first().click();
-  await page.getByTestId('quran-page-error').waitFor();
-  assert.match(await page.getByTestId('quran-page-error').innerText(), /Page 3 could not be loaded/);
+  const error = page.getByTestId('quran-page-error');
+  await error.waitFor();
+  await page.waitForFunction(() => /Page 3 could not be loaded\. No connection/.test(document.querySelector('[data-testid="quran-page-error"]')?.textContent ?? ''));
+  // A picture the server does not have is not a lost connection.
+  const missing = (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found', headers: { 'Access-Control-Allow-Origin': '*' } });
+  const pictures = (url) => url.hostname === IMAGE_HOST && url.pathname.startsWith('/quran/pages/');
+  await page.context().route(pictures, missing);
+  await page.getByTestId('quran-page-retry').click();
+  await page.waitForFunction(() => /The server does not have it/.test(document.querySelector('[data-testid="quran-page-error"]')?.textContent ?? ''));
+  assert.doesNotMatch(await error.innerText(), /internet|connection/i);
+  await page.context().unroute(pictures, missing);
   await servePageImages(page);
   await page.getByTestId('quran-page-retry').click();
   await page.getByTestId('quran-page-error').waitFor({ state: 'detached' });

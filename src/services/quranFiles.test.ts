@@ -14,6 +14,7 @@ import {
   isDownloadedFile,
   localPagePath,
   pageOfEntry,
+  pagePictureFailure,
   serverPageUrl,
   suraAudioPath,
   suraAudioUrl,
@@ -129,5 +130,22 @@ describe('downloadFile', () => {
   it('counts a failed check as no file', async () => {
     removeMemoryCacheStorage();
     expect(await isDownloadedFile(path)).toBe(false);
+  });
+});
+
+describe('pagePictureFailure', () => {
+  const picture = serverPageUrl(3);
+  it.each([
+    ['missing', () => new HttpResponse(null, { status: 404 }), 'notFound'],
+    ['refused by a busy server', () => new HttpResponse(null, { status: 503 }), 'server'],
+    ['out of reach', () => HttpResponse.error(), 'offline'],
+    ['there, but not drawn', () => new HttpResponse(null, { status: 200 }), 'unknown'],
+  ])('reads a picture that is %s', async (_case, answer, kind) => {
+    server.use(http.head(picture, answer));
+    expect(failureKind(await pagePictureFailure(picture))).toBe(kind);
+  });
+
+  it('asks nothing of the server about a downloaded page', async () => {
+    expect(failureKind(await pagePictureFailure('file:///docs/quran/page003.png'))).toBe('unknown');
   });
 });

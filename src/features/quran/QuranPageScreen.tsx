@@ -419,7 +419,7 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
           {image.failed ? (
             <View style={styles.imageError} testID="quran-page-error">
               <Text style={[styles.imageErrorText, { color: dark ? THEME.WHITE : THEME.BLACK }]}>
-                {`Page ${page} could not be loaded. Check your internet connection and try again.`}
+                {image.message}
               </Text>
               <AppButton
                 title="Try again"
