@@ -1,6 +1,6 @@
 // Shared by the phone and browser background downloader adapters.
 
-/** `code`: the server's HTTP status where it answered with one; `offline`: the request reached no server. */
+/** With the server's HTTP status as its code where it answered with one; offline when no server answered. */
 export type DownloadFailure = { message: string; code?: number; offline?: boolean };
 
 /** A download still running in the background, possibly started in an earlier run of the app. */

@@ -11,19 +11,9 @@ const IGNORED = ['img', 'script', 'style', 'iframe', 'object', 'embed', 'form', 
 // pinned off screen, a padding or border thousands of pixels wide); text colours and weights stay.
 // The renderer checks a declaration by its own name before it expands a shorthand ("padding"
 // before the four sides), but its type lists only the long names: these are named apart.
-const UNTYPED = [
-  'position',
-  'margin',
-  'marginHorizontal',
-  'marginVertical',
-  'padding',
-  'paddingHorizontal',
-  'paddingVertical',
-  'border',
-  'borderWidth',
-  'borderStyle',
-  'borderColor',
-] as unknown as CSSPropertyNameList;
+const UNTYPED = 'position margin marginHorizontal marginVertical padding paddingHorizontal paddingVertical border borderWidth borderStyle borderColor'.split(
+  ' ',
+) as unknown as CSSPropertyNameList;
 const IGNORED_STYLES: CSSPropertyNameList = [
   ...UNTYPED,
   'fontSize',
