@@ -10,7 +10,8 @@ const IGNORED = ['img', 'script', 'style', 'iframe', 'object', 'embed', 'form', 
 // The page's own sizes and positions would break out of the block (a 90-pixel heading, a box
 // pinned off screen, a padding or border thousands of pixels wide); text colours and weights stay.
 // The renderer checks a declaration by its own name before it expands a shorthand ("padding"
-// before the four sides), but its type lists only the long names: these are named apart.
+// before the four sides), but its type lists only the long names: these are named apart, in one
+// string (quoted alone, margin would count as an icon name in the glyph scan).
 const UNTYPED = 'position margin marginHorizontal marginVertical padding paddingHorizontal paddingVertical border borderWidth borderStyle borderColor'.split(
   ' ',
 ) as unknown as CSSPropertyNameList;
