@@ -164,6 +164,23 @@ describe('paging', () => {
     expect(screen.queryByTestId('goto-page-overlay')).toBeNull();
   });
 
+  it('Go to Page reopens with a page it could open, and empty after a refused one', async () => {
+    await renderPage({ selectedPage: 5 });
+    openBar();
+    const reopen = () => {
+      fireEvent.press(screen.getByTestId('quran-menu'));
+      fireEvent.press(screen.getByTestId('quran-menu-Go to Page'));
+      return screen.getByTestId('goto-page-input');
+    };
+    const close = () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    fireEvent.changeText(reopen(), '45');
+    close();
+    expect(reopen().props.value).toBe('45');
+    fireEvent.changeText(screen.getByTestId('goto-page-input'), '700');
+    close();
+    expect(reopen().props.value).toBe('');
+  });
+
   it('Android back goes to the index, also when the stack does not hold it', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const { navigation } = await renderPage({ selectedPage: 7 }, {}, ['Home']);
