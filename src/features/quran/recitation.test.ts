@@ -59,7 +59,7 @@ describe('downloadSurahAudio', () => {
   it('a download error deletes the partial file and says what failed; the next Play asks again', async () => {
     const { deps, files, progress, job } = fakes('yes');
     await downloadSurahAudio(deps, request);
-    job()?.onError(downloadFailureError({ message: 'The server answered 503.', code: 503 }));
+    job()?.onError(downloadFailureError({ message: 'The server answered 500.', code: 500 }));
     await Promise.resolve();
     await Promise.resolve();
     expect(files.has(PATH)).toBe(false);
