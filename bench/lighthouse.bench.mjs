@@ -52,7 +52,6 @@ async function audit(port, url, who) {
   const scripts = items.filter((r) => r.resourceType === 'Script');
   figures.scriptKB = scripts.reduce((n, r) => n + (r.transferSize ?? 0), 0) / 1024;
   figures.totalKB = items.reduce((n, r) => n + (r.transferSize ?? 0), 0) / 1024;
-  figures.lcpElement = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '';
   return figures;
 }
 
@@ -103,7 +102,6 @@ try {
     const cell = (w) => `${value(w)}${all(w) ? ` (${all(w)})` : ''}`;
     console.log(`${pad(label, 13)}${pad(cell('home'), 30)}${cell('blank')}`);
   }
-  console.log(`home's largest paint: ${results.home[results.home.length - 1].lcpElement}`);
   const lcp = med('home', 'largest-contentful-paint');
   const tbt = med('home', 'total-blocking-time');
   console.log(`aims: performance >= 90 (${med('home', 'score')}), LCP <= 2500 ms (${Math.round(lcp)}), TBT <= 200 ms (${Math.round(tbt)})`);
