@@ -12,6 +12,7 @@ declare module 'color' {
     isDark(): boolean;
     isLight(): boolean;
     string(): string;
+    hex(): string;
   }
   export default function Color(css: string): LibraryColor;
 }

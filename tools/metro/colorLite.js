@@ -1,9 +1,10 @@
 // What the navigators ask of their colour library, in the browser: parse a CSS colour, read or
-// set its alpha, fade, darken, mix, tell dark from light and print it. The library itself (with
-// its converters and name table) would weigh on the first load for these few calls;
-// metro.config.js points the navigators' `import Color from 'color'` here. Parsing is
+// set its alpha, fade, darken, mix, tell dark from light and print it (rgb or hex). The library
+// itself (with its converters and name table) would weigh on the first load for these few
+// calls; metro.config.js points the navigators' `import Color from 'color'` here. Parsing is
 // react-native-web's own, so every colour a style accepts is read alike. Results match the
-// library's (tools/metro/colorLite.test.ts compares them), printed as rgb()/rgba().
+// library's (colorLite.test.ts compares them, and checks that every method the installed
+// navigators call is here).
 import processColor from 'react-native-web/dist/exports/processColor';
 
 const clamp = (x, lo, hi) => Math.min(hi, Math.max(lo, x));
@@ -104,6 +105,12 @@ class ColorLite {
 
   toString() {
     return this.string();
+  }
+
+  /** `#RRGGBB`, alpha left out, as the library prints it. */
+  hex() {
+    const byte = (x) => Math.round(clamp(x, 0, 255)).toString(16).padStart(2, '0');
+    return `#${byte(this.r)}${byte(this.g)}${byte(this.b)}`.toUpperCase();
   }
 }
 

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import Library from 'color';
 
 import Color from './colorLite';
@@ -43,6 +46,7 @@ describe('the navigators’ colour calls', () => {
       [`${lite.alpha(0.5)}`, lib.alpha(0.5).rgb().toString()],
     ];
     for (const [mine, theirs] of cases) expect(channels(mine)).toEqual(channels(theirs));
+    expect(lite.mix(Color('#f2f2f2'), 0.5).hex()).toBe(lib.mix(Library('#f2f2f2'), 0.5).hex());
   });
 
   it('reads a colour given either way and keeps alpha within 0..1', () => {
@@ -56,5 +60,63 @@ describe('the navigators’ colour calls', () => {
   it('refuses what is not a colour, as the library does', () => {
     expect(() => Library('not a colour')).toThrow();
     expect(() => Color('not a colour')).toThrow(/Unable to parse color/);
+  });
+});
+
+/** Files of the navigators' browser code that import the colour library. */
+function navigatorFilesUsingColor(): string[] {
+  const root = join(__dirname, '..', '..', 'node_modules', '@react-navigation');
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(dir, e.name)) : e.name.endsWith('.js') && !/\.(native|ios|android)\.js$/.test(e.name) ? [join(dir, e.name)] : [],
+    );
+  return readdirSync(root)
+    .map((pkg) => join(root, pkg, 'lib', 'module'))
+    .filter((dir) => {
+      try {
+        return readdirSync(dir).length > 0;
+      } catch {
+        return false;
+      }
+    })
+    .flatMap(walk)
+    .filter((file) => /from 'color'/.test(readFileSync(file, 'utf8')));
+}
+
+/** The methods called on a `Color(...)` value in `code`, following each call chain. */
+function methodsCalled(code: string): string[] {
+  const found = new Set<string>();
+  const closeOf = (at: number) => {
+    let depth = 0;
+    for (let i = at; i < code.length; i++) {
+      if (code[i] === '(') depth++;
+      else if (code[i] === ')' && --depth === 0) return i;
+    }
+    return code.length;
+  };
+  for (const m of code.matchAll(/\bColor\(/g)) {
+    let end = closeOf(m.index + 'Color'.length);
+    for (let chain = /^\??\.(\w+)\(/.exec(code.slice(end + 1)); chain; chain = /^\??\.(\w+)\(/.exec(code.slice(end + 1))) {
+      found.add(chain[1]);
+      end = closeOf(end + 1 + chain[0].length - 1);
+    }
+  }
+  return [...found];
+}
+
+describe('what the installed navigators ask of it', () => {
+  it('has every method their browser code calls (an update that calls a new one fails here, not in the browser)', () => {
+    const files = navigatorFilesUsingColor();
+    expect(files.length).toBeGreaterThan(0);
+    const called = new Set(files.flatMap((file) => methodsCalled(readFileSync(file, 'utf8'))));
+    expect(called.size).toBeGreaterThan(3);
+    const lite = Color('#007AFF') as unknown as Record<string, unknown>;
+    expect([...called].filter((name) => typeof lite[name] !== 'function')).toEqual([]);
+  });
+
+  it('finds the methods of a call chain, arguments and all', () => {
+    expect(methodsCalled("Color(a).alpha(0.5).rgb().string(); x = Color(f(b, c))?.isLight() ? 1 : Color(d).mix(Color(e), 0.5).string()").sort()).toEqual(
+      ['alpha', 'isLight', 'mix', 'rgb', 'string'].sort(),
+    );
   });
 });
