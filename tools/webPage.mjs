@@ -64,7 +64,9 @@ export function precompressSite(outDir) {
   const totals = { raw: 0, compressed: 0 };
   for (const file of filesUnder(outDir)) {
     if (file.endsWith('.br') || file.endsWith('.gz')) {
-      if (!existsSync(file.slice(0, -3))) rmSync(file);
+      // Only a copy of ours (of a kind we compress) whose file is gone; any other is an asset.
+      const of = file.slice(0, -3);
+      if (COMPRESSIBLE.has(extname(of)) && !existsSync(of)) rmSync(file);
       continue;
     }
     if (!COMPRESSIBLE.has(extname(file))) continue;

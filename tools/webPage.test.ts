@@ -175,6 +175,8 @@ describe('precompressSite', () => {
     // Left from an export whose file is gone.
     writeFileSync(join(out, 'js', 'old-2.js.br'), 'x');
     writeFileSync(join(out, 'js', 'old-2.js.gz'), 'x');
+    // An asset that is compressed in its own right stays.
+    writeFileSync(join(out, 'js', 'archive.tar.gz'), 'x');
 
     const { raw, compressed } = precompressSite(out);
 
@@ -184,7 +186,7 @@ describe('precompressSite', () => {
       expect(gunzipSync(readFileSync(join(out, `${file}.gz`)))).toEqual(original);
     }
     expect(readdirSync(out).sort()).toEqual(['index.html', 'index.html.br', 'index.html.gz', 'js', 'logo.png', 'tiny.json']);
-    expect(readdirSync(join(out, 'js')).sort()).toEqual(['app-1.js', 'app-1.js.br', 'app-1.js.gz']);
+    expect(readdirSync(join(out, 'js')).sort()).toEqual(['app-1.js', 'app-1.js.br', 'app-1.js.gz', 'archive.tar.gz']);
     expect(raw).toBe(text.length * 2 + '<html></html>'.length + 1);
     expect(compressed).toBeLessThan(raw / 10);
   });
