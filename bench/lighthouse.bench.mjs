@@ -4,9 +4,10 @@
 // Run: npm run bench:lighthouse [-- --runs N] [--rebuild]
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
 import { serveStatic } from '../tools/staticServer.mjs';
@@ -62,11 +63,19 @@ const median = (xs) => {
 
 const app = await serveStatic(APP_OUT);
 const blank = await serveStatic(BLANK_OUT);
-const chrome = await chromeLauncher.launch({
-  chromePath: findChromium(),
-  chromeFlags: [
-    '--headless=new',
-    '--no-sandbox',
+// Lighthouse drives the browser through its debugging port; Playwright only starts it.
+const port = await new Promise((done, fail) => {
+  const probe = createServer().once('error', fail);
+  probe.listen(0, '127.0.0.1', () => {
+    const { port: free } = probe.address();
+    probe.close(() => done(free));
+  });
+});
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    `--remote-debugging-port=${port}`,
     '--disable-gpu',
     '--no-first-run',
     '--disable-background-networking',
@@ -81,8 +90,8 @@ try {
   const results = { home: [], blank: [] };
   // In turns, so that a change in the machine's load weighs on both alike.
   for (let i = 0; i < RUNS; i++) {
-    results.home.push(await audit(chrome.port, app.url, 'home'));
-    results.blank.push(await audit(chrome.port, blank.url, 'blank'));
+    results.home.push(await audit(port, app.url, 'home'));
+    results.blank.push(await audit(port, blank.url, 'blank'));
   }
   const med = (who, key) => median(results[who].map((r) => r[key]));
   const rows = [
@@ -106,7 +115,7 @@ try {
   const tbt = med('home', 'total-blocking-time');
   console.log(`aims: performance >= 90 (${med('home', 'score')}), LCP <= 2500 ms (${Math.round(lcp)}), TBT <= 200 ms (${Math.round(tbt)})`);
 } finally {
-  await chrome.kill();
+  await browser.close();
   await app.close();
   await blank.close();
 }
