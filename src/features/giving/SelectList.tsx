@@ -54,7 +54,7 @@ export function SelectList<T>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         accessibilityLabel={title ? `${title}: ${text}` : text}
         disabled={disabled}
         onPress={() => setOpen(true)}

@@ -38,7 +38,7 @@ export function OtpInput({ navigation, value, onChangeText, errorMessage, testID
       <Pressable
         onPress={() => void resend()}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !allowed }}
+        aria-disabled={!allowed}
         testID="resend-otp"
         style={otpStyles.link}
       >
