@@ -31,7 +31,7 @@ describe('BannerSlider', () => {
   it('moves on by itself and starts over after the last picture', () => {
     jest.useFakeTimers();
     render(<BannerSlider images={[1, 2, 3]} />);
-    const active = () => screen.getAllByTestId(/^home-banner-dot-/).findIndex((dot) => dot.props.accessibilityState?.selected);
+    const active = () => screen.getAllByTestId(/^home-banner-dot-/).findIndex((dot) => dot.props['aria-selected']);
     const seen = [active()];
     for (let i = 0; i < 3; i++) {
       act(() => jest.advanceTimersByTime(CAROUSAL_SLIDE_TIME));

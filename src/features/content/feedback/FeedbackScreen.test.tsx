@@ -27,7 +27,7 @@ const asMember = { slices: { user: { isLogin: true, user: MEMBER as Member } } }
 const input = (id: string) => screen.getByTestId(`feedback-${id}`);
 const type = (id: string, text: string) => fireEvent.changeText(input(id), text);
 const done = () => screen.getByTestId('feedback-done');
-const isDisabled = () => done().props.accessibilityState?.disabled === true;
+const isDisabled = () => done().props['aria-disabled'] === true;
 
 async function fillGuest() {
   await renderInStack(FeedbackScreen);

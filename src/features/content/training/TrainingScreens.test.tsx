@@ -17,7 +17,7 @@ jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.r
 
 listenDuringTests();
 
-const submitDisabled = () => screen.getByTestId('training-submit').props.accessibilityState?.disabled === true;
+const submitDisabled = () => screen.getByTestId('training-submit').props['aria-disabled'] === true;
 
 async function pick(slot: string, answer: object | null) {
   jest.mocked(pickTrainingPhoto).mockResolvedValueOnce(answer as never);
