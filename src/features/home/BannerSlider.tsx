@@ -100,7 +100,6 @@ function BannerSliderView({ images: all, style, resizeMode = 'stretch' }: Banner
             <View
               key={i}
               testID={`home-banner-dot-${i}`}
-              aria-selected={i === shown}
               style={[styles.bannerDot, { backgroundColor: i === shown ? THEME.PRIMARY : THEME.GREY }]}
             />
           ))}
