@@ -252,3 +252,39 @@ test('the phone field of the donation, qurbani and feedback forms is boxed like 
   assert.deepEqual(await look('feedback-contact'), await look('feedback-email'), 'feedback');
   await page.context().close();
 });
+
+test('the About Us title stands clear of the banner picture\'s disc', async () => {
+  const page = await openPage(chrome.browser, { viewport: PHONE });
+  await settleHome(page);
+  await page.getByLabel('Open menu').filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entries').getByText('About Us', { exact: true }).click();
+  await page.getByTestId('about-us-screen').waitFor();
+  await page.waitForFunction(() => [...document.images].some((img) => img.src.includes('about_us_banner') && img.complete && img.naturalWidth > 0));
+  const { titleRight, discLeft } = await page.evaluate(() => {
+    const img = [...document.images].find((i) => i.src.includes('about_us_banner'));
+    const frame = img.parentElement.getBoundingClientRect();
+    const title = [...document.querySelectorAll('[data-testid="about-us-screen"] div')].find((el) => el.textContent === 'About Us' && el.children.length === 0 && el.getBoundingClientRect().top > frame.top);
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const text = range.getBoundingClientRect();
+    // The picture fills its frame (2:1, as drawn): read the row through the title's middle.
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const c = canvas.getContext('2d');
+    c.drawImage(img, 0, 0);
+    const y = Math.round(((text.top + text.height / 2 - frame.top) / frame.height) * img.naturalHeight);
+    const row = c.getImageData(0, y, img.naturalWidth, 1).data;
+    let first = img.naturalWidth;
+    for (let x = 0; x < img.naturalWidth; x++) {
+      // The disc is the trust's blue; the ground is navy.
+      if (row[x * 4 + 2] > 140 && row[x * 4] < 80) {
+        first = x;
+        break;
+      }
+    }
+    return { titleRight: text.right, discLeft: frame.left + (first / img.naturalWidth) * frame.width };
+  });
+  assert.ok(discLeft - titleRight >= 8, `the title ends at ${titleRight}, the disc begins at ${discLeft}`);
+  await page.context().close();
+});
