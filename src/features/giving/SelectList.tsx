@@ -55,7 +55,8 @@ export function SelectList<T>({
         testID={testID}
         accessibilityRole="button"
         aria-disabled={disabled}
-        accessibilityLabel={title ? `${title}: ${text}` : text}
+        // Named first by what it shows, then by the field it fills.
+        accessibilityLabel={title ? `${text}, ${title}` : text}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.button, invalid && styles.invalid, disabled && styles.disabled, style]}
