@@ -48,13 +48,13 @@ test('More leads to a talk list that plays a talk in the browser and shows a dow
   await page.getByTestId('tab-More').click();
   await page.getByRole('button', { name: 'Friday Talks' }).click();
   await page.getByTestId('bayan-list-screen').waitFor();
-  const card = page.getByTestId('paged-card-0');
-  await card.getByRole('button', { name: 'Download' }).click();
+  // A card's icons sit beside its own press, not inside it.
+  await page.getByTestId('paged-card-0-download').click();
   await page.getByTestId('download-strip').waitFor();
   assert.match(await page.getByTestId('download-strip').innerText(), /Downloading Friday talk 12\s*0%/);
   release();
   await page.getByTestId('download-strip').waitFor({ state: 'detached' });
-  await card.getByRole('button', { name: 'Delete' }).waitFor();
+  await page.getByTestId('paged-card-0-delete').and(page.getByRole('button', { name: 'Delete' })).waitFor();
 
   assert.deepEqual(page.errors, []);
   await page.context().close();

@@ -217,7 +217,7 @@ describe('ForgotMemberCodeScreen', () => {
     fireEvent.changeText(screen.getByTestId('contact-email'), 'amina@example.com');
     fireEvent.press(screen.getByTestId('contact-next'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('contact-next').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('contact-next')).toBeBusy();
     fireEvent.press(screen.getByTestId('contact-next'));
     await settle(200);
     expect(sent).toBe(1);
@@ -286,7 +286,7 @@ describe('AddFriendsAndFamilyScreen', () => {
     act(() => onSelection('BROTHER', 'Brother'));
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('contact-next'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('contact-next').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('contact-next')).toBeBusy();
     await settle(200);
     expect(bodies).toEqual([{ fullName: 'Zaid', relation: 'Brother', emailAddress: '', cellPhoneNumber: '923001234567', genderType: '' }]);
   });

@@ -72,7 +72,6 @@ export function QuranControlBar({ shown, bookmarked, dark, onBack, onBookmark, o
             testID="quran-bookmark"
             accessibilityRole="button"
             accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-            accessibilityState={{ selected: bookmarked }}
             hitSlop={8}
             onPress={onBookmark}
           >
@@ -80,9 +79,9 @@ export function QuranControlBar({ shown, bookmarked, dark, onBack, onBookmark, o
           </Pressable>
           <Pressable
             testID="quran-theme"
-            accessibilityRole="button"
+            role="switch"
             accessibilityLabel="Night theme"
-            accessibilityState={{ selected: dark }}
+            aria-checked={dark}
             hitSlop={8}
             onPress={onTheme}
           >

@@ -253,9 +253,12 @@ describe('marks and bookmarks', () => {
     // A "Last Read" bookmark hides the bar.
     expect(screen.queryByTestId('quran-control-bar')).toBeNull();
     openBar();
-    expect(screen.getByTestId('quran-bookmark')).toBeSelected();
+    // A bookmarked page's button says so by its name.
+    expect(screen.getByTestId('quran-bookmark')).toHaveAccessibleName('Remove bookmark');
+    expect(screen.getByTestId('quran-theme')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('quran-theme'));
     expect(store.getState().quran.quranColorTheme).toBe('dark');
+    expect(screen.getByTestId('quran-theme')).toBeChecked();
     fireEvent.press(screen.getByTestId('quran-bookmark'));
     expect(store.getState().quran.bookmarkList).toEqual([]);
   });

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ERR_MSG, NO_INTERNET_TEXT_COLOR, NO_INTERNET_TOAST_COLOR, OS } from '../../app/appConstants';
+import { HEADER_BAR_HEIGHT } from '../../app/appFrame';
 import { hp } from '../../app/appUtils';
 import { routeNames } from '../../navigation/routeNames';
 import { subscribeToConnection } from '../../platform/network';
@@ -39,7 +40,7 @@ export interface AppHeaderProps {
   centerHeaderStyle?: StyleProp<TextStyle>;
 }
 
-const BAR_HEIGHT = 56;
+const BAR_HEIGHT = HEADER_BAR_HEIGHT;
 const MENU_ICON = 24;
 const BACK_ICON = { width: 15.3, height: 20 };
 

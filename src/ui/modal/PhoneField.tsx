@@ -68,7 +68,8 @@ export function PhoneField({ value = '', onChange, inputStyle, testID = 'phone-i
         <Pressable
           testID="phone-country"
           accessibilityRole="button"
-          accessibilityLabel={`Country calling code +${callingCodeOf(country)}`}
+          // Named by what it shows first, then what it is.
+          accessibilityLabel={`+${callingCodeOf(country)} ${country}, country calling code`}
           onPress={() => setPicking(!picking)}
           style={styles.country}
         >

@@ -146,14 +146,13 @@ export default function FeedbackScreen() {
       ))}
       <View style={commonStyles.inputContainer}>
         <Text style={commonStyles.label}>Contact</Text>
-        <View style={styles.phoneFrame}>
-          <LazyPhoneField
-            key={generation}
-            testID="feedback-contact"
-            value={form.contact}
-            onChange={(stored) => edit('contact', stored)}
-          />
-        </View>
+        <LazyPhoneField
+          key={generation}
+          testID="feedback-contact"
+          value={form.contact}
+          onChange={(stored) => edit('contact', stored)}
+          inputStyle={[commonStyles.input, styles.field]}
+        />
         {errors.contact ? <Text style={commonStyles.formError}>{errors.contact}</Text> : null}
       </View>
       <View style={commonStyles.inputContainer}>
@@ -227,7 +226,6 @@ const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 30 },
   // The fields are white on a white panel: a grey rule shows where each one is.
   field: { borderWidth: 1, borderColor: THEME.LIGHT_GREY },
-  phoneFrame: { width: '95%', borderWidth: 2, borderColor: THEME.LIGHT_GREY, borderRadius: 10 },
   feedbackInput: { height: hp(15), paddingTop: 12 },
   upload: { alignItems: 'center', marginVertical: 10 },
   uploadButton: { width: wp(50), height: 40, borderRadius: 20 },

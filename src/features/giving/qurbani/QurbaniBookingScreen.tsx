@@ -146,7 +146,13 @@ export default function QurbaniBookingScreen() {
           />
           <Label text="Phone no. " />
           <View style={[s.phone, marks?.phoneNo && s.invalid]}>
-            <LazyPhoneField key={phoneKey} value={donor.phoneNo} onChange={(phoneNo) => setDonor((d) => ({ ...d, phoneNo }))} testID="qurbani-phone" />
+            <LazyPhoneField
+              key={phoneKey}
+              value={donor.phoneNo}
+              onChange={(phoneNo) => setDonor((d) => ({ ...d, phoneNo }))}
+              inputStyle={s.input}
+              testID="qurbani-phone"
+            />
           </View>
           <Label text="Address " />
           <TextInput
