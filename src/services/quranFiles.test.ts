@@ -137,7 +137,8 @@ describe('pagePictureFailure', () => {
   const picture = serverPageUrl(3);
   it.each([
     ['missing', () => new HttpResponse(null, { status: 404 }), 'notFound'],
-    ['refused by a busy server', () => new HttpResponse(null, { status: 503 }), 'server'],
+    ['refused by a failing server', () => new HttpResponse(null, { status: 500 }), 'server'],
+    ['refused by a busy server', () => new HttpResponse(null, { status: 503 }), 'busy'],
     ['out of reach', () => HttpResponse.error(), 'offline'],
     ['there, but not drawn', () => new HttpResponse(null, { status: 200 }), 'unknown'],
   ])('reads a picture that is %s', async (_case, answer, kind) => {
