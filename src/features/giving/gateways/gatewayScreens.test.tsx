@@ -110,7 +110,7 @@ describe('Easypaisa and JazzCash', () => {
       headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     expect(pageUri()).toMatch(/&encryptedHashRequest=[A-Za-z0-9%]+$/);
-    expect(pageUri()).not.toContain(settings.EASY_PAY_HASH_KEY);
+    expect(pageUri()).not.toContain(process.env.EXPO_PUBLIC_ZENTIQ_EASY_PAY_HASH_KEY);
     expect(page().incognito).toBe(false);
     expect(page().allowedOrigins).toEqual(expect.arrayContaining(['https://easypay.example', 'https://www.miravel.example']));
     expect(page().allowedOrigins?.every((o) => o.startsWith('https://'))).toBe(true);
@@ -160,7 +160,7 @@ describe('Foree', () => {
     expect(page().source).toEqual({ uri: CHECKOUT_PAGE });
     act(() => page().onLoadEnd?.(CHECKOUT_PAGE));
     const posted = JSON.parse(Base64.decode(mockPage.post.mock.calls[0][0] as string));
-    expect(posted).toMatchObject({ key: settings.FOREE_MERCHANT_KEY, amount: '1500', reference_number: '4711', customer_name: 'Zainab Ali' });
+    expect(posted).toMatchObject({ key: process.env.EXPO_PUBLIC_ZENTIQ_FOREE_MERCHANT_KEY, amount: '1500', reference_number: '4711', customer_name: 'Zainab Ali' });
     expect(posted).not.toHaveProperty('is_testing');
   });
 
