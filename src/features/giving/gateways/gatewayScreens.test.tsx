@@ -19,8 +19,9 @@ import { actionTypes } from '../../../store/actionTypes';
 import { userInitialState } from '../../../store/userReducer';
 import { api, listenDuringTests, server } from '../../../test/server';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { resetPaymentFlow } from '../../../actions/paymentFlow';
 import BlinqCheckoutScreen from './BlinqCheckoutScreen';
-import CheckoutResultScreen, { NOT_HANDED_OVER, NOT_PAID, PAID, STATUS_UNKNOWN } from './CheckoutResultScreen';
+import CheckoutResultScreen, { NOT_HANDED_OVER, NOT_PAID, PAID, PAID_NOT_CONFIRMED, STATUS_UNKNOWN } from './CheckoutResultScreen';
 import EasypaisaCheckoutScreen from './EasypaisaCheckoutScreen';
 import ForeeCheckoutScreen from './ForeeCheckoutScreen';
 import JazzCashCheckoutScreen from './JazzCashCheckoutScreen';
@@ -49,6 +50,7 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(() => Promise.r
 beforeAll(() => FontAwesome.loadFont());
 beforeEach(() => {
   mockPage.props = null;
+  resetPaymentFlow();
 });
 afterEach(() => {
   jest.clearAllMocks();
@@ -303,12 +305,27 @@ describe('Meezan and the checkout result', () => {
     expect(replies.confirmed).toHaveLength(1);
   });
 
-  it.each([0, 1, 6, '2'])('order status %p shows the failure and confirms nothing', async (orderStatus) => {
+  it.each([0, 1, 6, '2'])('order status %p shows the failure, confirms nothing and keeps the order for the bank\'s later word', async (orderStatus) => {
     const replies = statusReplies(() => HttpResponse.json({ orderStatus }));
-    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 }, handedOver());
+    const store = handedOver();
+    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 }, store);
     expect(await screen.findByText(NOT_PAID.title)).toBeTruthy();
     expect(screen.getByText(NOT_PAID.subtitle)).toBeTruthy();
     expect(replies.confirmed).toEqual([]);
+    // Kept as the start-up check keeps it (a week), so a payment the bank reports later is still confirmed.
+    expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId)).toEqual(['abc']);
+  });
+
+  it('thanks nobody for a paid order whose confirmation the server refused, and keeps it to confirm later', async () => {
+    const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    statusReplies(() => HttpResponse.json({ orderStatus: 2 }));
+    server.use(http.post(api('v1/donations/checkout/confirm'), () => HttpResponse.json({}, { status: 500 })));
+    const store = handedOver();
+    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 }, store);
+    expect(await screen.findByText(PAID_NOT_CONFIRMED)).toBeTruthy();
+    expect(screen.queryByText(PAID.title)).toBeNull();
+    expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId)).toEqual(['abc']);
+    debugLog.mockRestore();
   });
 
   it.each([
