@@ -4,8 +4,10 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk } from 'redux-thunk';
 
 import { installSessionRefresh } from '../actions/memberActions';
+import { answerTokenRequests, askOtherTabsForTokens, onSavedRecordWritten } from '../platform/tabs';
 import { actionTypes } from './actionTypes';
-import { coalescingStorage, persistConfig, quotaSafeStorage, writeTokens, type CredentialStore, type Tokens } from './persistence';
+import { followingReducer, followSavedRecord, keepSavedMember, noteWrites, signsOut } from './followTabs';
+import { coalescingStorage, PERSIST_KEY, persistConfig, quotaSafeStorage, writeTokens, type CredentialStore, type Tokens } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { StoreBinding } from './StoreBinding';
 import type { AppAction, AppDispatch } from './types/action';
@@ -22,7 +24,14 @@ export interface StoreOptions {
    * pending saves are written then, so a process killed soon after loses nothing.
    */
   onBackground?: (listener: () => void) => () => void;
+  /** Another instance's writes of the saved record (a browser's other tabs); none on a phone. */
+  onSavedRecordWritten?: typeof onSavedRecordWritten;
+  /** Tokens from another instance for a saved member without them here. */
+  borrowTokens?: () => Promise<Tokens | null>;
 }
+
+/** How long a tab without tokens waits for the open tabs to hand theirs over. */
+export const TOKEN_ASK_MS = 400;
 
 // Development builds check that what is dispatched into saved state is plain data (a function
 // there would be lost on saving). Required here, so that a release bundle leaves the toolkit
@@ -64,12 +73,19 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     setItem: (key, value) => (recordUnread ? Promise.resolve() : device.setItem(key, value)),
     removeItem: (key) => (recordUnread ? Promise.resolve() : device.removeItem(key)),
   };
-  const storage = coalescingStorage(guarded, options.writeDelayMs ?? 250);
+  const recordKey = `persist:${PERSIST_KEY}`;
+  // Signed out here by a logout (not merely restored without tokens): then the signed-out record is ours to save.
+  let loggedOutHere = false;
+  const signedOutWithoutLogout = () => !loggedOutHere && (store.getState() as RootState).user?.isLogin !== true;
+  const kept = keepSavedMember(guarded, recordKey, signedOutWithoutLogout);
+  const storage = coalescingStorage(kept, options.writeDelayMs ?? 250);
+  const writes = noteWrites(storage, recordKey);
 
   let saved: Tokens = { accessToken: '', refreshToken: '' };
   const config = persistConfig({
-    storage,
+    storage: writes,
     credentials,
+    borrowTokens: options.borrowTokens ?? (() => askOtherTabsForTokens(TOKEN_ASK_MS)),
     onTokensRestored: (t) => (saved = t),
     restoreTimeoutMs: options.restoreTimeoutMs,
     onRestoreTimedOut: () => {
@@ -77,11 +93,18 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
       console.warn('The saved state was not read in time; this run starts without it and saves nothing.');
     },
   });
-  const reducer = persistReducer(config, rootReducer);
+  const reducer = persistReducer(config, followingReducer(rootReducer));
+
+  const noteLogout: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    if (signsOut(action as AppAction)) loggedOutHere = true;
+    else if ((api.getState() as RootState).user?.isLogin === true) loggedOutHere = false;
+    return result;
+  };
 
   const store = createStore(
     reducer,
-    composeWithDevtools()(applyMiddleware(thunk, ...developmentChecks(), ...middleware)),
+    composeWithDevtools()(applyMiddleware(thunk, noteLogout, ...developmentChecks(), ...middleware)),
   ) as unknown as Store<RootState & PersistPartial, AppAction> & { dispatch: AppDispatch };
 
   // Keep the credential store in step with the tokens in `user`.
@@ -101,6 +124,20 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
 
   const persistor = persistStore(store);
 
+  // Every tab follows the record the others save, read through the restore path's own checks.
+  const stopFollowing = followSavedRecord({
+    key: recordKey,
+    getState: () => store.getState() as unknown as Record<string, unknown>,
+    dispatch: (action) => store.dispatch(action),
+    restore: async () => (await config.getStoredState!({ ...config, storage: kept })) as unknown as Record<string, unknown> | undefined,
+    writes,
+    listen: options.onSavedRecordWritten ?? onSavedRecordWritten,
+  });
+  const stopAnswering = answerTokenRequests(() => {
+    const user = (store.getState() as RootState).user;
+    return user?.isLogin ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : { accessToken: '', refreshToken: '' };
+  });
+
   /** Writes any pending save now (tests, benchmarks, going to background). */
   const flush = async () => {
     await persistor.flush();
@@ -117,7 +154,11 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     persistor,
     flush,
     /** Ends the background listener (tests). */
-    dispose: () => stopFlushingOnBackground?.(),
+    dispose: () => {
+      stopFlushingOnBackground?.();
+      stopFollowing();
+      stopAnswering();
+    },
   };
 }
 

@@ -176,6 +176,11 @@ export interface PersistenceOptions {
   restoreTimeoutMs?: number;
   /** Called when the key-value store did not answer in time and the app opens without the record. */
   onRestoreTimedOut?: () => void;
+  /**
+   * Tokens held elsewhere (another tab of the browser) for a saved member this credential store
+   * has none for; null when nobody answers.
+   */
+  borrowTokens?: () => Promise<Tokens | null>;
 }
 
 export async function readTokens(credentials: CredentialStore): Promise<Tokens> {
@@ -261,6 +266,7 @@ export function persistConfig({
   onTokensRestored,
   restoreTimeoutMs = RESTORE_TIMEOUT_MS,
   onRestoreTimedOut,
+  borrowTokens,
 }: PersistenceOptions): PersistConfig<RootState> {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
@@ -301,8 +307,12 @@ export function persistConfig({
         for (const key of SAVED_SLICES) if (isSliceRecord(state[key])) picked[key] = state[key];
         ({ state, failed } = await checkedSlices(picked, restoreTimeoutMs));
       }
-      const tokens = await readTokens(credentials);
+      let tokens = await readTokens(credentials);
       onTokensRestored?.(tokens);
+      // Told after the own ones, so the token writer keeps borrowed tokens in this credential store.
+      if (!tokens.accessToken && borrowTokens && isSliceRecord(state?.user) && state.user.isLogin === true) {
+        tokens = (await borrowTokens()) ?? tokens;
+      }
       // Signed out from what passed the checks: nothing unchecked of the record comes back.
       if (state && failed.includes('user')) state = signedOut(state, state.user);
       else if (state && isSliceRecord(state.user)) {

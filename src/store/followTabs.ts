@@ -1,0 +1,151 @@
+// Several instances over one saved record (tabs of one browser): each follows what the others
+// save, so its next whole-record write carries their changes instead of undoing them; and an
+// instance signed out only for want of tokens never writes the signed-out member over the saved
+// one. A phone's single instance is never told of another's write, so none of this acts there.
+import type { Storage } from 'redux-persist';
+
+import { actionTypes } from './actionTypes';
+import { SAVED_SLICES } from './persistence';
+import type { AppAction } from './types/appAction';
+
+/** Replaces the named saved slices with those another instance saved (already checked). */
+export const FOLLOW_SAVED_RECORD = '@@zentiq/FOLLOW_SAVED_RECORD';
+
+export function followingReducer<S extends object>(reducer: (state: S | undefined, action: AppAction) => S) {
+  return (state: S | undefined, action: AppAction): S => {
+    if (action.type !== FOLLOW_SAVED_RECORD || !state) return reducer(state, action);
+    return { ...state, ...(action.slices as Partial<S>) };
+  };
+}
+
+type SliceTexts = Record<string, string>;
+
+// The record as saved: each slice a JSON text of its own.
+function sliceTexts(text: string | null | undefined): SliceTexts | null {
+  if (!text) return null;
+  try {
+    const outer: unknown = JSON.parse(text);
+    return outer && typeof outer === 'object' && !Array.isArray(outer) ? (outer as SliceTexts) : null;
+  } catch {
+    return null;
+  }
+}
+
+const signedIn = (userText: string | undefined): boolean => {
+  try {
+    return userText !== undefined && (JSON.parse(userText) as { isLogin?: unknown } | null)?.isLogin === true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The device store, keeping the saved member while this instance is signed out without having
+ * signed out (it restored the member without tokens): the member signed in elsewhere stays.
+ */
+export function keepSavedMember(storage: Storage, key: string, signedOutWithoutLogout: () => boolean): Storage {
+  return {
+    getItem: (k) => storage.getItem(k),
+    removeItem: (k) => storage.removeItem(k),
+    async setItem(k: string, value: string) {
+      if (k !== key || !signedOutWithoutLogout()) return storage.setItem(k, value);
+      const heldText = await storage.getItem(k);
+      // The member slice is JSON inside the record's JSON: a signed-in one reads so.
+      if (!heldText?.includes('\\"isLogin\\":true')) return storage.setItem(k, value);
+      const outgoing = sliceTexts(value);
+      const held = sliceTexts(heldText);
+      if (!outgoing || !held || signedIn(outgoing.user) || !signedIn(held.user)) return storage.setItem(k, value);
+      return storage.setItem(k, JSON.stringify({ ...outgoing, user: held.user }));
+    },
+  };
+}
+
+/** Notes the last record this instance handed to the store, to tell its own unsaved changes. */
+export function noteWrites(storage: Storage, key: string): Storage & { latest(): SliceTexts | null; followed(texts: SliceTexts): void } {
+  let latest: SliceTexts | null = null;
+  return {
+    getItem: (k) => storage.getItem(k),
+    removeItem: (k) => storage.removeItem(k),
+    setItem(k: string, value: string) {
+      if (k === key) latest = sliceTexts(value);
+      return storage.setItem(k, value);
+    },
+    latest: () => latest,
+    followed(texts) {
+      latest = latest ? { ...latest, ...texts } : latest;
+    },
+  };
+}
+
+const BUSY_FIELDS = ['loading', 'loader', 'refreshing', 'unzipping'];
+type AnyRecord = Record<string, unknown>;
+const isRecord = (v: unknown): v is AnyRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+// What this instance alone knows of a slice stays: its running requests, and of the member the
+// look-up under way and its own tokens while the member is still signed in.
+function keepOwn(name: string, own: unknown, incoming: AnyRecord): AnyRecord {
+  if (!isRecord(own)) return incoming;
+  const out: AnyRecord = { ...incoming };
+  for (const field of BUSY_FIELDS) if (field in own) out[field] = own[field];
+  if (name === 'user') {
+    out.memberLookup = own.memberLookup ?? null;
+    if (incoming.isLogin === true && typeof own.accessToken === 'string' && own.accessToken !== '') {
+      out.accessToken = own.accessToken;
+      out.refreshToken = own.refreshToken;
+    }
+  }
+  return out;
+}
+
+const withoutOwn = (slice: unknown) => {
+  if (!isRecord(slice)) return JSON.stringify(slice);
+  const rest: AnyRecord = { ...slice };
+  for (const field of [...BUSY_FIELDS, 'memberLookup', 'accessToken', 'refreshToken']) delete rest[field];
+  return JSON.stringify(rest);
+};
+
+export interface FollowOptions {
+  key: string;
+  getState: () => AnyRecord;
+  dispatch: (action: AppAction) => unknown;
+  /** The app's restore path over the device store: the record as read and checked at a start. */
+  restore: () => Promise<AnyRecord | undefined>;
+  writes: ReturnType<typeof noteWrites>;
+  /** Calls back with the record's text before and after another instance wrote it. */
+  listen: (key: string, listener: (oldText: string | null, newText: string | null) => void) => () => void;
+}
+
+/** Follows the record other instances save; returns the stop. */
+export function followSavedRecord({ key, getState, dispatch, restore, writes, listen }: FollowOptions): () => void {
+  let queue: Promise<void> = Promise.resolve();
+  const follow = async (oldText: string | null, newText: string | null) => {
+    const after = sliceTexts(newText);
+    if (!after || !(getState()._persist as { rehydrated?: boolean } | undefined)?.rehydrated) return;
+    const before = sliceTexts(oldText) ?? {};
+    const mine = writes.latest();
+    // What the other instance changed, less what this one changed since and has yet to save.
+    const theirs = SAVED_SLICES.filter((name) => {
+      if (after[name] === before[name]) return false;
+      return !(mine && mine[name] !== undefined && mine[name] !== before[name] && mine[name] !== after[name]);
+    });
+    if (theirs.length === 0) return;
+    const read = await restore();
+    if (!read) return;
+    const state = getState();
+    const slices: AnyRecord = {};
+    for (const name of theirs) {
+      const incoming = read[name];
+      if (!isRecord(incoming)) continue;
+      if (withoutOwn(incoming) === withoutOwn(state[name])) continue;
+      slices[name] = keepOwn(name, state[name], incoming);
+    }
+    writes.followed(Object.fromEntries(theirs.map((name) => [name, after[name]])));
+    if (Object.keys(slices).length > 0) dispatch({ type: FOLLOW_SAVED_RECORD, slices });
+  };
+  return listen(key, (oldText, newText) => {
+    queue = queue.then(() => follow(oldText, newText)).catch((error: unknown) => console.warn('Following another tab\'s saved state failed', error));
+  });
+}
+
+/** Whether an action signs the member out here (so the signed-out record is this instance's to save). */
+export const signsOut = (action: AppAction): boolean => action.type === actionTypes.LOGOUT;
