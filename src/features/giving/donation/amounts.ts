@@ -1,6 +1,7 @@
 // Typed amounts and the donation form's charge rule, in whole paisa (see `../money.ts`).
+import { addComma } from '../../../app/appUtils';
 import { settings } from '../../../app/settings';
-import { fraction, type Paisa } from '../money';
+import { fraction, toPaisa, toRupees, type Paisa } from '../money';
 
 const PAISA_PER_RUPEE = 100;
 
@@ -29,6 +30,12 @@ export function maxDonationPaisa(): Paisa {
   const reading = readAmount(settings.MAX_DONATION_AMOUNT, Number.MAX_SAFE_INTEGER);
   return 'paisa' in reading ? reading.paisa : 10_000_000 * PAISA_PER_RUPEE;
 }
+
+/** What a form says of an amount or total above `MAX_DONATION_AMOUNT` (the donation form and the qurbani booking). */
+export const amountLimitMessage = () => `The amount may not be more than ${addComma(toRupees(maxDonationPaisa()))}.`;
+
+/** A total (in rupees) above the largest one donation or booking may carry. */
+export const totalTooLarge = (total: number | null) => total !== null && toPaisa(total) > maxDonationPaisa();
 
 /**
  * Reads a typed amount: empty text is 0; "1,500.5" is 150050 paisa, and "۱۵۰۰" or "١٥٠٠" is
