@@ -6,7 +6,7 @@ import { thunk } from 'redux-thunk';
 import { installSessionRefresh } from '../actions/memberActions';
 import { answerTokenRequests, askOtherTabsForTokens, onSavedRecordWritten } from '../platform/tabs';
 import { actionTypes } from './actionTypes';
-import { followingReducer, followSavedRecord, keepSavedMember, noteWrites, signsOut } from './followTabs';
+import { followingReducer, followSavedRecord, keepSavedMember, noteHanded, ownChanges, signsOut, writeOwnChanges } from './followTabs';
 import { coalescingStorage, PERSIST_KEY, persistConfig, quotaSafeStorage, writeTokens, type CredentialStore, type Tokens } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { StoreBinding } from './StoreBinding';
@@ -77,13 +77,13 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
   // Signed out here by a logout (not merely restored without tokens): then the signed-out record is ours to save.
   let loggedOutHere = false;
   const signedOutWithoutLogout = () => !loggedOutHere && (store.getState() as RootState).user?.isLogin !== true;
-  const kept = keepSavedMember(guarded, recordKey, signedOutWithoutLogout);
+  const changes = ownChanges();
+  const kept = writeOwnChanges(keepSavedMember(guarded, recordKey, signedOutWithoutLogout), recordKey, changes);
   const storage = coalescingStorage(kept, options.writeDelayMs ?? 250);
-  const writes = noteWrites(storage, recordKey);
 
   let saved: Tokens = { accessToken: '', refreshToken: '' };
   const config = persistConfig({
-    storage: writes,
+    storage: noteHanded(storage, recordKey, changes),
     credentials,
     borrowTokens: options.borrowTokens ?? (() => askOtherTabsForTokens(TOKEN_ASK_MS)),
     onTokensRestored: (t) => (saved = t),
@@ -104,7 +104,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
 
   const store = createStore(
     reducer,
-    composeWithDevtools()(applyMiddleware(thunk, noteLogout, ...developmentChecks(), ...middleware)),
+    composeWithDevtools()(applyMiddleware(thunk, noteLogout, changes.middleware, ...developmentChecks(), ...middleware)),
   ) as unknown as Store<RootState & PersistPartial, AppAction> & { dispatch: AppDispatch };
 
   // Keep the credential store in step with the tokens in `user`.
@@ -130,7 +130,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     getState: () => store.getState() as unknown as Record<string, unknown>,
     dispatch: (action) => store.dispatch(action),
     restore: async () => (await config.getStoredState!({ ...config, storage: kept })) as unknown as Record<string, unknown> | undefined,
-    writes,
+    changes,
     listen: options.onSavedRecordWritten ?? onSavedRecordWritten,
   });
   const stopAnswering = answerTokenRequests(() => {

@@ -2,7 +2,8 @@
 // save, so its next whole-record write carries their changes instead of undoing them; and an
 // instance signed out only for want of tokens never writes the signed-out member over the saved
 // one. A phone's single instance is never told of another's write, so none of this acts there.
-import type { Storage } from 'redux-persist';
+import type { Middleware } from 'redux';
+import { REHYDRATE, type Storage } from 'redux-persist';
 
 import { actionTypes } from './actionTypes';
 import { SAVED_SLICES } from './persistence';
@@ -60,19 +61,84 @@ export function keepSavedMember(storage: Storage, key: string, signedOutWithoutL
   };
 }
 
-/** Notes the last record this instance handed to the store, to tell its own unsaved changes. */
-export function noteWrites(storage: Storage, key: string): Storage & { latest(): SliceTexts | null; followed(texts: SliceTexts): void } {
-  let latest: SliceTexts | null = null;
+/**
+ * The device store, writing of the saved slices only those this instance changed since its last
+ * write (or since it read the record): the others are kept as the device holds them, which may
+ * be newer (another tab saved them, and this one has not followed yet).
+ */
+export function writeOwnChanges(storage: Storage, key: string, changes?: OwnChanges): Storage {
+  let base: SliceTexts | null = null;
+  return {
+    async getItem(k: string) {
+      const text = await storage.getItem(k);
+      if (k === key && base === null) base = sliceTexts(text);
+      return text;
+    },
+    removeItem: (k) => storage.removeItem(k),
+    async setItem(k: string, value: string) {
+      if (k !== key) return storage.setItem(k, value);
+      const written = changes?.writing();
+      const outgoing = sliceTexts(value);
+      const known = base;
+      base = outgoing;
+      const held = outgoing && known ? sliceTexts(await storage.getItem(k)) : null;
+      let text = value;
+      if (outgoing && held) {
+        const merged: SliceTexts = { ...outgoing };
+        for (const name of SAVED_SLICES) {
+          if (outgoing[name] === known?.[name] && held[name] !== undefined) merged[name] = held[name];
+        }
+        text = JSON.stringify(merged);
+      }
+      await storage.setItem(k, text);
+      written?.();
+    },
+  };
+}
+
+/**
+ * The saved slices this instance changed and has not saved yet: marked by the action that
+ * changed them (not by following another instance or by the restore), cleared once a write
+ * handed after the change reaches the device store.
+ */
+export function ownChanges() {
+  let seq = 0;
+  let handed = 0;
+  const marks = new Map<string, number>();
+  const middleware: Middleware = (api) => (next) => (action) => {
+    const before = api.getState() as AnyRecord;
+    const result = next(action);
+    const type = (action as AppAction).type;
+    if (type !== FOLLOW_SAVED_RECORD && type !== REHYDRATE) {
+      const after = api.getState() as AnyRecord;
+      for (const name of SAVED_SLICES) if (before[name] !== after[name]) marks.set(name, ++seq);
+    }
+    return result;
+  };
+  return {
+    middleware,
+    /** The store hands a whole record to be written: it carries every change so far. */
+    handed: () => void (handed = seq),
+    /** The device store is about to write the last record handed; `done` once it has. */
+    writing: () => {
+      const upTo = handed;
+      return () => {
+        for (const [name, at] of marks) if (at <= upTo) marks.delete(name);
+      };
+    },
+    isOwn: (name: string) => marks.has(name),
+  };
+}
+export type OwnChanges = ReturnType<typeof ownChanges>;
+
+/** Tells `changes` what the store hands to be written. */
+export function noteHanded(storage: Storage, key: string, changes: OwnChanges): Storage {
   return {
     getItem: (k) => storage.getItem(k),
     removeItem: (k) => storage.removeItem(k),
     setItem(k: string, value: string) {
-      if (k === key) latest = sliceTexts(value);
+      if (k === key) changes.handed();
       return storage.setItem(k, value);
-    },
-    latest: () => latest,
-    followed(texts) {
-      latest = latest ? { ...latest, ...texts } : latest;
     },
   };
 }
@@ -110,24 +176,20 @@ export interface FollowOptions {
   dispatch: (action: AppAction) => unknown;
   /** The app's restore path over the device store: the record as read and checked at a start. */
   restore: () => Promise<AnyRecord | undefined>;
-  writes: ReturnType<typeof noteWrites>;
+  changes: OwnChanges;
   /** Calls back with the record's text before and after another instance wrote it. */
   listen: (key: string, listener: (oldText: string | null, newText: string | null) => void) => () => void;
 }
 
 /** Follows the record other instances save; returns the stop. */
-export function followSavedRecord({ key, getState, dispatch, restore, writes, listen }: FollowOptions): () => void {
+export function followSavedRecord({ key, getState, dispatch, restore, changes, listen }: FollowOptions): () => void {
   let queue: Promise<void> = Promise.resolve();
   const follow = async (oldText: string | null, newText: string | null) => {
     const after = sliceTexts(newText);
     if (!after || !(getState()._persist as { rehydrated?: boolean } | undefined)?.rehydrated) return;
     const before = sliceTexts(oldText) ?? {};
-    const mine = writes.latest();
     // What the other instance changed, less what this one changed since and has yet to save.
-    const theirs = SAVED_SLICES.filter((name) => {
-      if (after[name] === before[name]) return false;
-      return !(mine && mine[name] !== undefined && mine[name] !== before[name] && mine[name] !== after[name]);
-    });
+    const theirs = SAVED_SLICES.filter((name) => after[name] !== before[name] && !changes.isOwn(name));
     if (theirs.length === 0) return;
     const read = await restore();
     if (!read) return;
@@ -139,7 +201,6 @@ export function followSavedRecord({ key, getState, dispatch, restore, writes, li
       if (withoutOwn(incoming) === withoutOwn(state[name])) continue;
       slices[name] = keepOwn(name, state[name], incoming);
     }
-    writes.followed(Object.fromEntries(theirs.map((name) => [name, after[name]])));
     if (Object.keys(slices).length > 0) dispatch({ type: FOLLOW_SAVED_RECORD, slices });
   };
   return listen(key, (oldText, newText) => {
