@@ -1,6 +1,8 @@
 /** @jest-environment node */
 // Every button that sends a request, pressed twice in one frame (before a redraw could show it
-// busy), sends one request. A new sending button gets a row here.
+// busy), sends one request. A new sending button gets a row here. (The donation form, the qurbani
+// booking, the family form, the profile editor and the account deletion test the same beside
+// their screens, with the fuller set-up they need.)
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
@@ -20,7 +22,9 @@ import { TRAINING_REGISTRATION_PATH } from '../services/trainingService';
 import SubscriberOtpScreen from './giving/subscriptions/SubscriberOtpScreen';
 import SubscriberVerificationScreen from './giving/subscriptions/SubscriberVerificationScreen';
 import ConfirmOtpScreen from './member/ConfirmOtpScreen';
+import ForgotMemberCodeScreen from './member/ForgotMemberCodeScreen';
 import MemberPasswordScreen from './member/MemberPasswordScreen';
+import SignUpScreen from './member/SignUpScreen';
 
 jest.mock('../platform/mediaPicker', () => ({ pickTrainingPhoto: jest.fn(), pickFeedbackMedia: jest.fn() }));
 
@@ -46,6 +50,29 @@ type Row = {
 };
 
 const ROWS: [string, Row][] = [
+  [
+    'the registration "Next"',
+    {
+      button: 'contact-next',
+      method: 'post',
+      url: api('v2/members'),
+      open: () => renderMemberScreen(SignUpScreen, { route: routeNames.SIGNUP }),
+      fill: async () => {
+        type('contact-name', 'Amina Rauf');
+        fireEvent.changeText(await screen.findByTestId('phone-input'), '03001234567');
+      },
+    },
+  ],
+  [
+    'the forgotten membership code "Next"',
+    {
+      button: 'contact-next',
+      method: 'post',
+      url: api('v2/members/forget'),
+      open: () => renderMemberScreen(ForgotMemberCodeScreen, { route: routeNames.FORGOT_MEMBERCODE }),
+      fill: () => type('contact-email', 'amina@example.com'),
+    },
+  ],
   [
     'the OTP sign-in "Login"',
     {
