@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Every button that sends a request, pressed twice in one frame (before a redraw could show it
 // busy), sends one request. A new sending button gets a row here. (The donation form, the qurbani
-// booking, the family form, the profile editor and the account deletion test the same beside
+// booking, the family form, the subscription cancelling and the account deletion test the same beside
 // their screens, with the fuller set-up they need.)
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
@@ -22,6 +22,7 @@ import { TRAINING_REGISTRATION_PATH } from '../services/trainingService';
 import SubscriberOtpScreen from './giving/subscriptions/SubscriberOtpScreen';
 import SubscriberVerificationScreen from './giving/subscriptions/SubscriberVerificationScreen';
 import ConfirmOtpScreen from './member/ConfirmOtpScreen';
+import EditProfileScreen from './member/EditProfileScreen';
 import ForgotMemberCodeScreen from './member/ForgotMemberCodeScreen';
 import MemberPasswordScreen from './member/MemberPasswordScreen';
 import SignUpScreen from './member/SignUpScreen';
@@ -38,12 +39,22 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => setToastHandle(null));
 
 const MEMBER = { fullName: 'Sara Bano', email: 'sara@example.com', contact: '923001234567', customerCode: '1001' } as Member;
+// A member whose profile is complete enough to save.
+const PROFILE = {
+  ...MEMBER,
+  customerCode: '123456789012',
+  emailVerified: false,
+  phoneVerified: true,
+  genderTypeId: 2,
+  customerAddresses: [{ address: '12 Garden Road', cityName: 'Karachi', country: { countryId: 586, name: 'Pakistan' }, postalCode: '75500' }],
+  customerMemberships: [],
+} as Member;
 const lookup = { memberLookup: { member: { fullName: 'Amina Rauf', customerCode: '123456789012' }, membershipCode: '123456789012' } };
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 type Row = {
   button: string;
-  method: 'get' | 'post';
+  method: 'get' | 'post' | 'put';
   url: string;
   open: () => Promise<unknown>;
   fill: () => Promise<void> | void;
@@ -71,6 +82,16 @@ const ROWS: [string, Row][] = [
       url: api('v2/members/forget'),
       open: () => renderMemberScreen(ForgotMemberCodeScreen, { route: routeNames.FORGOT_MEMBERCODE }),
       fill: () => type('contact-email', 'amina@example.com'),
+    },
+  ],
+  [
+    'the profile editor "Save"',
+    {
+      button: 'edit-save',
+      method: 'put',
+      url: api('v1/members'),
+      open: () => renderMemberScreen(EditProfileScreen, { route: routeNames.EDIT_PROFILE, user: { isLogin: true, user: PROFILE, accessToken: 'tok' } }),
+      fill: () => type('edit-name', 'Sara Bano Khan'),
     },
   ],
   [
