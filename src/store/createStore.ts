@@ -4,9 +4,9 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk } from 'redux-thunk';
 
 import { installSessionRefresh } from '../actions/memberActions';
-import { answerTokenRequests, askOtherTabsForTokens, onSavedRecordWritten } from '../platform/tabs';
+import type { onSavedRecordWritten } from '../platform/tabs';
 import { actionTypes } from './actionTypes';
-import { followingReducer, followSavedRecord, keepSavedMember, noteHanded, ownChanges, signsOut, writeOwnChanges } from './followTabs';
+import { followingReducer, keepSavedMember, noteHanded, ownChanges, signsOut, writeOwnChanges } from './followTabs';
 import { coalescingStorage, PERSIST_KEY, persistConfig, quotaSafeStorage, writeTokens, type CredentialStore, type Tokens } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { StoreBinding } from './StoreBinding';
@@ -28,6 +28,11 @@ export interface StoreOptions {
   onSavedRecordWritten?: typeof onSavedRecordWritten;
   /** Tokens from another instance for a saved member without them here. */
   borrowTokens?: () => Promise<Tokens | null>;
+  /**
+   * Resolves when work the first screen does not need may start (following the other tabs,
+   * answering their asks for tokens); at once when not given.
+   */
+  later?: () => Promise<void>;
 }
 
 /** How long a tab without tokens waits for the open tabs to hand theirs over. */
@@ -85,7 +90,8 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
   const config = persistConfig({
     storage: noteHanded(storage, recordKey, changes),
     credentials,
-    borrowTokens: options.borrowTokens ?? (() => askOtherTabsForTokens(TOKEN_ASK_MS)),
+    // Loaded only for a saved member without tokens here, so a guest's start loads none of it.
+    borrowTokens: options.borrowTokens ?? (async () => (await import('../platform/tabs')).askOtherTabsForTokens(TOKEN_ASK_MS)),
     onTokensRestored: (t) => (saved = t),
     restoreTimeoutMs: options.restoreTimeoutMs,
     onRestoreTimedOut: () => {
@@ -124,19 +130,32 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
 
   const persistor = persistStore(store);
 
-  // Every tab follows the record the others save, read through the restore path's own checks.
-  const stopFollowing = followSavedRecord({
-    key: recordKey,
-    getState: () => store.getState() as unknown as Record<string, unknown>,
-    dispatch: (action) => store.dispatch(action),
-    restore: async () => (await config.getStoredState!({ ...config, storage: kept })) as unknown as Record<string, unknown> | undefined,
-    changes,
-    listen: options.onSavedRecordWritten ?? onSavedRecordWritten,
-  });
-  const stopAnswering = answerTokenRequests(() => {
-    const user = (store.getState() as RootState).user;
-    return user?.isLogin ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : { accessToken: '', refreshToken: '' };
-  });
+  // Every tab follows the record the others save, read through the restore path's own checks;
+  // loaded after the first screen (what another tab saved meanwhile is followed then).
+  let disposed = false;
+  let stopFollowing = () => undefined as void;
+  let stopAnswering = () => undefined as void;
+  void (options.later ?? (() => Promise.resolve()))()
+    .then(() => Promise.all([import('./tabFollower'), import('../platform/tabs')]))
+    .then(async ([{ followSavedRecord }, tabs]) => {
+      if (disposed) return;
+      const now = await guarded.getItem(recordKey).catch(() => null);
+      if (disposed) return;
+      stopFollowing = followSavedRecord({
+        key: recordKey,
+        getState: () => store.getState() as unknown as Record<string, unknown>,
+        dispatch: (action) => store.dispatch(action),
+        restore: async () => (await config.getStoredState!({ ...config, storage: kept })) as unknown as Record<string, unknown> | undefined,
+        changes,
+        listen: options.onSavedRecordWritten ?? tabs.onSavedRecordWritten,
+        since: { known: kept.known(), now },
+      });
+      stopAnswering = tabs.answerTokenRequests(() => {
+        const user = (store.getState() as RootState).user;
+        return user?.isLogin ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : { accessToken: '', refreshToken: '' };
+      });
+    })
+    .catch((error: unknown) => console.warn('Following the other tabs could not start', error));
 
   /** Writes any pending save now (tests, benchmarks, going to background). */
   const flush = async () => {
@@ -156,6 +175,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     /** Ends the background listener (tests). */
     dispose: () => {
       stopFlushingOnBackground?.();
+      disposed = true;
       stopFollowing();
       stopAnswering();
     },

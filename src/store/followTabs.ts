@@ -19,10 +19,11 @@ export function followingReducer<S extends object>(reducer: (state: S | undefine
   };
 }
 
-type SliceTexts = Record<string, string>;
+export type SliceTexts = Record<string, string>;
+type AnyRecord = Record<string, unknown>;
 
-// The record as saved: each slice a JSON text of its own.
-function sliceTexts(text: string | null | undefined): SliceTexts | null {
+/** The record as saved: each slice a JSON text of its own. */
+export function sliceTexts(text: string | null | undefined): SliceTexts | null {
   if (!text) return null;
   try {
     const outer: unknown = JSON.parse(text);
@@ -66,9 +67,11 @@ export function keepSavedMember(storage: Storage, key: string, signedOutWithoutL
  * write (or since it read the record): the others are kept as the device holds them, which may
  * be newer (another tab saved them, and this one has not followed yet).
  */
-export function writeOwnChanges(storage: Storage, key: string, changes?: OwnChanges): Storage {
+export function writeOwnChanges(storage: Storage, key: string, changes?: OwnChanges): Storage & { known(): SliceTexts | null } {
   let base: SliceTexts | null = null;
   return {
+    /** The record as this instance last read or wrote it. */
+    known: () => base,
     async getItem(k: string) {
       const text = await storage.getItem(k);
       if (k === key && base === null) base = sliceTexts(text);
@@ -141,71 +144,6 @@ export function noteHanded(storage: Storage, key: string, changes: OwnChanges): 
       return storage.setItem(k, value);
     },
   };
-}
-
-const BUSY_FIELDS = ['loading', 'loader', 'refreshing', 'unzipping'];
-type AnyRecord = Record<string, unknown>;
-const isRecord = (v: unknown): v is AnyRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-// What this instance alone knows of a slice stays: its running requests, and of the member the
-// look-up under way and its own tokens while the member is still signed in.
-function keepOwn(name: string, own: unknown, incoming: AnyRecord): AnyRecord {
-  if (!isRecord(own)) return incoming;
-  const out: AnyRecord = { ...incoming };
-  for (const field of BUSY_FIELDS) if (field in own) out[field] = own[field];
-  if (name === 'user') {
-    out.memberLookup = own.memberLookup ?? null;
-    if (incoming.isLogin === true && typeof own.accessToken === 'string' && own.accessToken !== '') {
-      out.accessToken = own.accessToken;
-      out.refreshToken = own.refreshToken;
-    }
-  }
-  return out;
-}
-
-const withoutOwn = (slice: unknown) => {
-  if (!isRecord(slice)) return JSON.stringify(slice);
-  const rest: AnyRecord = { ...slice };
-  for (const field of [...BUSY_FIELDS, 'memberLookup', 'accessToken', 'refreshToken']) delete rest[field];
-  return JSON.stringify(rest);
-};
-
-export interface FollowOptions {
-  key: string;
-  getState: () => AnyRecord;
-  dispatch: (action: AppAction) => unknown;
-  /** The app's restore path over the device store: the record as read and checked at a start. */
-  restore: () => Promise<AnyRecord | undefined>;
-  changes: OwnChanges;
-  /** Calls back with the record's text before and after another instance wrote it. */
-  listen: (key: string, listener: (oldText: string | null, newText: string | null) => void) => () => void;
-}
-
-/** Follows the record other instances save; returns the stop. */
-export function followSavedRecord({ key, getState, dispatch, restore, changes, listen }: FollowOptions): () => void {
-  let queue: Promise<void> = Promise.resolve();
-  const follow = async (oldText: string | null, newText: string | null) => {
-    const after = sliceTexts(newText);
-    if (!after || !(getState()._persist as { rehydrated?: boolean } | undefined)?.rehydrated) return;
-    const before = sliceTexts(oldText) ?? {};
-    // What the other instance changed, less what this one changed since and has yet to save.
-    const theirs = SAVED_SLICES.filter((name) => after[name] !== before[name] && !changes.isOwn(name));
-    if (theirs.length === 0) return;
-    const read = await restore();
-    if (!read) return;
-    const state = getState();
-    const slices: AnyRecord = {};
-    for (const name of theirs) {
-      const incoming = read[name];
-      if (!isRecord(incoming)) continue;
-      if (withoutOwn(incoming) === withoutOwn(state[name])) continue;
-      slices[name] = keepOwn(name, state[name], incoming);
-    }
-    if (Object.keys(slices).length > 0) dispatch({ type: FOLLOW_SAVED_RECORD, slices });
-  };
-  return listen(key, (oldText, newText) => {
-    queue = queue.then(() => follow(oldText, newText)).catch((error: unknown) => console.warn('Following another tab\'s saved state failed', error));
-  });
 }
 
 /** Whether an action signs the member out here (so the signed-out record is this instance's to save). */
