@@ -399,7 +399,7 @@ export type OrderFate = 'confirm' | 'keep' | 'forget';
  * A paid order is confirmed; an order whose status is not known is kept; an unpaid one is kept
  * until it is a week old (the bank may still report it paid), then forgotten.
  */
-export function orderFate(order: Pick<HandedOverOrder, 'at'>, status: unknown, now: number): OrderFate {
+export function orderFate(order: { at: number }, status: unknown, now: number): OrderFate {
   if (status === ORDER_PAID) return 'confirm';
   if (status === undefined || status === null) return 'keep';
   return now - order.at < ORDER_KEPT_MS ? 'keep' : 'forget';

@@ -122,7 +122,7 @@ export function ownChanges() {
     middleware,
     /** The store hands a whole record to be written: it carries every change so far. */
     handed: () => void (handed = seq),
-    /** The device store is about to write the last record handed; `done` once it has. */
+    /** The device store is about to write the last record handed; the returned call once it has. */
     writing: () => {
       const upTo = handed;
       return () => {
