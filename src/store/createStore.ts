@@ -36,7 +36,7 @@ export interface StoreOptions {
 }
 
 /** How long a tab without tokens waits for the open tabs to hand theirs over. */
-export const TOKEN_ASK_MS = 400;
+export const TOKEN_ASK_MS = 1000;
 
 // Development builds check that what is dispatched into saved state is plain data (a function
 // there would be lost on saving). Required here, so that a release bundle leaves the toolkit
@@ -113,12 +113,30 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     composeWithDevtools()(applyMiddleware(thunk, noteLogout, changes.middleware, ...developmentChecks(), ...middleware)),
   ) as unknown as Store<RootState & PersistPartial, AppAction> & { dispatch: AppDispatch };
 
+  // A tab holding tokens answers the other tabs' asks for them from the start (a tab opened
+  // right after it must not have to sign out); the helpers load only then.
+  let disposed = false;
+  let stopAnswering = () => undefined as void;
+  let answering = false;
+  const answerTokenAsks = () => {
+    if (answering) return;
+    answering = true;
+    void import('../platform/tabs').then((tabs) => {
+      if (disposed) return;
+      stopAnswering = tabs.answerTokenRequests(() => {
+        const user = (store.getState() as RootState).user;
+        return user?.isLogin ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : { accessToken: '', refreshToken: '' };
+      });
+    });
+  };
+
   // Keep the credential store in step with the tokens in `user`.
   let tokenWrite: Promise<void> = Promise.resolve();
   store.subscribe(() => {
     const state = store.getState() as RootState & { _persist?: { rehydrated: boolean } };
     if (!state._persist?.rehydrated) return;
     const user = (state.user ?? {}) as { accessToken?: string; refreshToken?: string };
+    if (user.accessToken) answerTokenAsks();
     const next = { accessToken: user.accessToken ?? '', refreshToken: user.refreshToken ?? '' };
     if (next.accessToken === saved.accessToken && next.refreshToken === saved.refreshToken) return;
     saved = next;
@@ -132,9 +150,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
 
   // Every tab follows the record the others save, read through the restore path's own checks;
   // loaded after the first screen (what another tab saved meanwhile is followed then).
-  let disposed = false;
   let stopFollowing = () => undefined as void;
-  let stopAnswering = () => undefined as void;
   void (options.later ?? (() => Promise.resolve()))()
     .then(() => Promise.all([import('./tabFollower'), import('../platform/tabs')]))
     .then(async ([{ followSavedRecord }, tabs]) => {
@@ -149,10 +165,6 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
         changes,
         listen: options.onSavedRecordWritten ?? tabs.onSavedRecordWritten,
         since: { known: kept.known(), now },
-      });
-      stopAnswering = tabs.answerTokenRequests(() => {
-        const user = (store.getState() as RootState).user;
-        return user?.isLogin ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : { accessToken: '', refreshToken: '' };
       });
     })
     .catch((error: unknown) => console.warn('Following the other tabs could not start', error));
