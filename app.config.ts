@@ -8,13 +8,11 @@ import type * as ReleaseSettingsModule from './src/app/releaseSettings';
 // Node cannot require a .ts module by itself: load it with the loader that evaluates this file.
 const { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS } = loadModuleSync(join(__dirname, 'src/app/buildSettings.ts')) as typeof BuildSettingsModule;
 // A release build stops here when a secret setting is left at its development default.
-const { checkReleaseSettings, splitGatewaySecrets } = loadModuleSync(join(__dirname, 'src/app/releaseSettings.ts')) as typeof ReleaseSettingsModule;
+const { checkReleaseSettings, gatewaySecrets } = loadModuleSync(join(__dirname, 'src/app/releaseSettings.ts')) as typeof ReleaseSettingsModule;
 
-const built = splitGatewaySecrets(
-  checkReleaseSettings(process.env, buildSettings(process.env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS }),
-);
+const settings = checkReleaseSettings(process.env, buildSettings(process.env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS });
 // The gateway secrets reach only the gateway screens' code, inlined by the bundler.
-Object.assign(process.env, built.inlined);
+Object.assign(process.env, gatewaySecrets(process.env));
 
 const config: ExpoConfig = {
   name: 'Miravel',
@@ -98,7 +96,7 @@ const config: ExpoConfig = {
     // Where the CLI would look for file-based routes: named, so it does not announce its guess.
     // The app has no such routes (its navigator is built in code); the value is the CLI's own default.
     router: { root: 'src/app' },
-    settings: built.settings,
+    settings,
   },
 };
 

@@ -8,12 +8,14 @@ import { useAppFonts } from '../platform/appFonts';
 import { fileSystem } from '../platform/fileSystem';
 import { PhoneColumn } from '../platform/phoneColumn';
 import { createAppStore } from '../store';
+import { whenIdle } from './whenIdle';
 import { ModalRoot } from '../ui/modal/ModalRoot';
 import { appFrameStyle } from './appFrame';
 import { useToastArea } from './useToastArea';
 
 // Created once, when this module loads; restoring starts here.
-export const appStore = createAppStore();
+// Following the other tabs of a browser waits for the first idle moment.
+export const appStore = createAppStore([], { later: () => whenIdle() });
 const { StoreBinding, persistor } = appStore;
 
 function clearCaches(): void {

@@ -132,6 +132,11 @@ export interface PersistenceOptions {
   restoreTimeoutMs?: number;
   /** Called when the key-value store did not answer in time and the app opens without the record. */
   onRestoreTimedOut?: () => void;
+  /**
+   * Tokens held elsewhere (another tab of the browser) for a saved member this credential store
+   * has none for; null when nobody answers.
+   */
+  borrowTokens?: () => Promise<Tokens | null>;
 }
 
 export async function readTokens(credentials: CredentialStore): Promise<Tokens> {
@@ -228,6 +233,7 @@ export function persistConfig({
   onTokensRestored,
   restoreTimeoutMs = RESTORE_TIMEOUT_MS,
   onRestoreTimedOut,
+  borrowTokens,
 }: PersistenceOptions): PersistConfig<RootState> {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
@@ -264,8 +270,12 @@ export function persistConfig({
       // starts from its initial value, the others come back, and the next save writes it whole.
       const { state: restored, failed } = await restoreSavedText(text, restoreTimeoutMs);
       let state = restored;
-      const tokens = await readTokens(credentials);
+      let tokens = await readTokens(credentials);
       onTokensRestored?.(tokens);
+      // Told after the own ones, so the token writer keeps borrowed tokens in this credential store.
+      if (!tokens.accessToken && borrowTokens && isSliceRecord(state?.user) && state.user.isLogin === true) {
+        tokens = (await borrowTokens()) ?? tokens;
+      }
       // Signed out from what passed the checks: nothing unchecked of the record comes back.
       if (state && failed.includes('user')) state = signedOut(state, state.user);
       else if (state && isSliceRecord(state.user)) {

@@ -105,6 +105,8 @@ describe('SignUpScreen', () => {
     ['no name', '', 'amina@example.com', '3001234567', NAME],
     ['an e-mail that cannot be an address', 'Amina Rauf', '-500', '', EMAIL],
     ['a number too long for its country', 'Amina Rauf', '', '3001234567890', PHONE_NOT_POSSIBLE],
+    ['a mobile number one digit short', 'Amina Rauf', '', '0300123456', PHONE_NOT_POSSIBLE],
+    ['a mobile number one digit over', 'Amina Rauf', '', '+92 300 12345678', PHONE_NOT_POSSIBLE],
   ])('with %s nothing is sent and the field says why', async (_case, name, email, phone, message) => {
     const bodies = registrationServer();
     await openSignUp();

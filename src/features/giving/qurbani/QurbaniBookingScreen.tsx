@@ -8,6 +8,7 @@ import { AppButton } from '../../../ui/components/AppButton';
 import { THEME } from '../../../ui/theme';
 import { GivingPage } from '../GivingPage';
 import { LazyPhoneField, loadPhoneKit } from '../../../ui/modal/phoneKit';
+import { amountLimitMessage, totalTooLarge } from '../donation/amounts';
 import { SelectList, type SelectRow } from '../SelectList';
 import { gatewayDecimals, shownAmount, toPaisa } from '../money';
 import { useOneRequest } from '../../../ui/useOneRequest';
@@ -287,6 +288,11 @@ export default function QurbaniBookingScreen() {
               </Text>
             </View>
           </View>
+        ) : null}
+        {totalTooLarge(total) ? (
+          <Text style={s.bad} testID="qurbani-total-error">
+            {amountLimitMessage()}
+          </Text>
         ) : null}
 
         <AppButton
