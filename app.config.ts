@@ -8,13 +8,11 @@ import type * as ReleaseSettingsModule from './src/app/releaseSettings';
 // Node cannot require a .ts module by itself: load it with the loader that evaluates this file.
 const { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS } = loadModuleSync(join(__dirname, 'src/app/buildSettings.ts')) as typeof BuildSettingsModule;
 // A release build stops here when a secret setting is left at its development default.
-const { checkReleaseSettings, splitGatewaySecrets } = loadModuleSync(join(__dirname, 'src/app/releaseSettings.ts')) as typeof ReleaseSettingsModule;
+const { checkReleaseSettings, gatewaySecrets } = loadModuleSync(join(__dirname, 'src/app/releaseSettings.ts')) as typeof ReleaseSettingsModule;
 
-const built = splitGatewaySecrets(
-  checkReleaseSettings(process.env, buildSettings(process.env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS }),
-);
+const settings = checkReleaseSettings(process.env, buildSettings(process.env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS });
 // The gateway secrets reach only the gateway screens' code, inlined by the bundler.
-Object.assign(process.env, built.inlined);
+Object.assign(process.env, gatewaySecrets(process.env));
 
 const config: ExpoConfig = {
   name: 'Miravel',
@@ -24,9 +22,14 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // Drawn from the logo by tools/make-app-icons.mjs: 1024 px and opaque, as the App Store takes it.
+  icon: './assets/images/app_icon.png',
   ios: {
     bundleIdentifier: 'org.miravel.zentiq',
     supportsTablet: false,
+    // The one cipher builds the Easypaisa payment request, which is authentication: exempt from
+    // export rules (see the README's release section), so uploads need not ask.
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
       // The app speaks only https; plain http is left for the development server on the loopback.
       NSAppTransportSecurity: {
@@ -37,6 +40,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'org.miravel.zentiq',
+    // The logo within the circle every launcher's mask keeps, on the icon's white.
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive_icon.png', backgroundColor: '#FFFFFF' },
     // Azan at its minute: without exact alarms Android 12 and later defer the notifications.
     permissions: ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.POST_NOTIFICATIONS'],
     // Prayer times and nearby places need the town, not the street: coarse location only. The
@@ -78,12 +83,20 @@ const config: ExpoConfig = {
     ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
     // Applies `userInterfaceStyle` on Android.
     'expo-system-ui',
+    ['expo-splash-screen', { image: './assets/images/splash_logo.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
+    // Android: the key-value store the downloader keeps its state in. iOS: the app delegate hands
+    // downloads that finish while the app is suspended back to it.
+    '@kesha-antonov/react-native-background-downloader',
+    // Android backs up the app's preferences but not the secure store, whose values are encrypted
+    // with a key that stays on the device and could not be read after a restore elsewhere. Values
+    // are never read behind Face ID, so iOS is asked for no such purpose.
+    ['expo-secure-store', { faceIDPermission: false }],
   ],
   extra: {
     // Where the CLI would look for file-based routes: named, so it does not announce its guess.
     // The app has no such routes (its navigator is built in code); the value is the CLI's own default.
     router: { root: 'src/app' },
-    settings: built.settings,
+    settings,
   },
 };
 

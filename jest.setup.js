@@ -1,5 +1,9 @@
 require('react-native-gesture-handler/jestSetup');
 
+// The gateway secrets a build inlines into the gateway code (they are no settings).
+process.env.EXPO_PUBLIC_ZENTIQ_EASY_PAY_HASH_KEY ??= 'test-easypay-key';
+process.env.EXPO_PUBLIC_ZENTIQ_FOREE_MERCHANT_KEY ??= '11111111-1111-4111-8111-111111111111';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

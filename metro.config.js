@@ -40,4 +40,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolveWithAliases(context, moduleName, platform);
 };
 
+// In the browser, the navigators' colour library is the few calls they make (see
+// tools/metro/colorLite.js): the library's converters and name table stay out of the first load.
+const NAVIGATION_PACKAGE = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const colorLite = path.join(__dirname, 'tools', 'metro', 'colorLite.js');
+const resolveWithGlyphs = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color' && NAVIGATION_PACKAGE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: colorLite };
+  }
+  return resolveWithGlyphs(context, moduleName, platform);
+};
+
 module.exports = config;

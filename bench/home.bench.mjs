@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/harness.mjs';
 import { serveStatic } from '../tools/staticServer.mjs';
+import { precompressSite } from '../tools/webPage.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const LOADS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
@@ -103,6 +104,8 @@ run('the app', 'node', ['tools/exportWeb.mjs', '--output-dir', APP_OUT], '.');
 if (!existsSync(`${BLANK_OUT}/index.html`) || process.argv.includes('--rebuild')) {
   run('the blank app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../.out/blank-dist'], 'bench/blank');
 }
+// Served alike: the app's export has its compressed copies, so the blank app gets them too.
+precompressSite(BLANK_OUT);
 
 const app = await serveStatic(APP_OUT);
 const blank = await serveStatic(BLANK_OUT);
@@ -118,7 +121,7 @@ try {
   console.log(`loads: ${LOADS} of each, interleaved`);
   console.log(`home:  median ${a.median.toFixed(0)} ms to the next prayer's text, JS ${kb(a.jsGzip)} gzip  (${ms(a.times)})`);
   console.log(`blank: median ${b.median.toFixed(0)} ms to its text,              JS ${kb(b.jsGzip)} gzip  (${ms(b.times)})`);
-  console.log(`ratio: time ${(a.median / b.median).toFixed(2)}x (aim <= 3), JS ${(a.jsGzip / b.jsGzip).toFixed(2)}x (aim <= 3.5)`);
+  console.log(`ratio: time ${(a.median / b.median).toFixed(2)}x (aim <= 2.5), JS ${(a.jsGzip / b.jsGzip).toFixed(2)}x (aim <= 3)`);
 } finally {
   await browser.close();
   await app.close();

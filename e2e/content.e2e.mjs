@@ -75,3 +75,38 @@ test('More leads to a publication list whose publication opens as a PDF', async 
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
+
+test('a publication whose PDF cannot be loaded says so, and "Try again" loads it', async () => {
+  const page = await openPage(chrome.browser);
+  let missing = true;
+  await page.route(`${CONTENT}**`, async (route) => {
+    const pdf = route.request().url().endsWith('.pdf');
+    // The content server lets the app read its answers; the PDF is missing until the test puts it there.
+    if (pdf && missing) return route.fulfill({ status: 404, contentType: 'text/html', body: 'Not Found', headers: { 'Access-Control-Allow-Origin': '*' } });
+    return route.fulfill({
+      status: 200,
+      contentType: pdf ? 'application/pdf' : 'image/png',
+      body: pdf ? PDF : Buffer.alloc(0),
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    });
+  });
+  await settleHome(page);
+  await page.getByTestId('tab-More').click();
+  await page.getByRole('button', { name: 'Publications' }).click();
+  await page.getByRole('button', { name: 'Bulletin' }).click();
+  await page.getByText('Bulletin 1-15 June 2020').click();
+  await page.getByTestId('publication-details-screen').waitFor();
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await retry.waitFor();
+  assert.match(await page.getByTestId('publication-details-screen').innerText(), /This document could not be opened/);
+
+  missing = false;
+  await retry.click();
+  await page.getByTestId('document-pdf').locator('iframe').waitFor();
+  await page.getByTestId('document-loading').waitFor({ state: 'detached' });
+  // The failure's toast may still be up; the screen's own message is gone.
+  assert.equal(await retry.count(), 0);
+  assert.equal(await page.getByTestId('document-pdf').locator('iframe').getAttribute('src'), `${CONTENT}publications/bulletin/bulletin_2020-06-A.pdf`);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});

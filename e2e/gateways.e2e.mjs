@@ -272,3 +272,81 @@ test('a Foree page left by a reload ends on the form, with word that the result 
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
+
+// Another tab of the same browser, opened on the app.
+async function secondTab(page) {
+  const tab = await page.context().newPage();
+  tab.errors = [];
+  tab.on('pageerror', (e) => tab.errors.push(e));
+  await tab.goto(`${TRUST}/`);
+  return tab;
+}
+
+test('a Meezan order handed over in one tab is confirmed once, whichever tabs open meanwhile', async () => {
+  const server = { created: [], checkouts: [], statuses: [], orderStatus: 2 };
+  const tab1 = await openAtTrustOrigin(chrome.browser, [], [], server);
+  await settleHome(tab1);
+  await donate(tab1, 15);
+  await tab1.getByTestId('meezan-page').waitFor({ timeout: 20000 });
+
+  // A second tab's start-up check leaves the order whose page is open in the first tab.
+  const tab2 = await secondTab(tab1);
+  await tab2.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+  await tab2.waitForTimeout(1500);
+  // Then the bank sends the donor back to the trust's site in the first tab.
+  const bankFrame = tab1.frames().find((f) => f.url().includes('bank.example'));
+  await bankFrame.evaluate((url) => (location.href = url), `${TRUST}/donation/meezan-return?orderId=M-77`);
+  await tab1.getByTestId('checkout-result').waitFor({ timeout: 20000 });
+  await tab1.getByText('Payment Successful!').waitFor({ timeout: 20000 });
+  await tab1.waitForTimeout(1500);
+  assert.equal(server.checkouts.length, 1);
+  assert.deepEqual((await readSaved(tab2)).paymentMethod.handedOverOrders, []);
+  assert.deepEqual([...tab1.errors, ...tab2.errors], []);
+  await tab1.context().close();
+});
+
+test('two tabs started together with a saved paid Meezan order confirm it once', async () => {
+  const server = { created: [], checkouts: [], statuses: [], orderStatus: 1 };
+  const tab1 = await openAtTrustOrigin(chrome.browser, [], [], server);
+  await settleHome(tab1);
+  await donate(tab1, 15);
+  await tab1.getByTestId('meezan-page').waitFor({ timeout: 20000 });
+  await tab1.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('M-77'));
+  const context = tab1.context();
+  // The page is closed before the bank answers; later the bank reports the order paid.
+  await tab1.close();
+  assert.equal(server.checkouts.length, 0);
+  server.orderStatus = 2;
+  const [a, b] = await Promise.all([context.newPage(), context.newPage()]);
+  await Promise.all([a.goto(`${TRUST}/`), b.goto(`${TRUST}/`)]);
+  for (let i = 0; i < 100 && server.checkouts.length === 0; i++) await a.waitForTimeout(200);
+  await a.waitForTimeout(1500);
+  assert.deepEqual(server.checkouts, [{ transactionNumber: 'ZQ-1001', id: '55', transactionResponse: '', isRecurring: false }]);
+  await context.close();
+});
+
+test('a Foree payment still open in one tab is not declared lost by another', async () => {
+  const confirmations = [];
+  const tab1 = await openAtTrustOrigin(chrome.browser, [], confirmations);
+  // A checkout the donor is still filling in: it has not answered yet.
+  await tab1.context().route(
+    (url) => url.hostname === 'checkout.foree.example',
+    (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body><h1>Card details</h1></body></html>' }),
+  );
+  await settleHome(tab1);
+  await donate(tab1, 12);
+  await tab1.getByTestId('foree-summary').waitFor({ timeout: 20000 });
+  await tab1.getByTestId('foree-confirm').click();
+  await tab1.getByTestId('foree-page').waitFor();
+  await tab1.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('foree'));
+
+  const tab2 = await secondTab(tab1);
+  await tab2.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+  await tab2.waitForTimeout(2000);
+  assert.equal(await tab2.getByText('The result of your last Foree payment is not known yet', { exact: false }).count(), 0);
+  assert.deepEqual((await readSaved(tab2)).paymentMethod.handedOverOrders.map((o) => o.gateway), ['foree']);
+  // Its page is still there to answer in the first tab.
+  assert.equal(await tab1.getByTestId('foree-page').isVisible(), true);
+  assert.deepEqual([...tab1.errors, ...tab2.errors], []);
+  await tab1.context().close();
+});

@@ -42,8 +42,11 @@ export async function launch() {
 function seedSavedState(slices) {
   // Init scripts run in frames too; a sandboxed frame may not even read its storage.
   if (window !== window.top) return;
-  if (sessionStorage.getItem('e2e-seeded')) return;
+  // Once per browser context: a second tab opened later finds the record as the first left it,
+  // and no tokens of its own.
+  if (sessionStorage.getItem('e2e-seeded') || localStorage.getItem('e2e-seeded')) return;
   sessionStorage.setItem('e2e-seeded', '1');
+  localStorage.setItem('e2e-seeded', '1');
   const record = { _persist: JSON.stringify({ version: 17, rehydrated: true }) };
   for (const [k, v] of Object.entries(slices)) record[k] = JSON.stringify(v);
   localStorage.setItem('persist:root', JSON.stringify(record));
@@ -93,6 +96,15 @@ export async function openPage(
   );
   await page.goto(new URL(path, BASE_URL).href);
   return page;
+}
+
+/** A second tab of the page's browser context (same saved record, its own session storage). */
+export async function openSecondTab(page, path = '') {
+  const tab = await page.context().newPage();
+  tab.errors = [];
+  tab.on('pageerror', (e) => tab.errors.push(e));
+  await tab.goto(new URL(path, page.url()).href);
+  return tab;
 }
 
 /** Acknowledges the first-launch dialogs (what's new, then the disclaimer pages) if they show. */

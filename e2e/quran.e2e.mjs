@@ -114,8 +114,17 @@ test('a page picture that cannot load says so and offers another try', async () 
   await openIndex(page);
   // Sura 2 has a row in each of its three juz.
   await page.getByTestId('quran-sura-2').first().click();
-  await page.getByTestId('quran-page-error').waitFor();
-  assert.match(await page.getByTestId('quran-page-error').innerText(), /Page 3 could not be loaded/);
+  const error = page.getByTestId('quran-page-error');
+  await error.waitFor();
+  await page.waitForFunction(() => /Page 3 could not be loaded\. No connection/.test(document.querySelector('[data-testid="quran-page-error"]')?.textContent ?? ''));
+  // A picture the server does not have is not a lost connection.
+  const missing = (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found', headers: { 'Access-Control-Allow-Origin': '*' } });
+  const pictures = (url) => url.hostname === IMAGE_HOST && url.pathname.startsWith('/quran/pages/');
+  await page.context().route(pictures, missing);
+  await page.getByTestId('quran-page-retry').click();
+  await page.waitForFunction(() => /The server does not have it/.test(document.querySelector('[data-testid="quran-page-error"]')?.textContent ?? ''));
+  assert.doesNotMatch(await error.innerText(), /internet|connection/i);
+  await page.context().unroute(pictures, missing);
   await servePageImages(page);
   await page.getByTestId('quran-page-retry').click();
   await page.getByTestId('quran-page-error').waitFor({ state: 'detached' });
@@ -146,6 +155,16 @@ test('a shared page link opens that page; a link without a valid page opens the 
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('does not name a page of the Quran').count(), 0);
   await page.context().close();
+
+  // The index's own address, opened or reloaded, is no shared link.
+  const own = await openPage(chrome.browser, { path: 'quran-index' });
+  await settleHome(own);
+  await own.getByTestId('quran-index-screen').waitFor();
+  await own.reload();
+  await own.getByTestId('quran-index-screen').waitFor();
+  await own.waitForTimeout(1000);
+  assert.equal(await own.getByText('does not name a page of the Quran').count(), 0);
+  await own.context().close();
 
   for (const bad of ['0', '9999', 'abc']) {
     const other = await openPage(chrome.browser, { path: `quran-index?selectedPage=${bad}` });
@@ -311,12 +330,75 @@ test('the keyboard turns pages as a swipe does; a page picture is named and show
   await page.keyboard.press('PageUp');
   await page.getByRole('img', { name: 'Page 2' }).waitFor();
 
+  // With a dialog open the keys are the dialog's, also once a click on its label took the focus off the field.
+  await page.mouse.click(200, 600);
+  await page.getByTestId('quran-menu').click();
+  await page.getByTestId('quran-menu-Go to Page').click();
+  await page.getByTestId('goto-page-input').fill('45');
+  await page.getByTestId('goto-page-overlay').getByText('Go to Page', { exact: true }).click();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('PageDown');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('goto-page-overlay').count(), 1, 'the dialog stays open');
+  assert.equal(await page.getByRole('img', { name: 'Page 3' }).count(), 0, 'the page behind it does not turn');
+  // A refused page is not kept for the next time the dialog opens.
+  await page.getByTestId('goto-page-input').fill('700');
+  const backdrop = page.getByTestId('modal-backdrop');
+  await backdrop.click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('goto-page-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('quran-menu').click();
+  await page.getByTestId('quran-menu-Go to Page').click();
+  assert.equal(await page.getByTestId('goto-page-input').inputValue(), '');
+  await backdrop.click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('goto-page-overlay').waitFor({ state: 'detached' });
+  await page.keyboard.press('ArrowLeft');
+  await page.getByRole('img', { name: 'Page 3' }).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('img', { name: 'Page 2' }).waitFor();
+
   // Translate: the page gives the whole sheet, tab strip included, its room.
   await page.mouse.click(200, 600);
   await page.getByTestId('quran-translate').click();
   const sheet = await page.getByTestId('translation-sheet').boundingBox();
   const picture = await page.getByTestId('quran-page-capture').boundingBox();
   assert.ok(picture.y + picture.height <= sheet.y + 1, `the page (to ${picture.y + picture.height}) ends above the sheet (${sheet.y})`);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('at 320 × 568 the control bar’s items do not overlap, and from 360 its buttons are 90 points wide', async () => {
+  const page = await openPage(chrome.browser, { viewport: { width: 320, height: 568 } });
+  await servePageImages(page);
+  await settleHome(page);
+  await openIndex(page);
+  await page.getByTestId('quran-sura-1').click();
+  await page.getByTestId('quran-title-strip').filter({ visible: true }).click();
+  await page.getByTestId('quran-translate').waitFor();
+  const ids = ['quran-back', 'quran-translate', 'quran-play', 'quran-bookmark', 'quran-theme', 'quran-menu'];
+  const boxes = async () => {
+    const found = [];
+    for (const id of ids) found.push({ id, ...(await page.getByTestId(id).boundingBox()) });
+    return found;
+  };
+  for (const width of [320, 360]) {
+    await page.setViewportSize({ width, height: 568 });
+    await page.waitForTimeout(300);
+    const items = await boxes();
+    for (let i = 1; i < items.length; i++) {
+      const [a, b] = [items[i - 1], items[i]];
+      assert.ok(a.x + a.width <= b.x, `at ${width}: ${a.id} (${a.x}–${a.x + a.width}) overlaps ${b.id} (${b.x}–${b.x + b.width})`);
+    }
+    assert.ok(items.at(-1).x + items.at(-1).width <= width, `at ${width} the menu stays in the window`);
+    // The titles stay inside their buttons.
+    for (const id of ['quran-translate', 'quran-play']) {
+      const fits = await page.getByTestId(id).evaluate((el) => {
+        const text = el.querySelector('[dir="auto"]');
+        return text.scrollWidth <= el.getBoundingClientRect().width && text.getBoundingClientRect().height < 40;
+      });
+      assert.ok(fits, `at ${width} the title of ${id} fits its button`);
+    }
+    if (width === 360) assert.equal(items[1].width, 90);
+  }
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });

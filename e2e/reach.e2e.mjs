@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { memberUser } from './fixtures/member.mjs';
+import { memberApi, memberUser, serverMember } from './fixtures/member.mjs';
 import { openPage, settleHome, sharedBrowser } from './harness.mjs';
 
 const chrome = sharedBrowser();
@@ -87,5 +87,60 @@ test('the header buttons and the salah notification switches are tap targets of 
   // The bells still toggle.
   await page.getByTestId('salah-bell-Fajr').click();
   assert.equal(await page.getByTestId('salah-bell-Fajr').getAttribute('aria-checked'), 'false');
+  await page.context().close();
+});
+
+/** The boxes of the visible elements `locator` finds, after `ready` shows. */
+async function boxesOf(locator) {
+  const boxes = [];
+  for (const el of await locator.filter({ visible: true }).all()) boxes.push(await el.boundingBox());
+  return boxes;
+}
+
+function assertTapTargets(label, boxes, count) {
+  assert.equal(boxes.length, count, `${label}: ${count} found`);
+  for (const box of boxes) assert.ok(box.width >= 44 && box.height >= 44, `${label}: ${box.width} × ${box.height}`);
+  // Side by side, no target lies over another.
+  for (const [i, a] of boxes.entries()) {
+    for (const b of boxes.slice(i + 1)) {
+      const apart = a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5 || a.y + a.height <= b.y + 0.5 || b.y + b.height <= a.y + 0.5;
+      assert.ok(apart, `${label}: targets overlap`);
+    }
+  }
+}
+
+test('the talk rows\' Play and Download, the member entry and OTP links and the fatwa pop-up\'s close are 44 × 44 tap targets', async () => {
+  const talks = { content: [3, 2].map((id) => ({ id, name: `Friday talk ${id}`, contentUrl: `bayanat/${id}.wav` })), pageable: { pageNumber: 0 }, totalPages: 1 };
+  const member = memberApi();
+  const page = await openPage(chrome.browser, {
+    viewport: { width: 390, height: 844 },
+    api: (url, request) => (url.pathname === '/v1/bayanat' ? { json: talks } : member.api(url, request)),
+  });
+  await settleHome(page);
+  await page.getByTestId('tab-More').click();
+  await page.getByRole('button', { name: 'Bayanaat' }).click();
+  await page.getByRole('button', { name: 'Friday Talks' }).click();
+  await page.getByText('Friday talk 2').waitFor();
+  for (const row of [0, 1]) {
+    const icons = page.locator(`[data-testid="paged-card-${row}-play"], [data-testid="paged-card-${row}-download"]`);
+    assertTapTargets(`talk row ${row}`, await boxesOf(icons), 2);
+  }
+
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-tile-Ask a Fatwa').first().click();
+  await page.getByTestId('fatwa-user-modal').waitFor();
+  assertTapTargets('fatwa pop-up close', await boxesOf(page.getByTestId('fatwa-user-modal').getByTestId('modal-close')), 1);
+  await page.getByTestId('modal-close').filter({ visible: true }).click();
+
+  await page.getByLabel('Open menu').filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entries').getByText('Login', { exact: true }).click();
+  await page.getByTestId('membership-code').waitFor();
+  for (const id of ['forgot-code', 'become-member']) assertTapTargets(id, await boxesOf(page.getByTestId(id)), 1);
+
+  await page.getByTestId('membership-code').fill(serverMember.customerCode);
+  await page.getByTestId('member-entry-next').click();
+  await page.getByTestId('confirm-otp').waitFor();
+  for (const id of ['confirm-password-toggle', 'resend-otp']) assertTapTargets(id, await boxesOf(page.getByTestId(id)), 1);
+  assert.deepEqual(page.errors, []);
   await page.context().close();
 });

@@ -48,14 +48,78 @@ test('More leads to a talk list that plays a talk in the browser and shows a dow
   await page.getByTestId('tab-More').click();
   await page.getByRole('button', { name: 'Friday Talks' }).click();
   await page.getByTestId('bayan-list-screen').waitFor();
-  const card = page.getByTestId('paged-card-0');
-  await card.getByRole('button', { name: 'Download' }).click();
+  // A card's icons sit beside its own press, not inside it.
+  await page.getByTestId('paged-card-0-download').click();
   await page.getByTestId('download-strip').waitFor();
   assert.match(await page.getByTestId('download-strip').innerText(), /Downloading Friday talk 12\s*0%/);
   release();
   await page.getByTestId('download-strip').waitFor({ state: 'detached' });
-  await card.getByRole('button', { name: 'Delete' }).waitFor();
+  await page.getByTestId('paged-card-0-delete').and(page.getByRole('button', { name: 'Delete' })).waitFor();
 
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('a talk whose audio never answers fails after 30 s, whether or not another talk played before, and Play tries again', async () => {
+  const page = await openPage(chrome.browser, { api, installClock: true });
+  // Talk 10's audio hangs until the test lets it through; the others answer at once.
+  let stalled = true;
+  const hanging = [];
+  await page.route(`${MEDIA}**`, async (route) => {
+    if (stalled && route.request().url().endsWith('/10.wav')) {
+      hanging.push(route);
+      return;
+    }
+    await route.fulfill({ status: 200, contentType: 'audio/wav', body: SOUND });
+  });
+  await settleHome(page);
+  await page.getByTestId('tab-More').click();
+  await page.getByRole('button', { name: 'Bayanaat' }).click();
+  await page.getByRole('button', { name: 'Friday Talks' }).click();
+  await page.getByText('Friday talk 10').waitFor();
+
+  // A tab keeps its screens: the panel under test is talk 10's.
+  const panel = page.getByTestId('audio-player').filter({ hasText: 'Friday talk 10' });
+  const failed = panel.getByText('This talk could not be played.');
+  const position = panel.getByTestId('player-position');
+  const playsOn = () =>
+    page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="player-position"]')].some((p) => p.checkVisibility() && p.textContent !== '0:00'),
+      null,
+      { timeout: 15000 },
+    );
+  const stallsThenFails = async () => {
+    await panel.getByTestId('player-loading').waitFor();
+    while (hanging.length === 0) await page.waitForTimeout(100);
+    await page.clock.fastForward(29_000);
+    await page.waitForTimeout(300);
+    assert.equal(await failed.count(), 0, 'still loading before 30 s');
+    assert.equal(await panel.getByRole('button', { name: 'Pause' }).count(), 0, 'no silent Pause while it loads');
+    await page.clock.fastForward(1_500);
+    await failed.waitFor();
+    assert.equal(await position.innerText(), '0:00');
+  };
+
+  // Nothing played before.
+  await page.getByText('Friday talk 10').click();
+  await stallsThenFails();
+
+  // Talk 11 plays in the More tab; talk 10, opened from Home meanwhile, stalls as before.
+  await page.getByTestId('tab-More').click();
+  await page.getByRole('button', { name: 'Friday Talks' }).click();
+  await page.getByText('Friday talk 11').click();
+  await playsOn();
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-tile-Bayanat Categories').first().click();
+  await page.getByRole('button', { name: 'Friday Talks' }).click();
+  await page.getByText('Friday talk 10').filter({ visible: true }).click();
+  await stallsThenFails();
+
+  stalled = false;
+  for (const route of hanging) await route.abort().catch(() => undefined);
+  await panel.getByRole('button', { name: 'Play' }).click();
+  await playsOn();
+  await panel.getByRole('button', { name: 'Pause' }).waitFor();
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });

@@ -132,7 +132,7 @@ test('on a UTC clock without location, the Karachi times read as Karachi\'s cloc
   await page.context().close();
 });
 
-test('a member saved in local storage whose tab has closed (no tokens) opens as a guest', async () => {
+test('a member saved in local storage whose tab has closed (no tokens) opens as a guest, and the saved member stays for a tab that has them', async () => {
   const context = await chrome.browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Karachi' });
   await context.route((url) => !url.href.startsWith(BASE_URL), (route) => route.abort('internetdisconnected'));
   await context.addInitScript(() => {
@@ -147,7 +147,36 @@ test('a member saved in local storage whose tab has closed (no tokens) opens as 
   await page.goto(BASE_URL);
   await settleHome(page);
   await page.getByTestId('home-join').waitFor(); // the guest look
-  await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).user).isLogin === false);
+  // The record is written again (the unreadable home slice is replaced), the member kept: only a logout signs out the saved member.
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('persist:root')).homePage !== '5');
+  assert.equal(JSON.parse(JSON.parse(await page.evaluate(() => localStorage.getItem('persist:root'))).user).isLogin, true);
   assert.deepEqual(page.errors, []);
+  await context.close();
+});
+
+test('the first load comes compressed, and the home\'s first picture is asked for by the page, once, before the app runs', async () => {
+  const context = await chrome.browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Karachi' });
+  await context.route((url) => !url.href.startsWith(BASE_URL), (route) => route.abort('internetdisconnected'));
+  const page = await context.newPage();
+  const encodings = new Map();
+  page.on('response', async (res) => {
+    if (/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(res.url()) || new URL(res.url()).pathname === '/') {
+      encodings.set(new URL(res.url()).pathname, (await res.allHeaders())['content-encoding']);
+    }
+  });
+  await page.goto(BASE_URL);
+  await page.getByTestId('next-prayer').waitFor({ timeout: 20000 });
+
+  assert.ok(encodings.size >= 2, 'the page and its main scripts were seen');
+  for (const [path, encoding] of encodings) assert.ok(['br', 'gzip'].includes(encoding), `${path} came as ${encoding}`);
+
+  const navy = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/bg_texture_navy\.[0-9a-f]+\.png$/.test(e.name))
+      .map((e) => e.initiatorType),
+  );
+  // One fetch, the page's own: had the app asked for another address, there would be two.
+  assert.deepEqual(navy, ['link']);
   await context.close();
 });

@@ -286,16 +286,32 @@ function lattice(c, step, color, offsetY = 0) {
   }
 }
 
-function banner(c, ground, accent, motif, caption) {
+// `circle` places the accent disc (centre x as a share of the width, radius as a share of the
+// height); the caption is sized to end short of it, so no word runs into the disc.
+function banner(c, ground, accent, motif, caption, circle_ = { x: 0.78, r: 0.42 }) {
   c.fill(rect(0, 0, c.w, c.h), vertical(ground, mix(ground, C.black, 0.35), c.h));
   lattice(c, 90, alpha(C.white, 0.06));
-  c.fill(circle(c.w * 0.78, c.h * 0.5, c.h * 0.42), alpha(accent, 0.9));
-  motifs[motif](c, c.w * 0.78 - c.h * 0.3, c.h * 0.2, c.h * 0.6, C.white);
+  const r = c.h * circle_.r;
+  const cx = c.w * circle_.x;
+  c.fill(circle(cx, c.h * 0.5, r), alpha(accent, 0.9));
+  const m = r * (0.6 / 0.42);
+  motifs[motif](c, cx - m / 2, c.h * 0.5 - m / 2, m, C.white);
   if (caption) {
-    c.fill(rect(c.w * 0.07, c.h * 0.3, c.w * 0.06, c.h * 0.02, c.h * 0.01), accent);
+    const x = c.w * 0.07;
     const lines = caption.split('\n');
-    lines.forEach((ln, i) => c.fill(text(ln, c.w * 0.07, c.h * 0.38 + i * c.h * 0.14, c.h * 0.016 * 4.5 / 4), C.white));
+    const room = cx - r - c.w * 0.04 - x;
+    const full = c.h * 0.018;
+    const size = Math.min(full, ...lines.map((ln) => room / (ln.length * 6 - 1)));
+    c.fill(rect(x, c.h * 0.3, c.w * 0.06, c.h * 0.02, c.h * 0.01), accent);
+    lines.forEach((ln, i) => c.fill(text(ln, x, c.h * 0.38 + (i * c.h * 0.14 * size) / full, size), C.white));
   }
+}
+
+// The in-flight screen's Fatwa button, drawn at 36 × 36: an orange badge with a white scroll,
+// big enough to read at that size (the button is named "Fatwa" for screen readers).
+function fatwaBadge(c) {
+  c.fill(rect(0, 0, c.w, c.h, c.w * 0.22), C.orange);
+  motifs.scroll(c, c.w * 0.14, c.h * 0.12, c.w * 0.76, C.white);
 }
 
 function memberCard(c, ground, band) {
@@ -378,6 +394,8 @@ icon('dua_icon.png', 'hands', C.orange);
 icon('nearby_masjid_icon.png', 'pin', C.orange);
 icon('publication_icon.png', 'books', C.orange);
 icon('qurbani_icon.png', 'goat', C.orange);
+// The member's Qurbani square is orange itself: there the goat is white.
+icon('qurbani_icon_white.png', 'goat', C.white);
 icon('inflight_salah_black_wht_bg_beta.png', 'plane', C.navy);
 icon('inflight_salah_white_beta.png', 'plane', C.white);
 png('nearby_masjid_black_wht_bg_beta.png', 96, 96, (c) => { motifs.pin(c, 8, 8, 80, C.navy); motifs.dome(c, 35, 21, 26, C.navy); });
@@ -522,8 +540,9 @@ png('medical_assistance.png', 720, 360, (c) => banner(c, C.teal, C.orange, 'cros
 png('basic_health_unit.png', 720, 360, (c) => banner(c, C.blue, C.green, 'building', 'BASIC HEALTH\nUNITS'));
 png('miravel_building.png', 720, 360, (c) => banner(c, C.navy, C.teal, 'building', 'MIRAVEL\nTRUST'));
 png('banner_default.png', 720, 360, (c) => banner(c, C.navy, C.orange, 'emblem', 'MIRAVEL\nTRUST'));
-// No words: the about screen draws its title over the picture.
-jpeg('about_us_banner.jpg', 720, 360, (c) => banner(c, C.navy, C.blue, 'dome'));
+// No words: the about screen draws its title over the middle of the picture, so the disc
+// keeps to the right edge, clear of it.
+jpeg('about_us_banner.jpg', 720, 360, (c) => banner(c, C.navy, C.blue, 'dome', undefined, { x: 0.9, r: 0.3 }));
 jpeg('default_img.jpg', 480, 320, (c) => {
   c.fill(rect(0, 0, c.w, c.h), vertical(C.background, C.lightGrey, c.h));
   motifs.picture(c, c.w / 2 - 80, c.h / 2 - 80, 160, C.grey);
@@ -550,7 +569,7 @@ png('tervana_pakistan_login_card.png', 640, 384, (c) => {
 });
 
 // Fatwa pictures: how to ask, in English and with the right-to-left layout.
-png('fatwa.png', 480, 640, (c) => fatwaSheet(c, false, ['scroll', 'person', 'document'], 'FATWA'));
+png('fatwa.png', 144, 144, fatwaBadge);
 png('fatwa_en.png', 480, 640, (c) => fatwaSheet(c, false, ['document', 'person', 'scroll'], 'ASK A FATWA'));
 png('fatwa_ur.png', 480, 640, (c) => fatwaSheet(c, true, ['document', 'person', 'scroll']));
 ['document', 'person', 'scroll'].forEach((motif, i) => {

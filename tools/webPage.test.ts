@@ -3,8 +3,9 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { COMPILE_HINT, preparePage, splitBundle } from './webPage.mjs';
+import { COMPILE_HINT, precompressSite, preparePage, splitBundle } from './webPage.mjs';
 
 // A bundle shaped like the export's: one module a line, a module spread over several lines by
 // a licence comment, and the start calls at the end.
@@ -77,6 +78,8 @@ describe('splitBundle', () => {
   });
 });
 
+const NAVY_HASH = 'acf30c60e3bdabb0475bf4de6338b3bc';
+
 describe('preparePage', () => {
   let out: string;
   const js = () => join(out, '_expo/static/js/web');
@@ -88,6 +91,10 @@ describe('preparePage', () => {
     mkdirSync(js(), { recursive: true });
     writeFileSync(join(js(), 'index-0123abcd.js'), BUNDLE);
     writeFileSync(join(js(), 'index-0123abcd.js.map'), '{}');
+    mkdirSync(join(out, 'assets/assets/images'), { recursive: true });
+    writeFileSync(join(out, 'assets/assets/images', `bg_texture_navy.${NAVY_HASH}.png`), 'png');
+    // A look-alike name must not be taken for it.
+    writeFileSync(join(out, 'assets/assets/images', `bg_texture_navy_old.${NAVY_HASH}.png`), 'png');
   });
   afterEach(() => rmSync(out, { recursive: true, force: true }));
 
@@ -106,6 +113,25 @@ describe('preparePage', () => {
     expect(existsSync(join(js(), 'index-0123abcd.js'))).toBe(false);
     expect(existsSync(join(js(), 'index-0123abcd.js.map'))).toBe(false);
     expect(readdirSync(js()).filter((f) => f.startsWith('index-'))).toHaveLength(3);
+  });
+
+  it("asks for the home's first picture, at high priority, before any script", () => {
+    writeFileSync(join(out, 'index.html'), page(script('index-0123abcd.js')));
+    preparePage(out, 2);
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const preload = `<link rel="preload" as="image" href="/assets/assets/images/bg_texture_navy.${NAVY_HASH}.png" fetchpriority="high" />`;
+    expect(html).toContain(preload);
+    expect(html.indexOf(preload)).toBeLessThan(html.indexOf('<script'));
+    expect(html.match(/rel="preload"/g)).toHaveLength(1);
+  });
+
+  it('fails, writing nothing, when the export lacks the first picture', () => {
+    rmSync(join(out, 'assets/assets/images', `bg_texture_navy.${NAVY_HASH}.png`));
+    const html = page(script('index-0123abcd.js'));
+    writeFileSync(join(out, 'index.html'), html);
+    expect(() => preparePage(out, 2)).toThrow(/bg_texture_navy/);
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).toBe(html);
+    expect(existsSync(join(js(), 'index-0123abcd.js'))).toBe(true);
   });
 
   it('needs no shared chunk when the export made none', () => {
@@ -130,5 +156,38 @@ describe('preparePage', () => {
     if (withCommon) writeFileSync(join(js(), '__common-77.js'), '');
     writeFileSync(join(out, 'index.html'), html);
     expect(() => preparePage(out, 2)).toThrow(/script tag/);
+  });
+});
+
+describe('precompressSite', () => {
+  let out: string;
+  afterEach(() => rmSync(out, { recursive: true, force: true }));
+
+  it('writes brotli and gzip copies of the text files only, each the same content, and drops stale ones', () => {
+    out = mkdtempSync(join(tmpdir(), 'site-'));
+    mkdirSync(join(out, 'js'));
+    const text = 'function f(){return 1}\n'.repeat(200);
+    writeFileSync(join(out, 'index.html'), `<html>${text}</html>`);
+    writeFileSync(join(out, 'js', 'app-1.js'), text);
+    writeFileSync(join(out, 'logo.png'), text);
+    // Too short to gain from compression: sent as it is.
+    writeFileSync(join(out, 'tiny.json'), '1');
+    // Left from an export whose file is gone.
+    writeFileSync(join(out, 'js', 'old-2.js.br'), 'x');
+    writeFileSync(join(out, 'js', 'old-2.js.gz'), 'x');
+    // An asset that is compressed in its own right stays.
+    writeFileSync(join(out, 'js', 'archive.tar.gz'), 'x');
+
+    const { raw, compressed } = precompressSite(out);
+
+    for (const file of ['index.html', 'js/app-1.js']) {
+      const original = readFileSync(join(out, file));
+      expect(brotliDecompressSync(readFileSync(join(out, `${file}.br`)))).toEqual(original);
+      expect(gunzipSync(readFileSync(join(out, `${file}.gz`)))).toEqual(original);
+    }
+    expect(readdirSync(out).sort()).toEqual(['index.html', 'index.html.br', 'index.html.gz', 'js', 'logo.png', 'tiny.json']);
+    expect(readdirSync(join(out, 'js')).sort()).toEqual(['app-1.js', 'app-1.js.br', 'app-1.js.gz', 'archive.tar.gz']);
+    expect(raw).toBe(text.length * 2 + '<html></html>'.length + 1);
+    expect(compressed).toBeLessThan(raw / 10);
   });
 });

@@ -2,6 +2,7 @@ import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { Airport, InFlightForm, InFlightSalahDetails, SavedTrip } from '../store/types/home';
+import { checkReply } from '../services/replyShapes';
 import { getAirportsService, inFlightSalahTimeService, type InFlightSalahRequest } from '../services/flightService';
 
 /** How many airports one search asks for. */
@@ -38,8 +39,10 @@ export function getInFlightSalahTime(body: InFlightSalahRequest): AppThunk<Promi
     dispatch({ type: actionTypes.INFLIGHT_SALAH_TIMINGS_REQUEST });
     try {
       const reply = await inFlightSalahTimeService.getInFlightSalahTime<InFlightSalahDetails>(body);
-      dispatch(inFlightSalahTimingsSuccess(reply.data));
-      return reply.data;
+      // Kept in a saved slice and in saved trips: only the checked reply goes in.
+      const details: InFlightSalahDetails = await checkReply('inFlightSalah', reply.data);
+      dispatch(inFlightSalahTimingsSuccess(details));
+      return details;
     } catch (error) {
       dispatch({ type: actionTypes.INFLIGHT_SALAH_TIMINGS_ERROR, payload: toStoredError(error) });
       return null;

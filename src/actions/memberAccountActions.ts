@@ -13,7 +13,7 @@ import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { RootState } from '../store/rootReducer';
 import type { FamilyMember, Member, Membership, ProfileImage, TokenResponse } from '../store/types/member';
-import { backTo, isRecord, leaveForHome, logout, messageOf, type NavigationLike } from './memberActions';
+import { backTo, leaveForHome, logout, messageOf, type NavigationLike } from './memberActions';
 
 // A failure as the slice keeps it, in the words the member was shown; the
 // request (with its credentials) never travels in the action.
@@ -76,7 +76,7 @@ export function loginValidate(): AppThunk<Promise<void>> {
     if (code === '') return;
     try {
       const reply = await membersService.loginValidate<{ code?: unknown }>(code);
-      dispatch({ type: actionTypes.LOGIN_VALIDATE, response: isRecord(reply.data) ? reply.data : {} });
+      dispatch({ type: actionTypes.LOGIN_VALIDATE, response: await checkReply('passwordState', reply.data) });
     } catch (error) {
       log('loginValidate err', error);
     }
@@ -161,11 +161,15 @@ export type RegistrationValues = {
 };
 
 export function registerNewUser(values: RegistrationValues, navigation?: NavigationLike): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: actionTypes.REGISTER_USER_REQUEST });
     try {
       const reply = await membersService.registerNewUser<Partial<Member>>(values);
-      dispatch({ type: actionTypes.REGISTER_USER_SUCCESS, response: isRecord(reply.data) ? reply.data : {} });
+      // The registration went through whatever the reply holds; a signed-in member's record
+      // takes only its checked fields (the reducer keeps the reply as the member).
+      const { isLogin, user } = getState().user;
+      const registered = await recordOverHeld('memberLookup', reply.data, isLogin ? user : {});
+      dispatch({ type: actionTypes.REGISTER_USER_SUCCESS, response: registered });
       showToast('Thank you for registering. Your membership code will be sent to you.', 'success');
       backTo(navigation, routeNames.ZENTIQMEMBER);
     } catch (error) {

@@ -78,9 +78,6 @@ export function logout(_navigation?: unknown): AppThunk<void> {
 
 // ---- shared with the member screens' creators ----------------------------------
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 // Back to `route` where the stack holds it (the screens above it taken off),
 // else on to it: a plain navigate would stack a second copy.
 export function backTo(navigation: NavigationLike, route: string): void {
@@ -105,11 +102,10 @@ export function refreshToken(): AppThunk<Promise<string | null>> {
     try {
       if (!token) throw new Error('no refresh token');
       const reply = await membersService.refreshMember<TokenResponse>({ refresh_token: token });
-      if (!isRecord(reply.data) || typeof reply.data.access_token !== 'string' || reply.data.access_token === '') {
-        throw new Error('token reply without an access token');
-      }
-      dispatch({ type: actionTypes.USER_REFRESH_TOKEN_SUCCESS, response: reply.data });
-      return reply.data.access_token;
+      // A reply without an access token ends the session like a refused refresh.
+      const tokens = await checkReply('token', reply.data);
+      dispatch({ type: actionTypes.USER_REFRESH_TOKEN_SUCCESS, response: tokens });
+      return tokens.access_token;
     } catch (error) {
       if (isHttpError(error) && !error.response) return null;
       log('refreshToken err', error);

@@ -8,7 +8,7 @@ import { actionTypes } from '../store/actionTypes';
 import { api, auth, listenDuringTests, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';
 import { installSessionRefresh, logout } from './memberActions';
-import { deleteUser, getMemberAndOtpByMembershipCode, setPassword, userAuth } from './memberAccountActions';
+import { deleteUser, getMemberAndOtpByMembershipCode, loginValidate, registerNewUser, setPassword, userAuth } from './memberAccountActions';
 
 listenDuringTests();
 afterEach(() => setSessionHandler(null));
@@ -57,6 +57,13 @@ describe('an expired access token', () => {
     expect(refreshes[0].get('refresh_token')).toBe('refresh-1');
     expect(listCalls).toEqual(['Bearer old', 'Bearer old', 'Bearer new', 'Bearer new']);
     expect(store.getState().user).toMatchObject({ isLogin: true, accessToken: 'new', refreshToken: 'refresh-2' });
+  });
+
+  it('a refresh reply is checked: a refresh token of the wrong type keeps the one in use', async () => {
+    const store = signedInStore();
+    sessionServer(() => HttpResponse.json({ access_token: 'new', refresh_token: 7 }));
+    await membersService.getListOfFriendAndFamily('old');
+    expect(store.getState().user).toMatchObject({ isLogin: true, accessToken: 'new', refreshToken: 'refresh-1' });
   });
 
   it('a refused refresh logs the member out once and the calls fail', async () => {
@@ -111,6 +118,25 @@ describe('signing in', () => {
     );
     return { grants, grantUrls };
   }
+
+  it('a validate reply the app cannot read keeps the last answer', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    entryServer(9000);
+    const store = makeTestStore();
+    await store.dispatch(getMemberAndOtpByMembershipCode('123456789012', { navigate: jest.fn() }));
+    server.use(http.get(api('v1/members/:code/validate'), () => HttpResponse.text('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } })));
+    await store.dispatch(loginValidate());
+    expect(store.getState().user.passwordIsSet).toBe(true);
+    expect(logged).toHaveBeenCalledWith('loginValidate err', expect.anything());
+    logged.mockRestore();
+  });
+
+  it("a signed-in member's registration reply is checked over the held record", async () => {
+    const store = signedInStore();
+    server.use(http.post(api('v2/members'), () => HttpResponse.json({ fullName: 'New Name', customerCode: 5, email: ['x'] })));
+    await store.dispatch(registerNewUser({ fullName: 'New Name', emailAddress: 'a@example.org', cellPhoneNumber: '3001234567', genderType: '1', registrationType: 'x' }));
+    expect(store.getState().user.user).toEqual({ ...member, fullName: 'New Name' });
+  });
 
   it.each([
     [9000, routeNames.CONFIRM_OTP, true],

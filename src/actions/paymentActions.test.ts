@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { PAYMENT_METHODS } from '../app/appConstants';
 import * as toast from '../app/toast';
 import { peekFlowNotice } from '../navigation/flowNotice';
+import { paymentFlow, resetPaymentFlow } from './paymentFlow';
 import { routeNames } from '../navigation/routeNames';
 import { api, listenDuringTests, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';
@@ -16,6 +17,8 @@ import {
   confirmDonation,
   createDonation,
   FOREE_RESULT_UNKNOWN,
+  MEEZAN_PAID_LATER,
+  orderFate,
   ORDER_KEPT_MS,
   gatewayHandOver,
   handOverTo,
@@ -27,6 +30,7 @@ import {
 listenDuringTests();
 let toasts: jest.SpyInstance;
 beforeEach(() => {
+  resetPaymentFlow();
   toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -251,15 +255,38 @@ describe('settling what an earlier run handed over', () => {
     expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId).sort()).toEqual(['down', 'unpaid']);
   });
 
-  it('keeps a paid order whose confirmation did not reach the server, and confirms it at the next check', async () => {
+  it('keeps a paid order whose confirmation did not reach the server, thanks only once it is accepted', async () => {
     const replies = bank({ paid: 2 });
     server.use(http.post(api('v1/donations/checkout/confirm'), () => HttpResponse.json({}, { status: 503 }), { once: true }));
     const store = storeWith([meezan('paid')]);
+    const thanks = () => toasts.mock.calls.filter(([message]) => message === MEEZAN_PAID_LATER).length;
     await store.dispatch(settleHandedOverOrders(() => NOW));
     expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId)).toEqual(['paid']);
+    expect(thanks()).toBe(0);
     await store.dispatch(settleHandedOverOrders(() => NOW));
     expect(replies.confirmed).toHaveLength(1);
+    expect(thanks()).toBe(1);
     expect(store.getState().paymentMethod.handedOverOrders).toEqual([]);
+  });
+
+  it.each([
+    ['paid', 2, NOW - 60_000, 'confirm'],
+    ['unknown', undefined, NOW - ORDER_KEPT_MS - 1, 'keep'],
+    ['unpaid, a day old', 1, NOW - 24 * 3600_000, 'keep'],
+    ['unpaid, a week old', 1, NOW - ORDER_KEPT_MS, 'forget'],
+    ['the text "2"', '2', NOW - 60_000, 'keep'],
+  ])('one rule keeps and forgets a handed-over order: %s', (_case, status, at, fate) => {
+    expect(orderFate({ at }, status, NOW)).toBe(fate);
+  });
+
+  it('has one owner of the flow state, which a reset empties', () => {
+    const store = storeWith([]);
+    const transactionInfo = { meezanOrderRegistrationResponseDto: { formUrl: 'https://bank.test/form', orderId: 'now' }, transactionNumber: 'T-now', id: 5 };
+    handOverTo(store.dispatch, { navigate: jest.fn() } as never, routeNames.MEEZAN, { transactionInfo });
+    expect([...paymentFlow.handedOverThisRun.keys()]).toEqual(['now']);
+    expect(paymentFlow.watching).not.toBeNull();
+    resetPaymentFlow();
+    expect([paymentFlow.handedOverThisRun.size, paymentFlow.watching, paymentFlow.notice]).toEqual([0, null, null]);
   });
 
   it('keeps an order saved while its status is asked, so a reload or a killed app then loses nothing', async () => {

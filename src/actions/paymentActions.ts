@@ -7,9 +7,9 @@ import { PAYMENT_METHODS, TOAST_TYPES } from '../app/appConstants';
 import { log } from '../app/appUtils';
 import { showToast } from '../app/toast';
 import { EASYPAISA_METHOD_ID, gatewayDecimals, roundPaisa, toPaisa, toRupees } from '../features/giving/money';
-import { setFlowNotice } from '../navigation/flowNotice';
 import { routeNames } from '../navigation/routeNames';
 import { appendPickedFile, type PickedMedia } from '../platform/pickedMedia';
+import { exclusively, holdLive, isLive, isSettled, markSettled } from '../platform/tabs';
 import { query } from '../services/encode';
 import { givingService } from '../services/givingService';
 import type { HttpReply } from '../services/httpClient';
@@ -18,6 +18,7 @@ import type { HandedOverOrder } from '../store/paymentMethodReducer';
 import type { RootState } from '../store/rootReducer';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppDispatch, AppThunk } from '../store/types/action';
+import { paymentFlow, setFlowNotice } from './paymentFlow';
 import type { PaymentMethod } from '../store/types/giving';
 
 // ---- creating a donation and handing it to its payment page -----------------------------
@@ -215,14 +216,15 @@ export const asCreated = (data: unknown): CreatedPayment => (data && typeof data
  * that made them: pressing again with the same form opens nothing new and makes
  * no second record. Held for the app's run only.
  */
-const recordedWithoutPage = new Map<string, CreatedPayment>();
 const RECORDED_KEPT = 10;
 
 export function rememberRecorded(request: unknown, created: CreatedPayment): void {
-  recordedWithoutPage.set(JSON.stringify(request), created);
-  while (recordedWithoutPage.size > RECORDED_KEPT) recordedWithoutPage.delete(recordedWithoutPage.keys().next().value as string);
+  const recorded = paymentFlow.recordedWithoutPage;
+  recorded.set(JSON.stringify(request), created);
+  while (recorded.size > RECORDED_KEPT) recorded.delete(recorded.keys().next().value as string);
 }
-export const recordedBefore = (request: unknown): CreatedPayment | undefined => recordedWithoutPage.get(JSON.stringify(request));
+export const recordedBefore = (request: unknown): CreatedPayment | undefined =>
+  paymentFlow.recordedWithoutPage.get(JSON.stringify(request)) as CreatedPayment | undefined;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -248,8 +250,21 @@ export function handedOverOrder(route: string, handOver: { transactionInfo: obje
   return null;
 }
 
-// A Foree page of this run may still be open: only one left by an earlier run has lost its answer.
-const handedOverThisRun = new Set<string>();
+// While a payment's page may still be open in a tab, that tab holds this marker: no other tab
+// declares the payment lost or settles the order under it. A closed tab lets go of it.
+const liveMarker = (orderId: string) => `zentiq.payment-open.${orderId}`;
+const orderLock = (orderId: string) => `zentiq.order.${orderId}`;
+
+function noteHandedOver(orderId: string): void {
+  if (paymentFlow.handedOverThisRun.has(orderId)) return;
+  paymentFlow.handedOverThisRun.set(orderId, holdLive(liveMarker(orderId)));
+}
+
+// This run is done with the order: its marker goes.
+function letGo(orderId: string): void {
+  paymentFlow.handedOverThisRun.get(orderId)?.();
+  paymentFlow.handedOverThisRun.delete(orderId);
+}
 
 /** Opens the payment page of a made record, noting a payment whose outcome is learnt later. */
 export function handOverTo(
@@ -260,7 +275,7 @@ export function handOverTo(
 ): void {
   const order = handedOverOrder(route, handOver, new Date());
   if (order) {
-    handedOverThisRun.add(order.orderId);
+    noteHandedOver(order.orderId);
     dispatch({ type: actionTypes.ORDER_HANDED_OVER, order });
     watchReturns(dispatch as AppDispatch);
   }
@@ -349,7 +364,7 @@ export type CheckoutConfirmation = {
   isRecurring?: boolean;
 };
 
-/** Confirms a paid order; the caller uses no result, so a failure is only logged. */
+/** Confirms a paid order: true once the server accepted the confirmation; a failure is logged. */
 export function confirmCheckout(body: CheckoutConfirmation): AppThunk<Promise<boolean>> {
   return async () => {
     try {
@@ -371,114 +386,129 @@ export const MEEZAN_PAID_LATER = 'Thank you, Your payment has been received succ
 export const ORDER_KEPT_MS = 7 * 24 * 60 * 60 * 1000;
 const ORDER_PAID = 2;
 
+/** An order the app is done with (answered, left, confirmed or given up): forgotten, in every tab. */
 export function orderSettled(orderId: string): AppAction {
+  letGo(orderId);
   return { type: actionTypes.ORDER_SETTLED, orderId };
 }
 
-// Orders being asked about or confirmed right now, so the result screen and a start-up check never confirm one twice.
-const settling = new Set<string>();
+/** What the bank's status means for a handed-over order, the one rule wherever it is checked. */
+export type OrderFate = 'confirm' | 'keep' | 'forget';
 
 /**
- * Claims a handed-over order for confirmation: the order as saved, or null when this app
- * did not hand it over (or it is settled already, or being settled). It stays saved until
- * it is done with, so a reload or a killed app while its status is asked loses nothing.
+ * A paid order is confirmed; an order whose status is not known is kept; an unpaid one is kept
+ * until it is a week old (the bank may still report it paid), then forgotten.
  */
-export function claimHandedOver(orderId: string): AppThunk<HandedOverOrder | null> {
-  return (_dispatch, getState) => {
-    const order = getState().paymentMethod.handedOverOrders.find((o) => o.gateway === 'meezan' && o.orderId === orderId);
-    if (!order || settling.has(orderId)) return null;
-    settling.add(orderId);
-    return order;
-  };
+export function orderFate(order: { at: number }, status: unknown, now: number): OrderFate {
+  if (status === ORDER_PAID) return 'confirm';
+  if (status === undefined || status === null) return 'keep';
+  return now - order.at < ORDER_KEPT_MS ? 'keep' : 'forget';
 }
 
-/** Lets go of a claimed order whose status could not be learnt, so the next check asks again. */
-export function releaseHandedOver(order: HandedOverOrder): AppThunk<void> {
-  return () => {
-    settling.delete(order.orderId);
-  };
-}
-
-/** A claimed order is done with (confirmed, or known not paid): it is forgotten. */
-export function finishHandedOver(order: HandedOverOrder): AppThunk<void> {
-  return (dispatch) => {
-    settling.delete(order.orderId);
-    dispatch(orderSettled(order.orderId));
-  };
-}
-
-/**
- * Confirms a claimed order the bank reports paid. A confirmation that does not reach the
- * server keeps the order saved, so the next check confirms it rather than losing a paid order.
- */
-export function confirmPaidOrder(order: HandedOverOrder): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    const confirmed = await dispatch(
-      confirmCheckout({ transactionNumber: order.transactionNumber, id: order.id, transactionResponse: '', isRecurring: order.isRecurring }),
-    );
-    dispatch(confirmed ? finishHandedOver(order) : releaseHandedOver(order));
-    return confirmed;
-  };
-}
+/** The outcome of checking one handed-over order. */
+export type OrderCheck =
+  | { kind: 'notHandedOver' }
+  | { kind: 'unknown' }
+  /** `confirmed`: a paid order's confirmation was accepted by the server. */
+  | { kind: 'status'; orderStatus: unknown; confirmed: boolean };
 
 const statusOf = (reply: HttpReply<{ orderStatus?: unknown }> | undefined) => (reply?.data as { orderStatus?: unknown } | undefined)?.orderStatus;
 
 /**
- * Settles what an earlier run handed over: each Meezan order is asked for its
- * status once and confirmed when paid, then forgotten (an unpaid one is kept
- * for a later check, for a week); a Foree payment has no status request, so
- * the donor is told its result is not known yet.
+ * Checks one Meezan order this app handed over (kept in the saved store): asks the bank once and
+ * settles it by `orderFate`. One tab of a browser at a time checks an order, and one that another
+ * tab settled meanwhile is not checked again, so it is confirmed once. The order stays saved while
+ * its status is asked, so a reload or a killed app then loses nothing.
  */
-let settlingRun: Promise<void> | null = null;
+export function checkHandedOverOrder(orderId: string, now: () => number = Date.now): AppThunk<Promise<OrderCheck>> {
+  return async (dispatch, getState) => {
+    const held = () => getState().paymentMethod.handedOverOrders.find((o) => o.gateway === 'meezan' && o.orderId === orderId);
+    if (!held() || paymentFlow.settling.has(orderId)) return { kind: 'notHandedOver' };
+    paymentFlow.settling.add(orderId);
+    try {
+      return await exclusively(orderLock(orderId), async (): Promise<OrderCheck> => {
+        const order = held();
+        if (!order) return { kind: 'notHandedOver' };
+        if (isSettled(orderId)) {
+          dispatch(orderSettled(orderId));
+          return { kind: 'notHandedOver' };
+        }
+        let status: unknown;
+        try {
+          status = statusOf(await givingService.getOrderStatus<{ orderStatus?: unknown }>(order.orderId));
+        } catch (error) {
+          log('getOrderStatus err', error);
+          return { kind: 'unknown' };
+        }
+        if (status === undefined || status === null) return { kind: 'unknown' };
+        const fate = orderFate(order, status, now());
+        let confirmed = false;
+        if (fate === 'confirm') {
+          // A confirmation that does not reach the server keeps the order, so the next check confirms it.
+          confirmed = await dispatch(
+            confirmCheckout({ transactionNumber: order.transactionNumber, id: order.id, transactionResponse: '', isRecurring: order.isRecurring }),
+          );
+        }
+        if (confirmed || fate === 'forget') {
+          markSettled(orderId);
+          dispatch(orderSettled(orderId));
+        }
+        return { kind: 'status', orderStatus: status, confirmed };
+      });
+    } finally {
+      paymentFlow.settling.delete(orderId);
+    }
+  };
+}
 
+/**
+ * Settles what was handed over and is no tab's open page: each Meezan order is checked once
+ * (the donor is thanked only for a confirmation the server accepted); a Foree payment has no
+ * status request, so the donor is told its result is not known yet.
+ */
 export function settleHandedOverOrders(now: () => number = Date.now): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     // A check already running (a start, then a return to the app) is the one answer to both.
-    settlingRun ??= settleOnce(dispatch, getState, now).finally(() => {
-      settlingRun = null;
+    paymentFlow.settlingRun ??= settleOnce(dispatch, getState, now).finally(() => {
+      paymentFlow.settlingRun = null;
     });
-    return settlingRun;
+    return paymentFlow.settlingRun;
   };
+}
+
+// Not of this run, and no other tab holds its page open.
+async function leftBehind(orderId: string): Promise<boolean> {
+  return !paymentFlow.handedOverThisRun.has(orderId) && !(await isLive(liveMarker(orderId)));
 }
 
 async function settleOnce(dispatch: AppDispatch, getState: () => RootState, now: () => number): Promise<void> {
   const orders = getState().paymentMethod.handedOverOrders;
-  const foree = orders.filter((o) => o.gateway === 'foree' && !handedOverThisRun.has(o.orderId));
-  for (const order of foree) dispatch(orderSettled(order.orderId));
-  if (foree.length > 0) {
+  let lost = 0;
+  for (const order of orders.filter((o) => o.gateway === 'foree')) {
+    if (!(await leftBehind(order.orderId))) continue;
+    dispatch(orderSettled(order.orderId));
+    lost += 1;
+  }
+  if (lost > 0) {
     // Said on the form, where the donor would give again, and at once.
     setFlowNotice('foreeResultUnknown');
     showToast(FOREE_RESULT_UNKNOWN, TOAST_TYPES.INFO);
   }
-  // An order of this run is the result screen's, as its page may still be open.
-  for (const saved of orders.filter((o) => o.gateway === 'meezan' && !handedOverThisRun.has(o.orderId))) {
-    const order = dispatch(claimHandedOver(saved.orderId));
-    if (!order) continue;
-    let status: unknown;
-    try {
-      status = statusOf(await givingService.getOrderStatus<{ orderStatus?: unknown }>(order.orderId));
-    } catch (error) {
-      log('settleHandedOverOrders err', error);
-      dispatch(releaseHandedOver(order));
-      continue;
-    }
-    if (status === ORDER_PAID) {
-      await dispatch(confirmPaidOrder(order));
-      showToast(MEEZAN_PAID_LATER, TOAST_TYPES.SUCCESS);
-    } else if (now() - order.at < ORDER_KEPT_MS) dispatch(releaseHandedOver(order));
-    else dispatch(finishHandedOver(order));
+  // An order whose page is open (here or in another tab) is its result screen's.
+  for (const saved of orders.filter((o) => o.gateway === 'meezan')) {
+    if (!(await leftBehind(saved.orderId))) continue;
+    const checked = await dispatch(checkHandedOverOrder(saved.orderId, now));
+    if (checked.kind === 'status' && checked.confirmed) showToast(MEEZAN_PAID_LATER, TOAST_TYPES.SUCCESS);
   }
 }
 
-let watching = false;
-
 // Once a payment is handed over (or found from an earlier run), each return to the app settles again.
 function watchReturns(dispatch: AppDispatch): void {
-  if (watching) return;
-  watching = true;
-  AppState.addEventListener('change', (next) => {
+  if (paymentFlow.watching) return;
+  const subscription = AppState.addEventListener('change', (next) => {
     if (next === 'active') void dispatch(settleHandedOverOrders());
   });
+  paymentFlow.watching = () => subscription.remove();
 }
 
 /** Settles handed-over payments now, and again each time the app comes back to the front. */

@@ -9,13 +9,15 @@ import { useAppFonts } from '../platform/appFonts';
 import { fileSystem } from '../platform/fileSystem';
 import { PhoneColumn } from '../platform/phoneColumn';
 import { createAppStore } from '../store';
+import { whenIdle } from './whenIdle';
 import { ModalRoot } from '../ui/modal/ModalRoot';
 import { appFontMap } from '../ui/theme';
 import { appFrameStyle } from './appFrame';
 import { useToastArea } from './useToastArea';
 
 // Created once, when this module loads; restoring starts here.
-export const appStore = createAppStore();
+// Following the other tabs of a browser waits for the first idle moment.
+export const appStore = createAppStore([], { later: () => whenIdle() });
 // An expired access token is renewed once and the failed member calls sent again.
 installSessionRefresh(appStore.store);
 const { StoreBinding, persistor } = appStore;

@@ -1,5 +1,8 @@
 import { Platform, type ViewStyle } from 'react-native';
 
+/** The height of the screen header's bar (below the status bar). */
+export const HEADER_BAR_HEIGHT = 56;
+
 /**
  * The app's outer frame. The closed side drawer waits just past the right edge; clipped here,
  * it never widens the page (a phone browser would otherwise zoom out to show it). In the

@@ -78,10 +78,10 @@ describe('log', () => {
     });
     log('fetchServerData err', requestError);
     log({ user: { fullName: 'Ali', password: 'hunter22', nested: { accessToken: 'abc.def' } } });
-    log(`typed code ${settings.ADMIN_ACCESS_CODE}, key ${settings.EASY_PAY_HASH_KEY}`, 'Authorization: Bearer tok123');
+    log(`typed code ${settings.ADMIN_ACCESS_CODE}, key ${settings.PLACES_API_KEY}`, 'Authorization: Bearer tok123');
 
     const printed = JSON.stringify(spy.mock.calls);
-    for (const secret of ['hunter22', 'eyJhbGciOi', 'abc.def', 'tok123', settings.EASY_PAY_HASH_KEY, settings.AUTH_CLIENT_SECRET]) {
+    for (const secret of ['hunter22', 'eyJhbGciOi', 'abc.def', 'tok123', settings.PLACES_API_KEY, settings.AUTH_CLIENT_SECRET]) {
       expect(printed).not.toContain(secret);
     }
     expect(printed).not.toContain(`code ${settings.ADMIN_ACCESS_CODE}`);

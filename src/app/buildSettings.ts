@@ -40,8 +40,6 @@ export const SETTING_DEFAULTS = {
   PROD_EASY_PAY_URL: 'https://easypay.example/checkout',
   DONATION_WEB_POSTBACK_URL: 'https://www.miravel.example/donation/easypay-return',
   EASY_PAY_STORE_ID: '00000',
-  // An AES key: 16, 24 or 32 characters.
-  EASY_PAY_HASH_KEY: 'dev-easypay-hash',
   JAZZCASH_WEB_VIEW_URL: 'https://jazzcash.example/checkout',
   JAZZCASH_DONATION_WEB_POSTBACK_URL: 'https://www.miravel.example/donation/jazzcash-return',
   UBL_WEB_VIEW_URL: 'https://ubl.example/checkout',
@@ -51,7 +49,6 @@ export const SETTING_DEFAULTS = {
   PAYFAST_GATEWAY_URL: 'https://payfast.example/',
   FOREE_CHECKOUT_URL: 'https://checkout.foree.example/assets/checkout-sdk/checkout.html',
   FOREE_TEST_CHECKOUT_URL: 'https://checkout.foree.example/assets/checkout-sdk/checkout-sandbox.html',
-  FOREE_MERCHANT_KEY: '00000000-0000-4000-8000-000000000000',
   FOREE_PLATFORM: 'react-native',
   FOREE_CALLBACK: 'ReactNativeWebView',
   // The bare domain of the trust's web site: a Meezan payment is back when a page of it loads.
@@ -73,11 +70,13 @@ export const SETTING_DEFAULTS = {
 export type SettingKey = keyof typeof SETTING_DEFAULTS;
 export type Settings = Record<SettingKey, string>;
 
+// The Easypaisa hash key and the Foree merchant key are not settings: the build inlines them
+// into the gateway code alone (`gatewaySecrets` in releaseSettings.ts), so no default of theirs
+// is in the code every start loads.
+
 // Values that must never reach a log line, a screen or a request they do not belong to.
 export const SECRET_SETTINGS: readonly SettingKey[] = [
   'AUTH_CLIENT_SECRET',
-  'EASY_PAY_HASH_KEY',
-  'FOREE_MERCHANT_KEY',
   'ADMIN_ACCESS_CODE',
   'PLACES_API_KEY',
 ];

@@ -3,15 +3,24 @@
 // through the Expo CLI's config dump (no Android or iOS tools needed), as a store reviewer and
 // a user of the azan would read them.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { decodePng } from '../../tools/make-app-icons.mjs';
+
 type Attributes = { $: Record<string, string> };
+type Resource = Attributes & { _: string };
 interface NativeConfig {
+  icon?: string;
+  android?: { adaptiveIcon?: { foregroundImage?: string; backgroundColor?: string } };
+  plugins?: (string | [string, unknown])[];
   _internal: {
     modResults: {
       android: {
-        manifest: { manifest: { 'uses-permission'?: Attributes[]; application: { service?: Attributes[] }[] } };
-        strings: { resources: { string?: (Attributes & { _: string })[] } };
+        manifest: { manifest: { 'uses-permission'?: Attributes[]; application: (Attributes & { service?: Attributes[] })[] } };
+        strings: { resources: { string?: Resource[] } };
+        colors: { resources: { color?: Resource[] } };
+        styles: { resources: { style?: (Attributes & { item: Resource[] })[] } };
       };
       ios: { infoPlist: Record<string, unknown> };
     };
@@ -34,12 +43,25 @@ function readNativeConfig(): NativeConfig {
 
 const P = (name: string) => `android.permission.${name}`;
 
+// Width, height and whether the picture has an alpha channel, from its header and chunks.
+function pngShape(file: string) {
+  const png = readFileSync(join(root, file));
+  const chunks: string[] = [];
+  for (let pos = 8; pos < png.length; pos += 12 + png.readUInt32BE(pos)) chunks.push(png.toString('ascii', pos + 4, pos + 8));
+  const colourType = png[25];
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20), alpha: colourType === 4 || colourType === 6 || chunks.includes('tRNS') };
+}
+
+const resource = (list: Resource[] | undefined, name: string) => list?.find((r) => r.$.name === name)?._;
+
 describe('the generated native projects', () => {
+  let config: NativeConfig;
   let android: NativeConfig['_internal']['modResults']['android'];
   let plist: Record<string, unknown>;
 
   beforeAll(() => {
-    const modResults = readNativeConfig()._internal.modResults;
+    config = readNativeConfig();
+    const modResults = config._internal.modResults;
     android = modResults.android;
     plist = modResults.ios.infoPlist;
   }, 60_000);
@@ -101,5 +123,56 @@ describe('the generated native projects', () => {
     expect(plist.UIUserInterfaceStyle).toBe('Light');
     const style = android.strings.resources.string?.find((s) => s.$.name === 'expo_system_ui_user_interface_style');
     expect(style?._).toBe('light');
+  });
+
+  it('the icon is the 1024 px opaque square the App Store takes', () => {
+    expect(config.icon).toBe('./assets/images/app_icon.png');
+    expect(pngShape(config.icon!)).toEqual({ width: 1024, height: 1024, alpha: false });
+  });
+
+  it("Android's adaptive icon keeps the logo inside the circle every launcher mask leaves", () => {
+    const { foregroundImage, backgroundColor } = config.android?.adaptiveIcon ?? {};
+    expect(backgroundColor).toBe('#FFFFFF');
+    expect(resource(android.colors.resources.color, 'iconBackground')).toBe('#FFFFFF');
+    const image = decodePng(join(root, foregroundImage!)) as { width: number; height: number; rgba: Buffer };
+    expect([image.width, image.height]).toEqual([1024, 1024]);
+    // The mask keeps a circle of 66 of the icon's 108 units; anything drawn past it may be cut.
+    const safe = (image.width * 33) / 108;
+    let reach = 0;
+    let drawn = 0;
+    for (let y = 0; y < image.height; y++) {
+      for (let x = 0; x < image.width; x++) {
+        if (image.rgba[(y * image.width + x) * 4 + 3] < 8) continue;
+        drawn++;
+        reach = Math.max(reach, Math.hypot(x + 0.5 - image.width / 2, y + 0.5 - image.height / 2));
+      }
+    }
+    expect(drawn).toBeGreaterThan(image.width * image.height * 0.1);
+    expect(reach).toBeLessThanOrEqual(safe);
+  });
+
+  it('the splash shows the splash logo on white on both systems', () => {
+    expect(config.plugins).toContainEqual(['expo-splash-screen', expect.objectContaining({ image: './assets/images/splash_logo.png', backgroundColor: '#FFFFFF' })]);
+    expect(resource(android.colors.resources.color, 'splashscreen_background')).toBe('#FFFFFF');
+    const splashTheme = android.styles.resources.style?.find((s) => s.$.name === 'Theme.App.SplashScreen');
+    expect(resource(splashTheme?.item, 'windowSplashScreenAnimatedIcon')).toBe('@drawable/splashscreen_logo');
+    expect(plist.UILaunchStoryboardName).toBe('SplashScreen');
+  });
+
+  it('the downloader runs with its plugin (its storage on Android, the background-session hand-back on iOS)', () => {
+    // Those edits are to build.gradle and the app delegate, which the config dump does not show.
+    expect(config.plugins).toContain('@kesha-antonov/react-native-background-downloader');
+  });
+
+  it("Android's backups leave the secure store out: its values could not be decrypted on another device", () => {
+    const app = android.manifest.manifest.application[0].$;
+    expect(app['android:allowBackup'] === 'false' || (
+      app['android:fullBackupContent'] === '@xml/secure_store_backup_rules' &&
+      app['android:dataExtractionRules'] === '@xml/secure_store_data_extraction_rules'
+    )).toBe(true);
+  });
+
+  it('uploads need no export-compliance answer: the app declares no non-exempt encryption', () => {
+    expect(plist.ITSAppUsesNonExemptEncryption).toBe(false);
   });
 });

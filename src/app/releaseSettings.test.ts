@@ -1,5 +1,5 @@
 import { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS, type Env } from './buildSettings';
-import { checkReleaseSettings, isReleaseBuild, splitGatewaySecrets } from './releaseSettings';
+import { checkReleaseSettings, isReleaseBuild, gatewaySecrets } from './releaseSettings';
 
 // A table of the edition that holds every page with ayahs.
 const EVERY_PAGE = () => Array.from({ length: 610 }, (_, i) => i + 2);
@@ -54,16 +54,43 @@ describe('build settings', () => {
 });
 
 describe('the gateway secrets', () => {
-  it('stay out of the settings every start loads and go to the variables the build inlines into the gateway code', () => {
-    const all = buildSettings({ ZENTIQ_EASY_PAY_HASH_KEY: 'a-real-hash-key-16', ZENTIQ_FOREE_MERCHANT_KEY: 'a-real-merchant-key' });
-    const { settings, inlined } = splitGatewaySecrets(all);
-    expect(settings).not.toHaveProperty('EASY_PAY_HASH_KEY');
-    expect(settings).not.toHaveProperty('FOREE_MERCHANT_KEY');
-    expect(JSON.stringify(settings)).not.toMatch(/a-real-/);
-    expect(settings.EASY_PAY_STORE_ID).toBe(all.EASY_PAY_STORE_ID);
-    expect(inlined).toEqual({
+  it('are no settings, not even with a development value, and go only to the variables the build inlines into the gateway code', () => {
+    expect(SETTING_DEFAULTS).not.toHaveProperty('EASY_PAY_HASH_KEY');
+    expect(SETTING_DEFAULTS).not.toHaveProperty('FOREE_MERCHANT_KEY');
+    const env = { ZENTIQ_EASY_PAY_HASH_KEY: 'a-real-hash-key-16', ZENTIQ_FOREE_MERCHANT_KEY: 'a-real-merchant-key' };
+    expect(JSON.stringify(buildSettings(env))).not.toMatch(/a-real-/);
+    expect(gatewaySecrets(env)).toEqual({
       EXPO_PUBLIC_ZENTIQ_EASY_PAY_HASH_KEY: 'a-real-hash-key-16',
       EXPO_PUBLIC_ZENTIQ_FOREE_MERCHANT_KEY: 'a-real-merchant-key',
     });
+  });
+
+  it('a release build refuses to go without its own values; a development build signs with the development ones', () => {
+    const release = { NODE_ENV: 'production', ZENTIQ_RELEASE: '1' };
+    expect(() => gatewaySecrets(release)).toThrow(/ZENTIQ_EASY_PAY_HASH_KEY, ZENTIQ_FOREE_MERCHANT_KEY/);
+    expect(() => gatewaySecrets({ ...release, ZENTIQ_EASY_PAY_HASH_KEY: 'a-real-hash-key-16' })).toThrow(/: ZENTIQ_FOREE_MERCHANT_KEY\./);
+    const dev = gatewaySecrets({});
+    expect(dev.EXPO_PUBLIC_ZENTIQ_EASY_PAY_HASH_KEY).toHaveLength(16);
+    expect(() => gatewaySecrets({ ...release, ZENTIQ_EASY_PAY_HASH_KEY: dev.EXPO_PUBLIC_ZENTIQ_EASY_PAY_HASH_KEY, ZENTIQ_FOREE_MERCHANT_KEY: 'k' })).toThrow(
+      /ZENTIQ_EASY_PAY_HASH_KEY/,
+    );
+  });
+});
+
+describe('the build profiles in eas.json', () => {
+  type Profile = { distribution?: string; env?: Record<string, string>; android?: { buildType?: string; credentialsSource?: string }; ios?: { credentialsSource?: string } };
+  const { build } = require('../../eas.json') as { build: Record<string, Profile> };
+
+  it('the store profile alone is a release build, and builds an Android app bundle', () => {
+    const release = Object.keys(build).filter((name) => isReleaseBuild({ EAS_BUILD_PROFILE: name }));
+    expect(release).toEqual(['production']);
+    expect(build.production).toMatchObject({ distribution: 'store', android: { buildType: 'app-bundle' } });
+    expect(Object.keys(build).sort()).toEqual(['development', 'preview', 'production']);
+  });
+
+  it('signing keys come from the build service, never from the repository', () => {
+    for (const profile of Object.values(build)) {
+      expect([profile.android?.credentialsSource, profile.ios?.credentialsSource]).not.toContain('local');
+    }
   });
 });

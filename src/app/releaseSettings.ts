@@ -72,21 +72,36 @@ export function checkAyahBoxTable(pages: readonly number[]): void {
 }
 
 /**
- * Secrets only a payment page's request needs. They stay out of the settings every start
- * loads (`extra.settings`): the build inlines them into the gateway screens' code alone, as
- * `EXPO_PUBLIC_ZENTIQ_<KEY>`. They are still readable by anyone who has the app, until the
- * signing moves to a server.
+ * Secrets only a payment page's request needs. They are no settings at all (the settings every
+ * start loads hold no value of theirs, not even a development one): the build reads
+ * `ZENTIQ_<KEY>` and inlines it into the gateway screens' code alone, as
+ * `EXPO_PUBLIC_ZENTIQ_<KEY>`. A release build refuses to go without them; a development build
+ * gets the development value below. They are still readable by anyone who has the app, until
+ * the signing moves to a server.
  */
-export const GATEWAY_SECRET_SETTINGS = ['EASY_PAY_HASH_KEY', 'FOREE_MERCHANT_KEY'] as const satisfies readonly SettingKey[];
+export const GATEWAY_SECRET_SETTINGS = ['EASY_PAY_HASH_KEY', 'FOREE_MERCHANT_KEY'] as const;
 export type GatewaySecretKey = (typeof GATEWAY_SECRET_SETTINGS)[number];
 
-/** The settings every start loads, and the gateway secrets as the variables the build inlines. */
-export function splitGatewaySecrets(all: Settings): { settings: Partial<Settings>; inlined: Record<string, string> } {
-  const settings: Partial<Settings> = { ...all };
+/** What development and CI builds sign with; never a release (see `gatewaySecrets`). */
+const GATEWAY_SECRET_DEVELOPMENT_VALUES: Readonly<Record<GatewaySecretKey, string>> = {
+  // An AES key: 16, 24 or 32 characters.
+  EASY_PAY_HASH_KEY: 'dev-easypay-hash',
+  FOREE_MERCHANT_KEY: '00000000-0000-4000-8000-000000000000',
+};
+
+/** The gateway secrets as the variables the build inlines; a release build without one of them fails. */
+export function gatewaySecrets(env: Env): Record<string, string> {
+  const release = isReleaseBuild(env);
   const inlined: Record<string, string> = {};
+  const missing: string[] = [];
   for (const key of GATEWAY_SECRET_SETTINGS) {
-    delete settings[key];
-    inlined[`EXPO_PUBLIC_ZENTIQ_${key}`] = all[key];
+    const value = env[`ZENTIQ_${key}`];
+    const own = value !== undefined && value !== '' && value !== GATEWAY_SECRET_DEVELOPMENT_VALUES[key];
+    if (release && !own) missing.push(`ZENTIQ_${key}`);
+    inlined[`EXPO_PUBLIC_ZENTIQ_${key}`] = value !== undefined && value !== '' ? value : GATEWAY_SECRET_DEVELOPMENT_VALUES[key];
   }
-  return { settings, inlined };
+  if (missing.length > 0) {
+    throw new Error(`A release build needs its own value for every secret setting; still at the development default: ${missing.join(', ')}. See docs/settings.md.`);
+  }
+  return inlined;
 }

@@ -1,4 +1,4 @@
-import { DEFAULT_TOAST_MESSAGE, hideToastSaying, setToastHandle, showToast } from './toast';
+import { DEFAULT_TOAST_MESSAGE, hideToastSaying, setToastHandle, showToast, toastTopOffset } from './toast';
 
 describe('showToast', () => {
   afterEach(() => setToastHandle(null));
@@ -33,12 +33,13 @@ describe('showToast', () => {
     expect(handle.show).toHaveBeenCalledWith(expect.objectContaining({ text1, type, visibilityTime: 3000 }));
   });
 
-  it('rises from the bottom above the tab bar, clear of the header', () => {
+  it('drops from the top to just below the header bar, whatever the status bar takes', () => {
     const handle = { show: jest.fn(), hide: jest.fn() };
     setToastHandle(handle);
     showToast('Saved');
-    // The test window is 1334 high: the tab bar is 8% of it.
-    expect(handle.show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom', bottomOffset: 107 + 12 }));
+    // The test device reports no status bar: the 56 high header bar alone, and a small gap.
+    expect(handle.show).toHaveBeenCalledWith(expect.objectContaining({ position: 'top', topOffset: 56 + 8 }));
+    expect(toastTopOffset(24)).toBe(24 + 56 + 8);
   });
 
   it('is taken away by a bar that says the same while it shows, and only then', () => {

@@ -1,5 +1,7 @@
-import { Dimensions } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type Toast from 'react-native-toast-message';
+
+import { HEADER_BAR_HEIGHT } from './appFrame';
 
 export type ToastHandle = Pick<typeof Toast, 'show' | 'hide'> | null;
 
@@ -41,16 +43,16 @@ export function setToastHandle(handle: ToastHandle): void {
 }
 
 /**
- * Toasts rise from the bottom to just above the tab bar (8% of the window high), clear of
- * the header and of the banners, titles and notice bars under it.
+ * Toasts drop from the top of the window to just below the header's bar, so they never
+ * cover its buttons, nor the form buttons and rows near the tab bar.
  */
-export function toastBottomOffset(): number {
-  return Math.round(Dimensions.get('window').height * 0.08) + 12;
+export function toastTopOffset(statusBar: number = initialWindowMetrics?.insets.top ?? 0): number {
+  return statusBar + HEADER_BAR_HEIGHT + 8;
 }
 
 export function showToast(message?: string, type = 'info'): void {
   const text = message || DEFAULT_TOAST_MESSAGE;
-  const next: Shown = { type, text1: text, position: 'bottom', bottomOffset: toastBottomOffset(), visibilityTime: TOAST_VISIBLE_MS };
+  const next: Shown = { type, text1: text, position: 'top', topOffset: toastTopOffset(), visibilityTime: TOAST_VISIBLE_MS };
   if (toast) present(toast, next);
   else waiting = [...waiting, next].slice(-HELD_AT_MOST);
 }

@@ -55,14 +55,14 @@ function resolveBubbledNavigates<Action extends NavigationAction>(
   };
 }
 
-function RaisedHomeButton({ onPress, accessibilityState, testID }: BottomTabBarButtonProps) {
+function RaisedHomeButton({ onPress, 'aria-selected': selected, testID }: BottomTabBarButtonProps) {
   const size = hp(8);
   return (
     <View style={styles.raisedSlot} pointerEvents="box-none">
       <Pressable
-        accessibilityRole="button"
+        role="tab"
         accessibilityLabel={TABS.HOME}
-        accessibilityState={accessibilityState}
+        aria-selected={selected}
         testID={testID}
         onPress={onPress}
         style={[styles.raisedCircle, { width: size, height: size, borderRadius: size / 2, top: -size / 3 }]}

@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   DrawerContentScrollView,
-  DrawerItem,
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
@@ -11,6 +10,7 @@ import { OS } from '../app/appConstants';
 import { hp } from '../app/appUtils';
 import { logout } from '../actions/memberActions';
 import { appVersion } from '../platform/appInfo';
+import { useFocusTrap } from '../platform/focusTrap';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { FeatureEnableEntry } from '../store/types/home';
 import { avatarSource } from '../ui/avatarImages';
@@ -43,6 +43,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const member = useAppSelector((state) => state.user.user);
   const profileImage = useAppSelector((state) => state.user.profileImage);
   const featureEnableList = useAppSelector((state) => state.homePage.featureEnableList);
+  // In the browser the open drawer holds the keyboard: Escape closes it, and focus goes back to "Open menu".
+  const trap = useFocusTrap(isOpen, () => navigation.closeDrawer());
 
   if (!isOpen) return null;
 
@@ -68,7 +70,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.background} testID={isLogin ? 'drawer-member' : 'drawer-guest'}>
+    <View ref={trap} style={styles.background} testID={isLogin ? 'drawer-member' : 'drawer-guest'} role="dialog" aria-modal aria-label="Menu">
       <ImageBackground
         source={isLogin ? imageAssets.bg_img : imageAssets.bg_texture_navy}
         style={styles.background}
@@ -107,11 +109,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         <View style={styles.list} testID="drawer-entries">
           {entries.map((entry) => (
             <View key={entry.name}>
-              <Pressable style={styles.row} onPress={() => onEntry(entry)} accessibilityRole="button">
-                <View style={styles.item}>
-                  <DrawerItem label={labelOf(entry)} labelStyle={styles.label} onPress={() => onEntry(entry)} />
-                </View>
-                <FontAwesome name="chevron-right" size={14} color={THEME.WHITE} />
+              {/* One control per row, named by its label; the chevron is drawing only. */}
+              <Pressable style={styles.row} onPress={() => onEntry(entry)} role="button">
+                <Text style={[styles.item, styles.label]}>{labelOf(entry)}</Text>
+                <FontAwesome name="chevron-right" size={14} color={THEME.WHITE} aria-hidden />
               </Pressable>
               <View style={styles.separator} />
             </View>
@@ -140,9 +141,10 @@ const styles = StyleSheet.create({
   name: { color: THEME.WHITE, fontWeight: 'bold', fontSize: 16 },
   email: { color: THEME.WHITE, fontSize: 13, marginTop: 2 },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  // The row as the navigator's drawer item drew it: 54 high, its label 16 in.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, paddingLeft: 16, paddingRight: 16 },
   item: { flex: 1 },
-  label: { color: THEME.WHITE, fontSize: 15 },
+  label: { color: THEME.WHITE, fontSize: 15, fontWeight: '500', lineHeight: 24 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: THEME.LIGHT_GREY, marginHorizontal: 16 },
   version: { textAlign: 'right', paddingHorizontal: 16, paddingVertical: 12, fontSize: 12 },
 });

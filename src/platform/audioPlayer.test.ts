@@ -34,11 +34,11 @@ describe('the audio player', () => {
 
     const first = audioPlayer.load({ id: 'a', url: 'https://media.example/a.mp3', title: 'Talk A' });
     await settle();
-    report({ isLoaded: true });
+    report({ isLoaded: true, duration: 60 });
     await first;
     const second = audioPlayer.load({ id: 'b', url: 'https://media.example/b.mp3', title: 'Talk B' });
     await settle();
-    report({ isLoaded: true });
+    report({ isLoaded: true, duration: 60 });
     await second;
 
     expect(service).toHaveBeenCalledTimes(1);
@@ -67,6 +67,31 @@ describe('the audio player', () => {
       expect(await outcome).toBe('The audio took too long to load.');
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('counts a load only once the new source has a length or really plays', async () => {
+    jest.useFakeTimers();
+    try {
+      // The browser's player reports every status loaded, and plays a replaced track's new element at once.
+      const stalled = audioPlayer.load({ id: 's', url: 'https://media.example/stalled.mp3' });
+      const outcome = stalled.then(() => 'loaded', (e: Error) => e.message);
+      await jest.advanceTimersByTimeAsync(0);
+      report({ isLoaded: true, playing: true, currentTime: 0, duration: Number.NaN });
+      report({ isLoaded: true, playing: true, currentTime: 0, duration: Number.POSITIVE_INFINITY });
+      await jest.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS);
+      expect(await outcome).toBe('The audio took too long to load.');
+      // What still arrives must not start under the failed track.
+      expect(mockMedia.pause).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+
+    for (const answer of [{ duration: 42 }, { playing: true, currentTime: 0.3, duration: Number.POSITIVE_INFINITY }]) {
+      const load = audioPlayer.load({ id: 'l', url: 'https://media.example/l.mp3' });
+      await settle();
+      report({ isLoaded: true, ...answer });
+      await expect(load).resolves.toBeUndefined();
     }
   });
 

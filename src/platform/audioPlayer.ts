@@ -60,7 +60,13 @@ function player(): Promise<MediaPlayer> {
   return media;
 }
 
-/** Resolves once the source is ready to play; rejects with the player's reason, or when it takes too long. */
+// The browser's player calls every status loaded, and after replacing a playing track it
+// plays the new element at once: neither flag says the new source answered. Its length
+// does, or its sound really under way.
+const hasSource = (s: AudioStatus) =>
+  (Number.isFinite(s.duration) && s.duration > 0) || (Boolean(s.playing) && Number.isFinite(s.currentTime) && s.currentTime > 0);
+
+/** Resolves once the player has the new source; rejects with the player's reason, or when it takes too long. */
 function loaded(p: MediaPlayer): Promise<void> {
   return new Promise((resolve, reject) => {
     const done = (error?: Error) => {
@@ -72,7 +78,7 @@ function loaded(p: MediaPlayer): Promise<void> {
     const timer = setTimeout(() => done(new Error('The audio took too long to load.')), LOAD_TIMEOUT_MS);
     const sub = p.addListener('playbackStatusUpdate', (s) => {
       if (s.error) done(new Error(s.error));
-      else if (s.isLoaded) done();
+      else if (s.isLoaded && hasSource(s)) done();
     });
   });
 }
@@ -87,14 +93,24 @@ export const audioPlayer = {
   registerPlaybackService,
   async load(track: Track): Promise<void> {
     const p = await player();
-    const ready = loaded(p);
+    // Paused first, the browser's player does not start the new element before it has loaded
+    // (a start it would then leave pending, to be refused when the element is let go).
+    p.pause();
     p.replace({ uri: track.url });
+    // Listened for after the replace, so that no status of the track before counts.
+    const ready = loaded(p);
     p.setActiveForLockScreen(
       true,
       { title: track.title, artist: track.artist, artworkUrl: track.artwork },
       { showSeekForward: true, showSeekBackward: true },
     );
-    await ready;
+    try {
+      await ready;
+    } catch (error) {
+      // A source that answers after all must not start under a failed panel.
+      p.pause();
+      throw error;
+    }
   },
   async play(): Promise<void> {
     (await player()).play();

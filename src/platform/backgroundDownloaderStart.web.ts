@@ -49,7 +49,9 @@ export function startDownload({ id, url, destination }: DownloadRequest): Runnin
       (error: unknown) => {
         if (stopped) return;
         const e = error as { message?: unknown; code?: unknown };
-        const failure = { message: String(e?.message ?? error), code: typeof e?.code === 'number' ? e.code : undefined };
+        const failure: DownloadFailure = { message: String(e?.message ?? error), code: typeof e?.code === 'number' ? e.code : undefined };
+        // fetch rejects with a TypeError only when no answer came at all.
+        if (error instanceof TypeError) failure.offline = true;
         for (const h of failed) h(failure);
       },
     );

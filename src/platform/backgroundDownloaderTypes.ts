@@ -1,6 +1,7 @@
 // Shared by the phone and browser background downloader adapters.
 
-export type DownloadFailure = { message: string; code?: number };
+/** With the server's HTTP status as its code where it answered with one; offline when no server answered. */
+export type DownloadFailure = { message: string; code?: number; offline?: boolean };
 
 /** A download still running in the background, possibly started in an earlier run of the app. */
 export interface RunningDownload {

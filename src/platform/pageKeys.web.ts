@@ -11,14 +11,18 @@ const KEYS: Record<string, PageKey> = { ArrowLeft: 'after', PageDown: 'after', A
 const typing = (target: EventTarget | null) =>
   target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 
-/** The browser's keyboard equivalent of the swipe: arrow keys and Page Up / Page Down, while no field takes the keys. */
+// Every dialog the app draws in the browser (the modal layer, the alert) is marked modal: the
+// keys then belong to it, even once a click on its text has taken the focus off its field.
+const dialogOpen = () => document.querySelector('[aria-modal="true"]') !== null;
+
+/** The browser's keyboard equivalent of the swipe: arrow keys and Page Up / Page Down, while no field or dialog takes the keys. */
 export function usePageKeys(onKey: (key: PageKey) => void): void {
   const latest = useRef(onKey);
   latest.current = onKey;
   useEffect(() => {
     const listen = (event: KeyboardEvent) => {
       const key = KEYS[event.key];
-      if (!key || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey || typing(event.target)) return;
+      if (!key || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey || typing(event.target) || dialogOpen()) return;
       event.preventDefault();
       latest.current(key);
     };

@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { checkDocument, isOffline } from './frameCheck';
+import { checkDocument, isOffline, isPdfType } from './frameCheck';
 import { usePageWatch } from './usePageWatch';
 import type { PdfViewProps } from './pdfViewTypes';
 import { PAGE_UNREACHABLE } from './webPageTypes';
@@ -9,11 +9,11 @@ import { PAGE_UNREACHABLE } from './webPageTypes';
 /**
  * The browser's own PDF viewer in a frame. Page counts are not reported. The frame would take
  * the server's error page or the browser's offline page as the document: the document is asked
- * for first where its server allows it, and a load while offline or none within the time-out
+ * for first where its server allows it (and framed only when it is a PDF), and a load while offline or none within the time-out
  * is reported through `onError`.
  */
 export function PdfView({ uri, style, onLoaded, onError, testID }: PdfViewProps) {
-  const { failed, fail, loaded } = usePageWatch();
+  const { failed, reason, fail, loaded } = usePageWatch();
 
   useEffect(() => {
     if (!uri) return undefined;
@@ -21,11 +21,12 @@ export function PdfView({ uri, style, onLoaded, onError, testID }: PdfViewProps)
       fail();
       return undefined;
     }
-    return checkDocument(uri, fail);
+    // The browser's viewer would show a JSON or HTML body answered in its place as the document.
+    return checkDocument(uri, fail, isPdfType);
   }, [uri, fail]);
 
   useEffect(() => {
-    if (failed) onError?.(PAGE_UNREACHABLE);
+    if (failed) onError?.(reason ?? PAGE_UNREACHABLE);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failure
   }, [failed]);
 

@@ -52,3 +52,12 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+// The page is one window tall and only its scroll views scroll. Focus moving to something
+// drawn outside the window would otherwise scroll the document itself (the body's
+// `overflow: hidden` does not stop that), leaving a band of nothing under the tab bar.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('scroll', () => {
+    if (window.scrollX !== 0 || window.scrollY !== 0) window.scrollTo(0, 0);
+  });
+}

@@ -1,4 +1,4 @@
-import { callingCodeOfStored, isPossibleContact } from './phoneNumber';
+import { callingCodeOfStored, validateContact } from './phoneNumber';
 
 describe('callingCodeOfStored', () => {
   it.each([
@@ -10,9 +10,11 @@ describe('callingCodeOfStored', () => {
   });
 });
 
-describe('isPossibleContact', () => {
+describe('validateContact', () => {
   it.each([
     ['a Pakistani mobile number', '923001234567', true],
+    ['a Pakistani mobile number one digit short', '92300123456', false],
+    ['a Pakistani mobile number one digit over', '9230012345678', false],
     ['a UK mobile number', '447911123456', true],
     ['a number too long for Pakistan', '923001234567890', false],
     ['twenty-two digits', '9230012345678901234567', false],
@@ -21,6 +23,6 @@ describe('isPossibleContact', () => {
     ['not digits', '92300abc4567', false],
     ['nothing', '', false],
   ])('%s: %s', (_name, stored, possible) => {
-    expect(isPossibleContact(stored)).toBe(possible);
+    expect(validateContact(stored)).toBe(possible);
   });
 });

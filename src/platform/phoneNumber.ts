@@ -2,7 +2,6 @@
 // calling-code table of ui/forms/phoneEntry; this module loads with the phone kit.
 import {
   getCountryCallingCode,
-  isPossiblePhoneNumber,
   isValidPhoneNumber,
   parsePhoneNumberFromString,
   type CountryCode,
@@ -10,7 +9,10 @@ import {
 
 const DEFAULT_PHONE_COUNTRY: CountryCode = 'PK';
 
-/** A number as the forms store it: calling code and national number, digits only (923001234567). */
+/**
+ * Whether a number as the forms store it (calling code and national number, digits only:
+ * 923001234567) is a valid number of its country: a length the country does not use is not.
+ */
 export function validateContact(text?: string | null): boolean {
   if (typeof text !== 'string' || !/^[1-9]\d{6,14}$/.test(text)) return false;
   return isValidPhoneNumber(`+${text}`);
@@ -19,11 +21,6 @@ export function validateContact(text?: string | null): boolean {
 /** Longest number the international format allows, calling code included. */
 export const PHONE_MAX_DIGITS = 15;
 
-/** Whether a stored number (calling code and national number) has a length its country's numbers can have. */
-export function isPossibleContact(stored?: string | null): boolean {
-  if (typeof stored !== 'string' || !/^[1-9]\d*$/.test(stored) || stored.length > PHONE_MAX_DIGITS) return false;
-  return isPossiblePhoneNumber(`+${stored}`);
-}
 
 /** The calling code a stored number (calling code and national number, no plus) begins with. */
 export function callingCodeOfStored(stored: string): string {

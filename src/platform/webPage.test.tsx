@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { openUrl } from './linking';
 import { WebPage, type WebPageHandle } from './webPage';
-import { GATEWAY_UNREACHABLE, PAGE_TIMEOUT_MS, PAGE_UNREACHABLE } from './webPageTypes';
+import { GATEWAY_UNREACHABLE, PAGE_BUSY, PAGE_TIMEOUT_MS, PAGE_UNREACHABLE } from './webPageTypes';
 
 jest.mock('./linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -77,6 +77,13 @@ describe('phone web page', () => {
     expect(screen.getByText(PAGE_UNREACHABLE)).toBeTruthy();
     fireEvent.press(screen.getByTestId('webpage-retry'));
     expect(screen.queryByTestId('webpage-failed')).toBeNull();
+  });
+
+  it('tells a busy server (429, 503) as busy', () => {
+    render(<WebPage source={{ uri: 'https://live.trust.test/' }} />);
+    act(() => mockSeen.props.onHttpError({ nativeEvent: { statusCode: 429 } }));
+    expect(screen.getByText(PAGE_BUSY)).toBeTruthy();
+    expect(screen.getByTestId('webpage-retry')).toBeTruthy();
   });
 
   it('offers a payment page no retry', () => {

@@ -5,7 +5,8 @@ import { WebView } from 'react-native-webview';
 import { openUrl } from './linking';
 import { usePageWatch } from './usePageWatch';
 import { WebPageFailed } from './WebPageFailed';
-import { GATEWAY_UNREACHABLE, PAGE_UNREACHABLE, mayRetry, navigationDecision, originOf, type WebPageProps } from './webPageTypes';
+import { isBusyStatus } from './frameCheck';
+import { GATEWAY_UNREACHABLE, PAGE_BUSY, PAGE_UNREACHABLE, mayRetry, navigationDecision, originOf, type WebPageProps } from './webPageTypes';
 
 export type { WebPageHandle, WebPageMessage, WebPageProps, WebPageSource } from './webPageTypes';
 
@@ -35,6 +36,7 @@ export function WebPage({
   ref,
   testID,
   canRetry,
+  unreachableMessage = PAGE_UNREACHABLE,
 }: WebPageProps) {
   const view = useRef<WebView>(null);
   const watch = usePageWatch();
@@ -87,10 +89,10 @@ export function WebPage({
           watch.fail();
           onError?.(event.nativeEvent.description || 'The page could not be loaded.');
         }}
-        onHttpError={() => watch.fail()}
+        onHttpError={(event) => watch.fail(isBusyStatus(event.nativeEvent.statusCode) ? PAGE_BUSY : undefined)}
       />
       {watch.failed ? (
-        <WebPageFailed message={retryable ? PAGE_UNREACHABLE : GATEWAY_UNREACHABLE} onRetry={retryable ? watch.retry : undefined} />
+        <WebPageFailed message={retryable ? (watch.reason ?? unreachableMessage) : GATEWAY_UNREACHABLE} onRetry={retryable ? watch.retry : undefined} />
       ) : null}
     </View>
   );

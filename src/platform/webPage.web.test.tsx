@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PdfView } from './pdfView.web';
 import { WebPage } from './webPage.web';
-import { GATEWAY_UNREACHABLE, PAGE_TIMEOUT_MS, PAGE_UNREACHABLE } from './webPageTypes';
+import { GATEWAY_UNREACHABLE, PAGE_BUSY, PAGE_TIMEOUT_MS, PAGE_UNREACHABLE, PAGE_UNREADABLE } from './webPageTypes';
 
 const frame = () => screen.UNSAFE_root.findByType('iframe' as never);
 const realNavigator = global.navigator;
@@ -59,6 +59,28 @@ describe('a browser frame that does not load', () => {
     expect(global.fetch).toHaveBeenCalledWith(uri, expect.objectContaining({ method: 'GET', credentials: 'omit' }));
     if (pdf) expect(onError).toHaveBeenCalledWith(PAGE_UNREACHABLE);
     else expect(screen.getByText(PAGE_UNREACHABLE)).toBeTruthy();
+  });
+
+  const answer = (status: number, contentType: string) =>
+    jest.fn(() => Promise.resolve({ ok: status < 300, status, headers: new Headers({ 'Content-Type': contentType }) })) as unknown as typeof fetch;
+
+  it.each([
+    ['a page answered 429', false, 429, 'text/html', PAGE_BUSY],
+    ['a page answered 503', false, 503, 'text/html', PAGE_BUSY],
+    ['a PDF answered 503', true, 503, 'text/html', PAGE_BUSY],
+    ['a PDF answered JSON', true, 200, 'application/json', PAGE_UNREADABLE],
+    ['a PDF answered HTML', true, 200, 'text/html; charset=utf-8', PAGE_UNREADABLE],
+    ['a PDF', true, 200, 'application/pdf', null],
+    ['a page answered HTML', false, 200, 'text/html', null],
+  ])('%s: says %j', async (_kind, pdf, status, contentType, message) => {
+    global.fetch = answer(status, contentType);
+    const onError = jest.fn();
+    const uri = 'https://reports.trust.test/doc.pdf';
+    render(pdf ? <PdfView uri={uri} onError={onError} /> : <WebPage source={{ uri }} />);
+    await act(async () => undefined);
+    if (pdf) expect(onError.mock.calls).toEqual(message ? [[message]] : []);
+    else if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByTestId('webpage-failed')).toBeNull();
   });
 
   it('reports a PDF that never loads through onError once the time-out has passed', () => {

@@ -43,6 +43,7 @@ export function WebPage({
   ref,
   testID,
   canRetry,
+  unreachableMessage = PAGE_UNREACHABLE,
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const watch = usePageWatch();
@@ -152,7 +153,7 @@ export function WebPage({
         </View>
       )) : null}
       {watch.failed ? (
-        <WebPageFailed message={retryable ? PAGE_UNREACHABLE : GATEWAY_UNREACHABLE} onRetry={retryable ? retry : undefined} />
+        <WebPageFailed message={retryable ? (watch.reason ?? unreachableMessage) : GATEWAY_UNREACHABLE} onRetry={retryable ? retry : undefined} />
       ) : null}
     </View>
   );

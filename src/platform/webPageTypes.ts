@@ -56,6 +56,8 @@ export type WebPageProps = {
    * By default a posted form or a page under an allow-list (a payment) does not.
    */
   canRetry?: boolean;
+  /** What a retryable page that could not be reached says (a player: the video could not be loaded). */
+  unreachableMessage?: string;
 };
 
 /** A form posted into the page the way a browser would send it. */
@@ -100,6 +102,12 @@ export function navigationDecision(url: string, allowedOrigins: readonly string[
 export const PAGE_TIMEOUT_MS = 30_000;
 
 export const PAGE_UNREACHABLE = 'The page could not be reached. Check your internet connection and try again.';
+/** Its server answered 429 or 503. */
+export const PAGE_BUSY = 'The server is busy just now. Please try again shortly.';
+/** Its server answered with something other than what the frame shows (a PDF frame given JSON or HTML). */
+export const PAGE_UNREADABLE = 'The server sent an answer the app cannot read. Please try again later.';
+/** A player page (a clip, a featured video) that could not be reached; it offers "Try again". */
+export const VIDEO_UNREACHABLE = 'The video could not be loaded. Check your internet connection and try again.';
 /** A payment page is never posted a second time from here: the donor goes back and starts again. */
 export const GATEWAY_UNREACHABLE = 'The payment page could not be reached. Go back and try again when you are online.';
 

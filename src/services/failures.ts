@@ -7,6 +7,7 @@ export type FailureKind =
   | 'offline'
   | 'timeout'
   | 'server'
+  | 'busy'
   | 'unauthorized'
   | 'forbidden'
   | 'notFound'
@@ -18,6 +19,7 @@ export const FAILURE_MESSAGES: Record<FailureKind, string> = {
   offline: 'No connection. Check your internet and try again.',
   timeout: 'The server took too long to answer. Please try again.',
   server: 'The server could not answer just now. Please try again later.',
+  busy: 'The server is busy just now. Please try again shortly.',
   unauthorized: 'Your session has ended. Please log in again.',
   forbidden: 'This is not open to your account.',
   notFound: 'The server does not have it.',
@@ -38,6 +40,8 @@ export function failureKind(error: unknown): FailureKind {
     if (status === 403) return 'forbidden';
     if (status === 404) return 'notFound';
     if (status === 408) return 'timeout';
+    // Too many requests, or the service overloaded: nothing the user typed is at fault.
+    if (status === 429 || status === 503) return 'busy';
     if (status >= 500) return 'server';
     if (status >= 400) return 'rejected';
   }

@@ -25,4 +25,6 @@ export const homeReplies = {
   featureSwitches: listOf(featureSwitch),
   /** The fields the start screen's update check reads; the action keeps only these. */
   appRelease: recordOf({ version: string() }, { forceUpdate: boolean(), storeUrl: maybeText() }),
+  /** The prayers of a flight; kept whole in the saved `flight` slice, so each prayer is checked. */
+  inFlightSalah: recordOf({ prayerTimeStructures: listOf(recordOf({ time: string(), prayerName: string() }, { isSpeculated: boolean() })) }, {}),
 };

@@ -155,6 +155,33 @@ describe('httpClient failures', () => {
     await expect(httpClient.get('v1/banners')).resolves.toMatchObject({ data: ['ok'] });
   });
 
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a catalogue', 'v1/short-clips', () => httpClient.get('v1/short-clips')],
+    ['a member reply', 'v1/memberships/family-members', () => httpClient.get('v1/memberships/family-members', {}, true)],
+    ['a POST', 'v1/user-review', () => httpClient.post('v1/user-review', {})],
+  ])('%s redirected to another host fails as a reply the app could not read, and is not cached', async (_n, path, call) => {
+    let hits = 0;
+    server.use(
+      http.all(api(path), () => {
+        hits += 1;
+        return new HttpResponse(null, { status: 302, headers: { Location: 'https://elsewhere.example/page' } });
+      }),
+      http.all('https://elsewhere.example/page', () => HttpResponse.json([{ id: 1, title: 'not the trust' }])),
+    );
+    const failure = await call().catch((e: unknown) => e);
+    expect(failureKind(failure)).toBe('badData');
+    await call().catch(() => undefined);
+    expect(hits).toBe(2);
+  });
+
+  it('a redirect on the same host is followed', async () => {
+    server.use(
+      http.get(api('v1/old-banners'), () => new HttpResponse(null, { status: 301, headers: { Location: api('v1/banners') } })),
+      http.get(api('v1/banners'), () => HttpResponse.json(['ok'])),
+    );
+    await expect(httpClient.get('v1/old-banners')).resolves.toMatchObject({ data: ['ok'] });
+  });
+
   it('passes a plain-text reply through as text', async () => {
     server.use(http.post(api('v1/fatwa/sendFatwaOtp'), () => HttpResponse.text('sent')));
     await expect(httpClient.post('v1/fatwa/sendFatwaOtp', {})).resolves.toMatchObject({ data: 'sent' });

@@ -25,6 +25,23 @@ function parseBody(
   }
 }
 
+// The address a reply finally came from, after any redirects: the browser's and the phone's
+// request report it as `responseURL`, Node's (tests) on its last response.
+function finalAddress(request: unknown): string | undefined {
+  const r = request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | null | undefined;
+  if (typeof r?.responseURL === 'string' && r.responseURL !== '') return r.responseURL;
+  if (typeof r?.res?.responseUrl === 'string' && r.res.responseUrl !== '') return r.res.responseUrl;
+  return undefined;
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 /** An axios instance with the app's defaults; `timeoutMs` for a service with its own patience. */
 export function createInstance(baseURL?: string, timeoutMs = TIMEOUT_MS): AxiosInstance {
   const instance = axios.create({
@@ -34,6 +51,16 @@ export function createInstance(baseURL?: string, timeoutMs = TIMEOUT_MS): AxiosI
     timeout: timeoutMs,
     headers: { Accept: 'application/json' },
     transformResponse: [parseBody],
+  });
+  // A reply redirected to another host is not the trust's answer, whatever it holds: it fails
+  // as one the app could not read (and is never cached). A reply whose final address the
+  // transport does not report (a cached one) is taken as it is.
+  instance.interceptors.response.use((response) => {
+    const final = finalAddress(response.request);
+    if (final !== undefined && originOf(final) !== originOf(instance.getUri(response.config))) {
+      throw new AxiosError('The reply came from another host than the one asked.', AxiosError.ERR_BAD_RESPONSE, response.config, response.request);
+    }
+    return response;
   });
   // Some transports report a lost connection without a code; give every such
   // failure the same one so callers can tell "offline" apart.

@@ -1,4 +1,4 @@
-import { boolean, number, string, union, literal } from 'superstruct';
+import { boolean, number, size, string, union, literal } from 'superstruct';
 
 import { listOf, maybeText, numOrText, recordOf } from './replyRules';
 
@@ -35,6 +35,8 @@ export const membersReplies = {
   /** A lookup by code, where the code comes from what the member typed when the reply lacks it. */
   memberLookup: recordOf({}, { ...memberFields, customerCode: string() }),
   membership,
-  token: recordOf({ access_token: string() }, { refresh_token: string(), expires_in: number() }),
+  token: recordOf({ access_token: size(string(), 1, Infinity) }, { refresh_token: string(), expires_in: number() }),
+  /** Whether the member has set a password: a code of 9000 (a number or its digits) says so. */
+  passwordState: recordOf({}, { code: numOrText() }),
   familyMembers: listOf(familyMember),
 };

@@ -2,15 +2,19 @@
 import { http, HttpResponse } from 'msw';
 
 import { BASE_RECITATION_URL, QURAN_IMAGES_URL } from '../app/appConstants';
+import type { DownloadFailure } from '../platform/backgroundDownloaderTypes';
 import { documentFiles } from '../platform/fileSystemDocuments';
+import { failureKind } from './failures';
 import { installMemoryCacheStorage, removeMemoryCacheStorage, adoptNodeWebGlobals } from '../test/memoryCacheStorage';
 import { listenDuringTests, server } from '../test/server';
 import {
   appendLeadingZeros,
+  downloadFailureError,
   downloadFile,
   isDownloadedFile,
   localPagePath,
   pageOfEntry,
+  pagePictureFailure,
   serverPageUrl,
   suraAudioPath,
   suraAudioUrl,
@@ -79,11 +83,16 @@ describe('downloadFile', () => {
   const URL_ = `${BASE_RECITATION_URL}reciter_orvand/001.mp3`;
   const path = '/documents/quran/audio/reciter_orvand/001.mp3';
 
+  let failure: DownloadFailure | null = null;
   function run(): Promise<string> {
+    failure = null;
     return new Promise((resolve, reject) => {
       downloadFile({ id: '001.mp3', url: URL_, destination: path }, {
         onDone: () => resolve('done'),
-        onError: (f) => resolve(`error ${f.message}`),
+        onError: (f) => {
+          failure = f;
+          resolve(`error ${f.message}`);
+        },
       }).catch(reject);
     });
   }
@@ -109,8 +118,35 @@ describe('downloadFile', () => {
     expect(await documentFiles.exists(`${path}.part`)).toBe(false);
   });
 
+  it.each([
+    ['a missing file', () => new HttpResponse(null, { status: 404 }), 'notFound'],
+    ['an unreachable server', () => HttpResponse.error(), 'offline'],
+  ])('reports %s so that the failure says which it was', async (_case, answer, kind) => {
+    server.use(http.get(URL_, answer));
+    await run();
+    expect(failureKind(downloadFailureError(failure!))).toBe(kind);
+  });
+
   it('counts a failed check as no file', async () => {
     removeMemoryCacheStorage();
     expect(await isDownloadedFile(path)).toBe(false);
+  });
+});
+
+describe('pagePictureFailure', () => {
+  const picture = serverPageUrl(3);
+  it.each([
+    ['missing', () => new HttpResponse(null, { status: 404 }), 'notFound'],
+    ['refused by a failing server', () => new HttpResponse(null, { status: 500 }), 'server'],
+    ['refused by a busy server', () => new HttpResponse(null, { status: 503 }), 'busy'],
+    ['out of reach', () => HttpResponse.error(), 'offline'],
+    ['there, but not drawn', () => new HttpResponse(null, { status: 200 }), 'unknown'],
+  ])('reads a picture that is %s', async (_case, answer, kind) => {
+    server.use(http.head(picture, answer));
+    expect(failureKind(await pagePictureFailure(picture))).toBe(kind);
+  });
+
+  it('asks nothing of the server about a downloaded page', async () => {
+    expect(failureKind(await pagePictureFailure('file:///docs/quran/page003.png'))).toBe('unknown');
   });
 });

@@ -93,6 +93,28 @@ export async function deleteFile(path: string): Promise<void> {
   await (await store()).delete(path);
 }
 
+/**
+ * Why a page picture did not load, as the failure vocabulary reads it: the image server's status
+ * for it, or no connection when no answer comes (a picture element learns neither itself).
+ */
+export async function pagePictureFailure(uri: string): Promise<{ message: string; status?: number; code?: string }> {
+  if (!/^https?:\/\//i.test(uri)) return { message: 'The downloaded page could not be read.' };
+  try {
+    const reply = await fetch(uri, { method: 'HEAD', cache: 'no-store', credentials: 'omit' });
+    return reply.ok ? { message: 'The page picture could not be drawn.' } : { message: `The server answered ${reply.status}.`, status: reply.status };
+  } catch (error) {
+    return { message: error instanceof Error ? error.message : String(error), code: 'ERR_NETWORK' };
+  }
+}
+
+/** A failed download as the failure vocabulary reads it (`failureKind`): the status, or no connection. */
+export function downloadFailureError(failure: DownloadFailure): { message: string; status?: number; code?: string } {
+  const { message, code, offline } = failure;
+  if (typeof code === 'number' && code >= 400 && code <= 599) return { message, status: code };
+  if (offline) return { message, code: 'ERR_NETWORK' };
+  return { message };
+}
+
 export interface FileDownloadHandlers {
   onProgress?: (fraction: number) => void;
   onDone?: () => void;

@@ -38,6 +38,22 @@ describe('reply checks', () => {
     expect(page).toMatchObject({ pageable: { pageNumber: 0 }, totalPages: 1 });
   });
 
+  it.each([
+    ['token', { access_token: 'a', refresh_token: 7, expires_in: 60 }, { access_token: 'a', expires_in: 60 }],
+    ['token', { access_token: '' }, 'fails'],
+    ['token', 'OK', 'fails'],
+    ['passwordState', { code: '9000', message: 'set' }, { code: '9000', message: 'set' }],
+    ['passwordState', { code: { n: 1 } }, {}],
+    ['passwordState', '<html></html>', 'fails'],
+    ['memberLookup', { fullName: 'A', customerCode: 12, email: 'a@example.org' }, { fullName: 'A', email: 'a@example.org' }],
+    ['inFlightSalah', { prayerTimeStructures: [{ time: 't', prayerName: 'Fajr' }, { time: 1 }] }, { prayerTimeStructures: [{ time: 't', prayerName: 'Fajr' }] }],
+    ['inFlightSalah', { prayerTimeStructures: 'none' }, 'fails'],
+  ] as const)('%s: %j', async (name, reply, expected) => {
+    const checked = checkReply(name, reply);
+    if (expected === 'fails') await expect(checked).rejects.toBeInstanceOf(BadReplyError);
+    else await expect(checked).resolves.toEqual(expected);
+  });
+
   it('fails a record whose key field has the wrong type', async () => {
     await expect(checkReply('member', { customerCode: 12, fullName: 'A' })).rejects.toBeInstanceOf(BadReplyError);
     await expect(checkReply('token', { access_token: null })).rejects.toBeInstanceOf(BadReplyError);

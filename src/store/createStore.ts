@@ -3,8 +3,10 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, pers
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk } from 'redux-thunk';
 
+import type { onSavedRecordWritten } from '../platform/tabs';
 import { actionTypes } from './actionTypes';
-import { coalescingStorage, persistConfig, quotaSafeStorage, writeTokens, type CredentialStore, type Tokens } from './persistence';
+import { followingReducer, keepSavedMember, noteHanded, ownChanges, signsOut, writeOwnChanges } from './followTabs';
+import { coalescingStorage, PERSIST_KEY, persistConfig, quotaSafeStorage, writeTokens, type CredentialStore, type Tokens } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { StoreBinding } from './StoreBinding';
 import type { AppAction, AppDispatch } from './types/action';
@@ -21,7 +23,19 @@ export interface StoreOptions {
    * pending saves are written then, so a process killed soon after loses nothing.
    */
   onBackground?: (listener: () => void) => () => void;
+  /** Another instance's writes of the saved record (a browser's other tabs); none on a phone. */
+  onSavedRecordWritten?: typeof onSavedRecordWritten;
+  /** Tokens from another instance for a saved member without them here. */
+  borrowTokens?: () => Promise<Tokens | null>;
+  /**
+   * Resolves when work the first screen does not need may start (following the other tabs,
+   * answering their asks for tokens); at once when not given.
+   */
+  later?: () => Promise<void>;
 }
+
+/** How long a tab without tokens waits for the open tabs to hand theirs over. */
+export const TOKEN_ASK_MS = 1000;
 
 // Development builds check that what is dispatched into saved state is plain data (a function
 // there would be lost on saving). Required here, so that a release bundle leaves the toolkit
@@ -63,12 +77,20 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     setItem: (key, value) => (recordUnread ? Promise.resolve() : device.setItem(key, value)),
     removeItem: (key) => (recordUnread ? Promise.resolve() : device.removeItem(key)),
   };
-  const storage = coalescingStorage(guarded, options.writeDelayMs ?? 250);
+  const recordKey = `persist:${PERSIST_KEY}`;
+  // Signed out here by a logout (not merely restored without tokens): then the signed-out record is ours to save.
+  let loggedOutHere = false;
+  const signedOutWithoutLogout = () => !loggedOutHere && (store.getState() as RootState).user?.isLogin !== true;
+  const changes = ownChanges();
+  const kept = writeOwnChanges(keepSavedMember(guarded, recordKey, signedOutWithoutLogout), recordKey, changes);
+  const storage = coalescingStorage(kept, options.writeDelayMs ?? 250);
 
   let saved: Tokens = { accessToken: '', refreshToken: '' };
   const config = persistConfig({
-    storage,
+    storage: noteHanded(storage, recordKey, changes),
     credentials,
+    // Loaded only for a saved member without tokens here, so a guest's start loads none of it.
+    borrowTokens: options.borrowTokens ?? (async () => (await import('../platform/tabs')).askOtherTabsForTokens(TOKEN_ASK_MS)),
     onTokensRestored: (t) => (saved = t),
     restoreTimeoutMs: options.restoreTimeoutMs,
     onRestoreTimedOut: () => {
@@ -76,12 +98,36 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
       console.warn('The saved state was not read in time; this run starts without it and saves nothing.');
     },
   });
-  const reducer = persistReducer(config, rootReducer);
+  const reducer = persistReducer(config, followingReducer(rootReducer));
+
+  const noteLogout: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    if (signsOut(action as AppAction)) loggedOutHere = true;
+    else if ((api.getState() as RootState).user?.isLogin === true) loggedOutHere = false;
+    return result;
+  };
 
   const store = createStore(
     reducer,
-    composeWithDevtools()(applyMiddleware(thunk, ...developmentChecks(), ...middleware)),
+    composeWithDevtools()(applyMiddleware(thunk, noteLogout, changes.middleware, ...developmentChecks(), ...middleware)),
   ) as unknown as Store<RootState & PersistPartial, AppAction> & { dispatch: AppDispatch };
+
+  // A tab holding tokens answers the other tabs' asks for them from the start (a tab opened
+  // right after it must not have to sign out); the helpers load only then.
+  let disposed = false;
+  let stopAnswering = () => undefined as void;
+  let answering = false;
+  const answerTokenAsks = () => {
+    if (answering) return;
+    answering = true;
+    void import('../platform/tabs').then((tabs) => {
+      if (disposed) return;
+      stopAnswering = tabs.answerTokenRequests(() => {
+        const user = (store.getState() as RootState).user;
+        return user?.isLogin ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : { accessToken: '', refreshToken: '' };
+      });
+    });
+  };
 
   // Keep the credential store in step with the tokens in `user`.
   let tokenWrite: Promise<void> = Promise.resolve();
@@ -89,6 +135,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     const state = store.getState() as RootState & { _persist?: { rehydrated: boolean } };
     if (!state._persist?.rehydrated) return;
     const user = (state.user ?? {}) as { accessToken?: string; refreshToken?: string };
+    if (user.accessToken) answerTokenAsks();
     const next = { accessToken: user.accessToken ?? '', refreshToken: user.refreshToken ?? '' };
     if (next.accessToken === saved.accessToken && next.refreshToken === saved.refreshToken) return;
     saved = next;
@@ -96,6 +143,27 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
   });
 
   const persistor = persistStore(store);
+
+  // Every tab follows the record the others save, read through the restore path's own checks;
+  // loaded after the first screen (what another tab saved meanwhile is followed then).
+  let stopFollowing = () => undefined as void;
+  void (options.later ?? (() => Promise.resolve()))()
+    .then(() => Promise.all([import('./tabFollower'), import('../platform/tabs')]))
+    .then(async ([{ followSavedRecord }, tabs]) => {
+      if (disposed) return;
+      const now = await guarded.getItem(recordKey).catch(() => null);
+      if (disposed) return;
+      stopFollowing = followSavedRecord({
+        key: recordKey,
+        getState: () => store.getState() as unknown as Record<string, unknown>,
+        dispatch: (action) => store.dispatch(action),
+        restore: async () => (await config.getStoredState!({ ...config, storage: kept })) as unknown as Record<string, unknown> | undefined,
+        changes,
+        listen: options.onSavedRecordWritten ?? tabs.onSavedRecordWritten,
+        since: { known: kept.known(), now },
+      });
+    })
+    .catch((error: unknown) => console.warn('Following the other tabs could not start', error));
 
   /** Writes any pending save now (tests, benchmarks, going to background). */
   const flush = async () => {
@@ -113,7 +181,12 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     persistor,
     flush,
     /** Ends the background listener (tests). */
-    dispose: () => stopFlushingOnBackground?.(),
+    dispose: () => {
+      stopFlushingOnBackground?.();
+      disposed = true;
+      stopFollowing();
+      stopAnswering();
+    },
   };
 }
 

@@ -1,7 +1,7 @@
 import { loadReplyTables } from '../services/replyShapes';
 import { actionTypes } from './actionTypes';
 import { createStoreWith } from './createStore';
-import { PERSIST_KEY, PERSIST_VERSION, TOKEN_KEYS, coalescingStorage } from './persistence';
+import { PERSIST_KEY, PERSIST_VERSION, TOKEN_KEYS, coalescingStorage, readSavedText } from './persistence';
 import { rootReducer } from './rootReducer';
 import { memoryCredentials, memoryStorage, savedRecord } from '../test/memoryStores';
 
@@ -84,9 +84,11 @@ describe('restoring the saved store', () => {
     ['not JSON', '{"location": nope'],
     ['a slice that is not JSON', JSON.stringify({ location: '{broken' })],
   ])('an unreadable record (%s) still opens the gate with initial values', async (_n, record) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { app, state } = await restore(record);
     expect(app.persistor.getState().bootstrapped).toBe(true);
     expect(state().location).toEqual(initial.location);
+    warn.mockRestore();
   });
 
   it('a slice saved as null, a number or a text starts from its initial value; the others come back', async () => {
@@ -99,7 +101,10 @@ describe('restoring the saved store', () => {
       location: JSON.stringify(location),
       _persist: JSON.stringify({ version: 17, rehydrated: true }),
     });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { app, mem, state } = await restore(record);
+    expect(warn).toHaveBeenCalledWith('Saved slices that could not be read and start afresh: dua, homePage, user, flight');
+    warn.mockRestore();
     expect(app.persistor.getState().bootstrapped).toBe(true);
     expect(state().user).toEqual(initial.user);
     expect(state().homePage).toEqual(initial.homePage);
@@ -193,6 +198,64 @@ describe('restoring the saved store', () => {
     expect(state().user).toMatchObject({ isLogin: true, accessToken: 'acc-1', user: { customerCode: '123456789012', email: 'a@example.org' } });
     expect((state().user.user as Record<string, unknown>).fullName).toBeUndefined();
     expect(state().homePage).toEqual({ ...homePage, carousalNewsData: { news: [good] }, featureVideos: [] });
+  });
+
+  it.each([
+    ['quran', 'bookmarkList', { title: 'Mine', selectedPage: 2, highlights: [] }, [null, 5, { title: 7 }, { title: 'x', selectedPage: 3, highlights: 'no' }]],
+    ['user', 'fnfSearchList', { fullName: 'A', email: 'a@example.org', contact: '1', customerCode: '12' }, [null, 'x', { fullName: 'B' }]],
+    ['config', 'excludingKeywordsList', 'mosque', [null, 7, { word: 'x' }]],
+    ['flight', 'savedTrips', { form: { from: 'LHE' } }, [null, [], { form: 3 }]],
+  ])('a saved %s.%s drops the items that fail their shape and keeps the rest', async (slice, field, valid, bad) => {
+    const saved = { ...(initial as unknown as Record<string, Record<string, unknown>>)[slice], [field]: [...bad, valid] };
+    const { state } = await restore(savedRecord({ [slice]: saved }, PERSIST_VERSION));
+    expect(state()[slice][field]).toEqual([valid]);
+  });
+
+  describe('one damaged part of the record costs only that part', () => {
+    const tokens = { [TOKEN_KEYS.accessToken]: 'acc-1', [TOKEN_KEYS.refreshToken]: 'ref-1' };
+    const user = { ...initial.user, isLogin: true, user: { fullName: 'A Member', customerCode: '1234' }, membershipCode: '1234' };
+    const bookmark = { title: 'Mine', selectedPage: 2, highlights: [] };
+    const quran = { ...initial.quran, bookmarkList: [bookmark] };
+    const homePage = { ...initial.homePage, disclamerVisibility: false };
+    const location = { ...initial.location, prayerTimeConvention: 'MWL' };
+    const good = { user, quran, homePage, location };
+    const recordWith = (extra: Record<string, string>) =>
+      JSON.stringify({ ...JSON.parse(savedRecord(good, PERSIST_VERSION)), ...extra });
+
+    it.each<[string, Record<string, string>, string[]]>([
+      ['a slice that is not JSON', { quran: '{bad' }, ['quran']],
+      ['an extra key of 8 characters', { oldSlice: 'notjson!' }, []],
+      ['an extra key of 4.9 MB', { oldSlice: 'x'.repeat(4_900_000) }, []],
+    ])('%s: the other slices come back and the member stays signed in', async (_n, extra, broken) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { app, cred, state } = await restore(recordWith(extra), tokens);
+      expect(state().user).toMatchObject({ isLogin: true, membershipCode: '1234', accessToken: 'acc-1' });
+      expect(state().homePage.disclamerVisibility).toBe(false);
+      expect(state().location).toEqual(location);
+      expect(state().quran.bookmarkList).toEqual(broken.includes('quran') ? [] : [bookmark]);
+      await app.flush();
+      expect(cred.data.get(TOKEN_KEYS.accessToken)).toBe('acc-1');
+      if (broken.length > 0) expect(String(warn.mock.calls[0]?.[0])).toContain('quran');
+      else expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    });
+
+    it('a member slice that is not JSON signs out and removes the tokens; the rest comes back', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { app, cred, state } = await restore(recordWith({ user: '{"isLogin": tr' }), tokens);
+      expect(state().user).toMatchObject({ isLogin: false, accessToken: '', refreshToken: '' });
+      expect(state().quran.bookmarkList).toEqual([bookmark]);
+      await app.flush();
+      expect(cred.data.size).toBe(0);
+      warn.mockRestore();
+    });
+
+    it('readSavedText reads each slice alone and names the unreadable ones', () => {
+      const text = JSON.stringify({ location: JSON.stringify({ ...location, loading: true }), quran: '{bad', dua: '7', junk: '{', _persist: '{"version":18}' });
+      expect(readSavedText(text)).toEqual({ state: { _persist: { version: 18 }, location: { ...location, loading: false } }, unreadable: ['dua', 'quran'] });
+      expect(readSavedText('{"location": nope')).toEqual({ state: undefined, unreadable: [] });
+      expect(readSavedText(null)).toEqual({ state: undefined, unreadable: [] });
+    });
   });
 
   it('puts the tokens back into user from the credential store', async () => {
@@ -313,7 +376,7 @@ describe('saving', () => {
     expect(mem.data.get(KEY)).toBe('second');
   });
 
-  it('keeps the record under 1 MB after replies of 5,000 items, under its key and schema version', async () => {
+  it("keeps a member's record under 1 MB after replies of 5,000 items, under its key and schema version", async () => {
     const many = (make: (i: number) => object) => Array.from({ length: 5000 }, (_, i) => make(i));
     const text = 'A description of a catalogue record, long enough to weigh as the server sends it.';
     // The development check of the state may say it took long over lists this size; nothing else may warn.
@@ -331,6 +394,11 @@ describe('saving', () => {
     d({ type: actionTypes.PUBLICATIONS_SUCCESS, key: 1, publications: many((i) => ({ id: i, title: text })), totalPages: 9 });
     d({ type: actionTypes.DUAS_SUCCESS, key: 11, duas: many((i) => ({ name: text, id: i })), totalPages: 9 });
     d({ type: actionTypes.CHANGE_DISCLAMER_VISIBILITY });
+    d({ type: actionTypes.USER_AUTH_SUCCESS, response: { access_token: 'acc-1', refresh_token: 'ref-1' } });
+    d({
+      type: actionTypes.FRIEND_AND_FAMILY_LIST_SUCCESS,
+      response: many((i) => ({ id: i, status: true, relationTo: 'Brother', member: { fullName: text, customerCode: `${100000 + i}`, dateCreated: '2026-01-01T00:00:00' } })),
+    });
     await app.flush();
 
     const raw = mem.data.get(KEY)!;
@@ -344,6 +412,7 @@ describe('saving', () => {
     expect(Object.keys(saved.bayanat.bayanatKeyValuePair['7'])).toHaveLength(100);
     expect(saved.bayanat.pagingByKey['7']).toMatchObject({ pageNumber: 0 });
     expect(saved.featuredVideos).toMatchObject({ page: 0, lastPageNo: 8 });
+    expect(saved.user.listOfFriendAndFamily).toHaveLength(100);
     // The store itself keeps every item: only the saved copy is capped.
     expect(state().bayanat.bayanat).toMatchObject({ 7: expect.any(Array) });
     expect((state().bayanat.bayanat as Record<string, unknown[]>)['7']).toHaveLength(5000);

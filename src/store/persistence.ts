@@ -1,7 +1,7 @@
 import {
+  KEY_PREFIX,
   createMigrate,
   createTransform,
-  getStoredState,
   type MigrationManifest,
   type PersistConfig,
   type PersistedState,
@@ -12,31 +12,15 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { loadReplyTables, loadedReplyTables } from '../services/replyShapes';
 import { actionTypes } from './actionTypes';
 import { isQuotaError, withoutCatalogues } from './savedQuota';
-import type { RootState, SliceName } from './rootReducer';
+import { SAVED_SLICES, isSliceRecord, readSavedText, restoredSlice } from './savedText';
+import type { RootState } from './rootReducer';
 import { subscriberReducer, type SubscriberState } from './subscriberReducer';
 import { userReducer, type UserState } from './userReducer';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 18;
 
-export const SAVED_SLICES: SliceName[] = [
-  'location',
-  'bayanat',
-  'publicationCategory',
-  'publication',
-  'dua',
-  'config',
-  'salahTime',
-  'homePage',
-  'quran',
-  'featuredVideos',
-  'user',
-  'paymentMethod',
-  'nearByPlaces',
-  'flight',
-  'subscriber',
-  'documentMarks',
-];
+export { SAVED_SLICES, clearBusyFlags, readSavedText, type SavedRead } from './savedText';
 
 export const TOKEN_KEYS = { accessToken: 'zentiq.accessToken', refreshToken: 'zentiq.refreshToken' } as const;
 export type Tokens = { accessToken: string; refreshToken: string };
@@ -66,48 +50,20 @@ const migrations: MigrationManifest = {
   },
 };
 
-// `unzipping` too: an unpack is not resumed at launch, unlike a download.
-const BUSY_FIELDS = ['loading', 'loader', 'refreshing', 'unzipping'];
-
-// A busy flag saved mid-fetch would come back set with no fetch running, so
-// spinners and locked buttons would stay for good. Restore them cleared.
-export function clearBusyFlags<T>(slice: T): T {
-  if (!slice || typeof slice !== 'object') return slice;
-  const src = slice as AnyRecord;
-  let out: AnyRecord | null = null;
-  for (const field of BUSY_FIELDS) {
-    const value = src[field];
-    let cleared: unknown = value;
-    if (value === true) cleared = false;
-    else if (value && typeof value === 'object' && !Array.isArray(value)) {
-      const flags = value as AnyRecord;
-      if (Object.values(flags).some((v) => v === true)) {
-        cleared = Object.fromEntries(Object.entries(flags).map(([k, v]) => [k, v === true ? false : v]));
-      }
-    }
-    if (cleared !== value) {
-      out ??= { ...src };
-      out[field] = cleared;
-    }
-  }
-  return (out ?? src) as T;
-}
-
 const restoreTransform = createTransform(
   (inbound: unknown, key) => {
-    if (key !== 'user' || !inbound || typeof inbound !== 'object') {
-      // Capped once the reply checks are in: only what arrived through them can be long.
-      const tables = loadedReplyTables();
-      return tables ? tables.capSavedSlice(String(key), inbound) : inbound;
-    }
     // Tokens live in the credential store only; a sign-in's looked-up member is never saved.
-    const { accessToken: _a, refreshToken: _r, memberLookup: _l, ...rest } = inbound as AnyRecord;
-    return rest;
+    let slice = inbound;
+    if (key === 'user' && isSliceRecord(inbound)) {
+      const { accessToken: _a, refreshToken: _r, memberLookup: _l, ...rest } = inbound;
+      slice = rest;
+    }
+    // Capped once the reply checks are in: only what arrived through them can be long.
+    const tables = loadedReplyTables();
+    return tables ? tables.capSavedSlice(String(key), slice) : slice;
   },
-  (outbound: unknown, key) => {
-    const slice = clearBusyFlags(outbound);
-    return key === 'user' && isSliceRecord(slice) ? { ...slice, memberLookup: null } : slice;
-  },
+  // Restoring reads the record itself (`readSavedText`), which applies the same step.
+  (outbound: unknown, key) => restoredSlice(String(key), outbound),
 );
 
 /**
@@ -176,6 +132,11 @@ export interface PersistenceOptions {
   restoreTimeoutMs?: number;
   /** Called when the key-value store did not answer in time and the app opens without the record. */
   onRestoreTimedOut?: () => void;
+  /**
+   * Tokens held elsewhere (another tab of the browser) for a saved member this credential store
+   * has none for; null when nobody answers.
+   */
+  borrowTokens?: () => Promise<Tokens | null>;
 }
 
 export async function readTokens(credentials: CredentialStore): Promise<Tokens> {
@@ -208,9 +169,6 @@ export async function writeTokens(credentials: CredentialStore, tokens: Tokens):
 /** How long restoring waits for the key-value store before the app opens without the saved record. */
 export const RESTORE_TIMEOUT_MS = 10_000;
 
-const isSliceRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // A member look without a token would send every member call with an empty bearer token (a
 // browser tab closed since, a credential store that lost it): such a record opens as a guest.
 function signedOutWithoutToken(state: AnyRecord): AnyRecord {
@@ -223,25 +181,39 @@ function signedOutWithoutToken(state: AnyRecord): AnyRecord {
   return out;
 }
 
-// Each saved slice against its table (loaded only when there is a record to check). Should the
-// tables not load, the record comes back as read: a screen it breaks shows its error view.
-async function checkedSlices(state: AnyRecord, timeoutMs: number): Promise<{ state: AnyRecord; failed: string[] }> {
+export interface RestoredSlices {
+  /** The saved slices that came back, checked, with the record's `_persist`; undefined when there is no record. */
+  state: AnyRecord | undefined;
+  /** Saved slices that could not be read or did not fit their table: they start from their initial values. */
+  failed: string[];
+}
+
+/**
+ * The saved record's text turned into state, slice by slice: each slice read on its own
+ * (`readSavedText`) and checked against its table (loaded only when there is a record to check).
+ * Should the tables not load in `timeoutMs`, the readable slices come back unchecked: a screen
+ * they break shows its error view. Also used for a record another tab wrote.
+ */
+export async function restoreSavedText(text: string | null | undefined, timeoutMs = RESTORE_TIMEOUT_MS): Promise<RestoredSlices> {
+  if (!text) return { state: undefined, failed: [] };
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let restored: RestoredSlices;
   try {
     // A chunk that never arrives must not hold the gate shut.
     const late = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error('the saved-state checks did not load in time')), timeoutMs);
     });
-    const { checkSavedSlices } = await Promise.race([loadReplyTables(), late]);
-    const checked = checkSavedSlices(state);
-    if (checked.failed.length > 0) console.warn(`Saved slices that did not fit and start afresh: ${checked.failed.join(', ')}`);
-    return checked;
+    const { checkSavedText } = await Promise.race([loadReplyTables(), late]);
+    restored = checkSavedText(text);
   } catch (error) {
     console.warn('The saved state could not be checked', error);
-    return { state, failed: [] };
+    const { state, unreadable } = readSavedText(text);
+    restored = { state, failed: unreadable };
   } finally {
     clearTimeout(timer);
   }
+  if (restored.failed.length > 0) console.warn(`Saved slices that could not be read and start afresh: ${restored.failed.join(', ')}`);
+  return restored;
 }
 
 // A saved member that cannot be read ends the session: the tokens go from the credential store
@@ -261,6 +233,7 @@ export function persistConfig({
   onTokensRestored,
   restoreTimeoutMs = RESTORE_TIMEOUT_MS,
   onRestoreTimedOut,
+  borrowTokens,
 }: PersistenceOptions): PersistConfig<RootState> {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
@@ -279,30 +252,30 @@ export function persistConfig({
       const timedOut = new Promise<'timed out'>((resolve) => {
         timer = setTimeout(() => resolve('timed out'), restoreTimeoutMs);
       });
-      let state: AnyRecord | undefined;
+      let text: string | null = null;
       try {
-        const read = await Promise.race([getStoredState(cfg) as Promise<AnyRecord | undefined>, timedOut]);
+        const read = await Promise.race([cfg.storage.getItem(`${cfg.keyPrefix ?? KEY_PREFIX}${cfg.key}`) as Promise<string | null>, timedOut]);
         if (read === 'timed out') {
           onRestoreTimedOut?.();
           return undefined as unknown as PersistedState;
         }
-        state = read;
+        text = read;
       } catch {
-        state = undefined;
+        text = null;
       } finally {
         clearTimeout(timer);
       }
-      // Only saved slices come back, and only in a slice's shape (a record): a slice written
-      // as null, a number or a text by an older build or a broken write starts from its
-      // initial value, and the next save writes it whole again.
-      let failed: string[] = [];
-      if (state) {
-        const picked: AnyRecord = { _persist: state._persist };
-        for (const key of SAVED_SLICES) if (isSliceRecord(state[key])) picked[key] = state[key];
-        ({ state, failed } = await checkedSlices(picked, restoreTimeoutMs));
-      }
-      const tokens = await readTokens(credentials);
+      // Only saved slices come back, each on its own and only in its shape: a slice that is not
+      // JSON, or written as null, a number or a text by an older build or a broken write,
+      // starts from its initial value, the others come back, and the next save writes it whole.
+      const { state: restored, failed } = await restoreSavedText(text, restoreTimeoutMs);
+      let state = restored;
+      let tokens = await readTokens(credentials);
       onTokensRestored?.(tokens);
+      // Told after the own ones, so the token writer keeps borrowed tokens in this credential store.
+      if (!tokens.accessToken && borrowTokens && isSliceRecord(state?.user) && state.user.isLogin === true) {
+        tokens = (await borrowTokens()) ?? tokens;
+      }
       // Signed out from what passed the checks: nothing unchecked of the record comes back.
       if (state && failed.includes('user')) state = signedOut(state, state.user);
       else if (state && isSliceRecord(state.user)) {

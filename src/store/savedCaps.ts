@@ -19,6 +19,8 @@ export const SAVED_LIST_CAPS = {
   subscriptions: 200,
   paymentMethods: 50,
   nearByPlaces: 60,
+  /** The friends-and-family screen fetches its list again each time it comes into view. */
+  familyMembers: 100,
 } as const;
 
 const cut = (list: unknown, cap: number): unknown => (Array.isArray(list) && list.length > cap ? list.slice(0, cap) : list);
@@ -94,6 +96,8 @@ export function capSavedSlice(name: string, slice: unknown): unknown {
       return { ...slice, subscriptions: cut(slice.subscriptions, C.subscriptions), subscriptionsCategories: cut(slice.subscriptionsCategories, C.subscriptions) };
     case 'paymentMethod':
       return { ...slice, paymentMethods: cut(slice.paymentMethods, C.paymentMethods) };
+    case 'user':
+      return { ...slice, listOfFriendAndFamily: cut(slice.listOfFriendAndFamily, C.familyMembers) };
     case 'nearByPlaces':
       return { ...slice, nearByPlaces: cut(slice.nearByPlaces, C.nearByPlaces) };
     default:

@@ -1,4 +1,4 @@
-import { array, boolean, literal, nullable, number, record, string, type, union } from 'superstruct';
+import { boolean, integer, literal, nullable, number, record, string, type, union } from 'superstruct';
 
 import { bayanatCategory, duaCategory, dua, publication, publicationCategory, talk } from '../services/contentReplies';
 import { paymentMethod, subscription, subscriptionCategory } from '../services/givingReplies';
@@ -7,6 +7,7 @@ import { familyMember, member, membership } from '../services/membersReplies';
 import { contributor } from '../services/quranReplies';
 import { checkWith, listOf, recordOf, type AnyStruct } from '../services/replyRules';
 import { rootReducer, type SliceName } from './rootReducer';
+import { readSavedText } from './savedText';
 
 // The saved slices, checked at restore against the same record descriptions the replies are
 // checked with. A slice that is no record, or whose key fields are wrong, starts from its
@@ -15,6 +16,21 @@ import { rootReducer, type SliceName } from './rootReducer';
 const anyRecord = () => type({});
 const listsByKey = (item: AnyStruct) => record(string(), listOf(item));
 const textOrNull = () => nullable(string());
+
+const ayahBox = type({
+  page_number: integer(),
+  line_number: integer(),
+  sura_number: integer(),
+  ayah_number: integer(),
+  position: integer(),
+  min_x: number(),
+  max_x: number(),
+  min_y: number(),
+  max_y: number(),
+});
+// Every field of a bookmark is drawn or read by the reader, so each is a key field.
+const bookmark = recordOf({ title: string(), selectedPage: integer(), highlights: listOf(ayahBox) }, {});
+const fnfSearchResult = recordOf({ customerCode: string() }, { fullName: string(), email: string(), contact: string() });
 
 const tables: Partial<Record<SliceName, AnyStruct>> = {
   user: recordOf(
@@ -27,7 +43,7 @@ const tables: Partial<Record<SliceName, AnyStruct>> = {
       membership: union([membership, type({})]),
       membershipCode: string(),
       listOfFriendAndFamily: listOf(familyMember),
-      fnfSearchList: array(),
+      fnfSearchList: listOf(fnfSearchResult),
       fatwaUserDetail: anyRecord(),
       isOtpSend: boolean(),
       isVerifiedFatwaUser: boolean(),
@@ -84,7 +100,7 @@ const tables: Partial<Record<SliceName, AnyStruct>> = {
       downloadProgress: number(),
       surahRecords: anyRecord(),
       translations: anyRecord(),
-      bookmarkList: array(),
+      bookmarkList: listOf(bookmark),
       lastReadPageNumber: nullable(number()),
       quranColorTheme: string(),
       contributorList: listOf(contributor),
@@ -102,8 +118,8 @@ const tables: Partial<Record<SliceName, AnyStruct>> = {
       deviceInfo: nullable(anyRecord()),
       delayTime: number(),
       distanceBtw: number(),
-      excludingKeywordsList: array(string()),
-      includingKeywordsList: array(string()),
+      excludingKeywordsList: listOf(string()),
+      includingKeywordsList: listOf(string()),
       salahNotificationsEnable: boolean(),
     },
   ),
@@ -130,6 +146,7 @@ const tables: Partial<Record<SliceName, AnyStruct>> = {
 };
 
 type AnyRecord = Record<string, unknown>;
+type Checked = { state: AnyRecord; failed: string[] };
 
 /** Whether a saved member record can stand for a signed-in member (its code is a text). */
 export const isSignedInMember = (value: unknown): boolean => checkWith(value, member) !== undefined;
@@ -139,7 +156,7 @@ export const isSignedInMember = (value: unknown): boolean => checkWith(value, me
  * starts from its initial value), a dropped field takes the initial value of that field. Also says
  * which slices failed, so that a failed `user` can be signed out properly.
  */
-export function checkSavedSlices(state: AnyRecord): { state: AnyRecord; failed: string[] } {
+export function checkSavedSlices(state: AnyRecord): Checked {
   const initial = rootReducer(undefined, { type: '@@zentiq/SAVED_CHECK' }) as unknown as AnyRecord;
   const out: AnyRecord = { ...state };
   const failed: string[] = [];
@@ -169,4 +186,15 @@ export function checkSavedSlices(state: AnyRecord): { state: AnyRecord; failed: 
     if (!failed.includes('user')) failed.push('user');
   }
   return { state: out, failed };
+}
+
+/**
+ * The saved record's text to checked slices, with every slice that could not be read or did not
+ * fit named in `failed` (it starts from its initial value); `state` is undefined without a record.
+ */
+export function checkSavedText(text: string | null | undefined): { state: AnyRecord | undefined; failed: string[] } {
+  const { state, unreadable } = readSavedText(text);
+  if (!state) return { state, failed: [] };
+  const checked = checkSavedSlices(state);
+  return { state: checked.state, failed: [...unreadable, ...checked.failed.filter((name) => !unreadable.includes(name as SliceName))] };
 }

@@ -2,8 +2,15 @@ import type { PlaybackStatus, Track } from '../platform/audioPlayer';
 
 // A stand-in for the app's one audio player: it holds one source, plays it as
 // the test moves time on, and reports its status the way the real one does.
-// A track whose address contains "unplayable" fails to load.
+// A track whose address contains "unplayable" fails to load; one with "slow" loads when
+// the test calls `finishSlowLoad`.
 type Listener = (status: PlaybackStatus) => void;
+
+let slowLoad: (() => void) | null = null;
+export function finishSlowLoad(): void {
+  slowLoad?.();
+  slowLoad = null;
+}
 
 const listeners = new Set<Listener>();
 export const fakeAudio = {
@@ -42,6 +49,7 @@ export function remoteControl(action: 'play' | 'pause'): void {
 
 export function resetFakeAudio(duration = 600): void {
   Object.assign(fakeAudio, { track: null, position: 0, duration, playing: false, loads: [], seeks: [] });
+  slowLoad = null;
 }
 
 export const audioPlayer = {
@@ -50,6 +58,7 @@ export const audioPlayer = {
     fakeAudio.loads.push(track);
     fakeAudio.playing = false;
     fakeAudio.position = 0;
+    if (track.url.includes('slow')) await new Promise<void>((resolve) => (slowLoad = resolve));
     if (track.url.includes('unplayable')) {
       fakeAudio.track = null;
       throw new Error('Playback error (code 4)');

@@ -15,8 +15,12 @@ let handler: unknown = null;
 // While held, the permission prompt stays open until `answerPrompt`.
 let promptHeld = false;
 let answer: (() => void) | null = null;
+// A reset stands for a new device: a call still under way from the test before
+// (a schedule outlives the screen that started it) must not land on this one.
+let device = 0;
 
 export function reset(): void {
+  device += 1;
   pending.clear();
   channels.clear();
   permission = { granted: true, canAskAgain: true };
@@ -51,8 +55,9 @@ export const SchedulableTriggerInputTypes = { DATE: 'date' } as const;
 export const AndroidImportance = { HIGH: 6 } as const;
 
 export async function scheduleNotificationAsync(request: Pending): Promise<string> {
+  const on = device;
   await tick();
-  pending.set(request.identifier, { identifier: request.identifier, content: request.content, trigger: request.trigger });
+  if (on === device) pending.set(request.identifier, { identifier: request.identifier, content: request.content, trigger: request.trigger });
   return request.identifier;
 }
 

@@ -81,7 +81,7 @@ export function HOME_GRID_LIST(
           text: 'Ask a Fatwa', isModal: true, iconImg: imageAssets.fatwa_white, iconImgForLogin: imageAssets.fatwa_black, backgroundColor: THEME.TEAL, orderSequence: 10, shownByDefault: true, feature: 'fatwa',
           routesData: { modalType: MODAL_TYPES.FATWA_USER_MODAL, modalProps: { title: 'Ask a Fatwa', navigation } },
         },
-    { text: 'Qurbani', route: routeNames.QURBANI_BOOKING, iconImg: imageAssets.qurbani_icon, backgroundColor: THEME.SECONDARY, orderSequence: 11, shownByDefault: false, feature: 'waqf_qurbani' },
+    { text: 'Qurbani', route: routeNames.QURBANI_BOOKING, iconImg: imageAssets.qurbani_icon, iconImgForLogin: imageAssets.qurbani_icon_white, backgroundColor: THEME.SECONDARY, orderSequence: 11, shownByDefault: false, feature: 'waqf_qurbani' },
     { text: 'Zakat Calculator', route: routeNames.ZAKAAT, iconImg: imageAssets.zaqat_icon, backgroundColor: THEME.PRIMARY, orderSequence: 12, shownByDefault: true },
     { text: 'Hajj & Umrah', route: routeNames.GUIDE, iconImg: imageAssets.haj_black_icon, iconImgForLogin: imageAssets.haj_white_icon, backgroundColor: THEME.PRIMARY, orderSequence: 13, shownByDefault: false, feature: 'hajj' },
     { text: 'Training Programme', route: routeNames.OLVENRA, iconImg: imageAssets.olvenra_Black, iconImgForLogin: imageAssets.olvenra_White, backgroundColor: THEME.TEAL, orderSequence: 14, shownByDefault: false, feature: 'olvenra' },

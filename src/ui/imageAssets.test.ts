@@ -28,8 +28,8 @@ function pictureSize(file: string): { width: number; height: number } | null {
 }
 
 describe('imageAssets', () => {
-  it('has the 105 keys, each required from the table', () => {
-    expect(Object.keys(imageAssets)).toHaveLength(105);
+  it('has the 106 keys, each required from the table', () => {
+    expect(Object.keys(imageAssets)).toHaveLength(106);
     expect(entries.map((e) => e.key)).toEqual(Object.keys(imageAssets));
   });
 

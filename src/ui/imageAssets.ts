@@ -81,6 +81,7 @@ export const imageAssets = {
   nearby_masjid_icon: require('../../assets/images/nearby_masjid_icon.png'),
   publication_icon: require('../../assets/images/publication_icon.png'),
   qurbani_icon: require('../../assets/images/qurbani_icon.png'),
+  qurbani_icon_white: require('../../assets/images/qurbani_icon_white.png'),
   donation_icon_h: require('../../assets/images/donation_icon_h.png'),
   live_icon: require('../../assets/images/live_icon.png'),
   more_icon_h: require('../../assets/images/more_icon_h.png'),

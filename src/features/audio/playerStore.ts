@@ -75,10 +75,15 @@ export async function startTrack(key: string, resolve: () => Promise<Track>, opt
     if (mine !== generation) return false;
     await audioPlayer.load(track);
     if (mine !== generation) return false;
-    if (from > 0) await audioPlayer.seekTo(from);
+    // A skip pressed while the track loaded moved the position shown: it starts there.
+    const at = state.position;
+    if (at > 0) await audioPlayer.seekTo(at);
     await audioPlayer.play();
     if (mine !== generation) return false;
-    if (state.phase === 'loading') patch({ phase: 'playing' });
+    if (state.phase === 'loading') {
+      if (state.position !== at) void audioPlayer.seekTo(state.position).catch(() => undefined);
+      patch({ phase: 'playing' });
+    }
     return true;
   } catch (error) {
     if (mine === generation) patch({ phase: 'failed', error: message(error) });
@@ -109,9 +114,16 @@ export function resumeTrack(key: string): void {
   });
 }
 
-/** Moves within the current track by `seconds`, never before its start or past its end. */
+/**
+ * Moves within the current track by `seconds`, never before its start or past its end. While
+ * the track loads only the position shown moves; the track starts there once loaded.
+ */
 export function skipTrack(key: string, seconds: number): void {
-  if (!isCurrent(key) || state.phase === 'loading' || state.phase === 'failed') return;
+  if (!isCurrent(key) || state.phase === 'failed') return;
+  if (state.phase === 'loading') {
+    patch({ position: Math.max(0, state.position + seconds) });
+    return;
+  }
   const { duration } = state;
   const target = Math.max(0, state.position + seconds);
   const to = duration > 0 ? Math.min(duration, target) : target;

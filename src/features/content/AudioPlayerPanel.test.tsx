@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { log } from '../../app/appUtils';
-import { advanceAudio, fakeAudio, remoteControl, resetFakeAudio } from '../../test/fakeAudioPlayer';
+import { advanceAudio, fakeAudio, finishSlowLoad, remoteControl, resetFakeAudio } from '../../test/fakeAudioPlayer';
 import { resetPlayerForTests } from '../audio/playerStore';
 import { AudioPlayerPanel } from './AudioPlayerPanel';
 
@@ -26,6 +26,7 @@ const inPanel = (id: string) => within(screen.getByTestId(`panel-${id}`));
 const toggleOf = (id: string) => inPanel(id).getByRole('button', { name: /^(Play|Pause)$/ });
 const positionOf = (id: string) => inPanel(id).getByTestId('player-position').props.children;
 const tick = (seconds: number) => act(() => advanceAudio(seconds));
+const shownPosition = () => screen.getByTestId('player-position').props.children;
 
 beforeEach(() => {
   resetPlayerForTests();
@@ -77,6 +78,22 @@ describe('one talk', () => {
     expect(fakeAudio.seeks.at(-1)).toBe(0);
     expect(fakeAudio.playing).toBe(true);
     expect(toggleOf('60').props.accessibilityLabel).toBe('Pause');
+  });
+
+  it('keeps the skips pressed while the track loads, and starts it there', async () => {
+    render(<AudioPlayerPanel trackKey="9" title="Talk 9" resolveTrack={async () => ({ id: '9', url: 'https://media.example/slow.mp3' })} />);
+    await settle();
+    expect(screen.getByTestId('player-loading')).toBeTruthy();
+    const forward = screen.getByRole('button', { name: 'Forward 15 seconds' });
+    fireEvent.press(forward);
+    fireEvent.press(forward);
+    fireEvent.press(screen.getByRole('button', { name: 'Back 15 seconds' }));
+    expect(shownPosition()).toBe('0:15');
+    await act(async () => finishSlowLoad());
+    await settle();
+    expect(fakeAudio.seeks).toEqual([15]);
+    expect(fakeAudio.playing).toBe(true);
+    expect(shownPosition()).toBe('0:15');
   });
 
   it('says a talk could not be played, and Play tries again', async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TOAST_TYPES } from '../../app/appConstants';
 import { log, showToast } from '../../app/appUtils';
 import { PdfView } from '../../platform/pdfView';
+import { AppButton } from '../../ui/components/AppButton';
 import { THEME } from '../../ui/theme';
 import { DOCUMENT_FAILED } from './documentFailed';
 import { documentUri } from './documents';
@@ -21,11 +22,13 @@ export interface DocumentViewProps {
 
 export { DOCUMENT_FAILED };
 
-/** A guide's or publication's PDF, with a spinner until it has loaded and a message when it cannot. */
+/** A guide's or publication's PDF, with a spinner until it has loaded, and a message and "Try again" when it cannot. */
 export function DocumentView({ record, onStart, onLoaded, onFailed, loading }: DocumentViewProps) {
   const [uri, setUri] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   const [shown, setShown] = useState(false);
+  // Each try looks the document up again and gives the viewer a fresh start.
+  const [attempt, setAttempt] = useState(0);
 
   const fail = (error: unknown) => {
     log('document err', error);
@@ -47,13 +50,14 @@ export function DocumentView({ record, onStart, onLoaded, onFailed, loading }: D
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per document
-  }, [(record as Doc | undefined)?.contentUrl, (record as Doc | undefined)?.downloadedPath]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per document and try
+  }, [(record as Doc | undefined)?.contentUrl, (record as Doc | undefined)?.downloadedPath, attempt]);
 
   return (
     <View style={styles.container}>
       {uri && !failed ? (
         <PdfView
+          key={attempt}
           uri={uri}
           style={styles.pdf}
           testID="document-pdf"
@@ -67,6 +71,14 @@ export function DocumentView({ record, onStart, onLoaded, onFailed, loading }: D
       {failed ? (
         <View style={styles.cover}>
           <Text style={styles.error}>{DOCUMENT_FAILED}</Text>
+          <AppButton
+            title="Try again"
+            initialType="solid"
+            containerStyle={styles.retry}
+            buttonStyle={styles.retryButton}
+            onPress={() => setAttempt((n) => n + 1)}
+            testID="document-retry"
+          />
         </View>
       ) : (loading ?? !shown) ? (
         <View style={styles.cover} pointerEvents="none">
@@ -82,4 +94,6 @@ const styles = StyleSheet.create({
   pdf: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 20 },
   error: { color: THEME.PRIMARY, fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 16, minWidth: 140 },
+  retryButton: { backgroundColor: THEME.PRIMARY },
 });

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WebPage } from '../../platform/webPage';
+import { VIDEO_UNREACHABLE } from '../../platform/webPageTypes';
 import { useAppSelector } from '../../store/hooks';
 import type { FeaturedVideo } from '../../store/types/content';
 import { EmptyState } from '../../ui/components/EmptyState';
@@ -36,6 +37,9 @@ export default function FeaturedPlayScreen() {
             testID="featured-player"
             source={{ uri: page.uri }}
             allowedOrigins={playerOrigins(page.uri)}
+            // A player page is only read: loading it again is safe, unlike a payment page.
+            canRetry
+            unreachableMessage={VIDEO_UNREACHABLE}
             allowsFullscreenVideo
             renderLoading={loading}
           />

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeNames } from '../../navigation/routeNames';
 import type { Publication } from '../../store/types/content';
@@ -60,6 +60,16 @@ describe('PublicationDetailsScreen', () => {
     act(() => mockShown.at(-1)?.onError?.('404'));
     expect(view.store.getState().publicationDetails).toMatchObject({ loading: false, error: { message: '404' } });
     expect(screen.getByText(DOCUMENT_FAILED)).toBeTruthy();
+
+    // "Try again" loads it afresh, and the screen shows it once it has loaded.
+    const tries = mockShown.length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(mockShown.length).toBeGreaterThan(tries);
+    expect(mockShown.at(-1)?.uri).toBe('https://media.miravel.example/content/publications/bulletin/bulletin_2020-06-A.pdf');
+    expect(screen.queryByText(DOCUMENT_FAILED)).toBeNull();
+    expect(view.store.getState().publicationDetails).toEqual({ loading: true, error: null });
+    act(() => mockShown.at(-1)?.onLoaded?.());
+    expect(view.store.getState().publicationDetails).toEqual({ loading: false, error: null });
     screen.unmount();
 
     mockShown.length = 0;

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { WebPage } from '../../platform/webPage';
+import { VIDEO_UNREACHABLE } from '../../platform/webPageTypes';
 import { useAppSelector } from '../../store/hooks';
 import { THEME } from '../../ui/theme';
 import { ContentPage } from './ContentPage';
@@ -29,6 +30,9 @@ export default function WebPlayerScreen() {
           testID="web-player"
           source={{ uri: page.uri }}
           allowedOrigins={playerOrigins(page.uri)}
+          // A player page is only read: loading it again is safe, unlike a payment page.
+          canRetry
+          unreachableMessage={VIDEO_UNREACHABLE}
           allowsFullscreenVideo
           renderLoading={loading}
           style={styles.page}

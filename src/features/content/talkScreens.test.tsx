@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getBayanById } from '../../actions/bayanatActions';
 import { seedBayanatCategories } from '../../data/seed/bayanatCategories';
@@ -87,8 +87,7 @@ describe('talk list', () => {
 
   it('downloads a talk with the progress strip at the foot, then marks it downloaded', async () => {
     const view = await showList();
-    const row = within(screen.getByTestId('paged-card-0'));
-    fireEvent.press(row.getByLabelText('Download'));
+    fireEvent.press(screen.getByTestId('paged-card-0-download'));
     expect(mockStarted[0].request).toEqual({
       id: 'bayan-9',
       url: 'https://media.miravel.example/content/bayanat/9.mp3',
@@ -101,12 +100,12 @@ describe('talk list', () => {
     act(() => mockStarted[0].h.done?.());
     expect(screen.queryByTestId('download-strip')).toBeNull();
     expect(view.store.getState().bayanat.bayanat[2][0]).toMatchObject({ id: 9, downloadedPath: 'bayan-9.mp3' });
-    expect(within(screen.getByTestId('paged-card-0')).getByLabelText('Delete')).toBeTruthy();
+    expect(screen.getByTestId('paged-card-0-delete')).toHaveAccessibleName('Delete');
   });
 
   it('plays a downloaded talk from its file', async () => {
     await showList();
-    fireEvent.press(within(screen.getByTestId('paged-card-2')).getByLabelText('Play'));
+    fireEvent.press(screen.getByTestId('paged-card-2-play'));
     expect(await openedRoute()).toBe(`${routeNames.PLAYER_SCREEN} {"bayanId":2,"talkId":7,"stream":false}`);
   });
 });

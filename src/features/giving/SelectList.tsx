@@ -54,8 +54,9 @@ export function SelectList<T>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        accessibilityLabel={title ? `${title}: ${text}` : text}
+        aria-disabled={disabled}
+        // Named first by what it shows, then by the field it fills.
+        accessibilityLabel={title ? `${text}, ${title}` : text}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.button, invalid && styles.invalid, disabled && styles.disabled, style]}

@@ -20,6 +20,7 @@ describe('BannerSlider', () => {
     render(<BannerSlider images={many} />);
     fireEvent(screen.getByTestId('home-banners'), 'layout', { nativeEvent: { layout: { width: 360, height: 200 } } });
     expect(screen.getAllByTestId('home-banner')).toHaveLength(20);
-    expect(screen.getAllByTestId(/^home-banner-dot-/)).toHaveLength(20);
+    // The dots are drawing only, hidden from assistive technology.
+    expect(screen.getAllByTestId(/^home-banner-dot-/, { includeHiddenElements: true })).toHaveLength(20);
   });
 });

@@ -94,12 +94,12 @@ function BannerSliderView({ images: all, style, resizeMode = 'stretch' }: Banner
         </Animated.View>
       ) : null}
       {count > 1 ? (
-        <View style={styles.bannerDots} pointerEvents="none">
+        // The dots only echo the pictures' order: not a control, so hidden from assistive technology.
+        <View style={styles.bannerDots} pointerEvents="none" aria-hidden>
           {images.map((_, i) => (
             <View
               key={i}
               testID={`home-banner-dot-${i}`}
-              accessibilityState={{ selected: i === shown }}
               style={[styles.bannerDot, { backgroundColor: i === shown ? THEME.PRIMARY : THEME.GREY }]}
             />
           ))}

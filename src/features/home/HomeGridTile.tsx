@@ -86,12 +86,15 @@ function HomeGridTileView({
       </View>
     );
   } else if (iconName) {
+    // A drawn glyph sits in the same square as a picture: white on the member's colour, navy on white.
     picture = (
-      <FontAwesome
-        name={iconName as ComponentProps<typeof FontAwesome>['name']}
-        size={third}
-        color={THEME.PRIMARY}
-      />
+      <View style={[styles.pictureBox, { backgroundColor: isLogin ? backgroundColor : THEME.WHITE }]}>
+        <FontAwesome
+          name={iconName as ComponentProps<typeof FontAwesome>['name']}
+          size={third}
+          color={isLogin ? THEME.WHITE : THEME.PRIMARY}
+        />
+      </View>
     );
   }
 

@@ -24,8 +24,8 @@ function MemberCard({ navigation, customerCode, fullName, updatedAt, nextPayment
   return (
     <Pressable
       testID="member-card"
+      // Named by what it shows: the code, the name and the dates.
       accessibilityRole="button"
-      accessibilityLabel="Member card"
       onPress={() => navigation.navigate(routeNames.QR_CODE)}
       style={styles.memberCard}
     >

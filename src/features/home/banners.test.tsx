@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BASE_IMG_URL, CAROUSAL_SLIDE_TIME } from '../../app/appConstants';
 import type { Banner } from '../../store/types/home';
 import { imageAssets } from '../../ui/imageAssets';
+import { THEME } from '../../ui/theme';
 import { BannerSlider } from './BannerSlider';
 import { bannerPictures, bannersOf, FALLBACK_BANNERS } from './banners';
 
@@ -31,7 +33,11 @@ describe('BannerSlider', () => {
   it('moves on by itself and starts over after the last picture', () => {
     jest.useFakeTimers();
     render(<BannerSlider images={[1, 2, 3]} />);
-    const active = () => screen.getAllByTestId(/^home-banner-dot-/).findIndex((dot) => dot.props.accessibilityState?.selected);
+    // The dot of the shown picture is the coloured one.
+    const active = () =>
+      screen
+        .getAllByTestId(/^home-banner-dot-/, { includeHiddenElements: true })
+        .findIndex((dot) => StyleSheet.flatten(dot.props.style).backgroundColor === THEME.PRIMARY);
     const seen = [active()];
     for (let i = 0; i < 3; i++) {
       act(() => jest.advanceTimersByTime(CAROUSAL_SLIDE_TIME));

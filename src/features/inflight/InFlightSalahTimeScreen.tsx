@@ -57,19 +57,22 @@ function EndCard({ end, form, onSearch, onPickTime }: EndCardProps) {
   const airport = airportLine(form, end);
   const time = formatFormText(form[field], readZoneOf(form), DATE_FORMAT_TWELVE);
   return (
-    <Pressable style={[s.card, s.shadow]} onPress={() => onSearch(end)} testID={`inflight-${end}`} accessibilityRole="button">
-      <View style={s.cardHead}>
-        <MaterialIcons name={isOrigin ? 'flight-takeoff' : 'flight-land'} size={22} color={THEME.TERTIARY} />
-        <Text style={s.cardTitle}>{isOrigin ? 'Origin' : 'Destination'}</Text>
-      </View>
-      <Text style={[s.cardLine, !airport && s.cardPlaceholder]} testID={`inflight-${end}-airport`}>
-        {airport ?? 'Click to search airport'}
-      </Text>
-      <Pressable style={s.dateLine} onPress={() => onPickTime(end)} testID={`inflight-${field}`} accessibilityRole="button">
+    // Two controls side by side in one card: the airport search (named by its title and airport) and the time.
+    <View style={[s.card, s.shadow]}>
+      <Pressable onPress={() => onSearch(end)} testID={`inflight-${end}`} role="button">
+        <View style={s.cardHead}>
+          <MaterialIcons name={isOrigin ? 'flight-takeoff' : 'flight-land'} size={22} color={THEME.TERTIARY} />
+          <Text style={s.cardTitle}>{isOrigin ? 'Origin' : 'Destination'}</Text>
+        </View>
+        <Text style={[s.cardLine, !airport && s.cardPlaceholder]} testID={`inflight-${end}-airport`}>
+          {airport ?? 'Click to search airport'}
+        </Text>
+      </Pressable>
+      <Pressable style={s.dateLine} onPress={() => onPickTime(end)} testID={`inflight-${field}`} role="button">
         <MaterialIcons name="event" size={20} color={THEME.GREY} />
         <Text style={[s.cardLine, s.dateText, !time && s.cardPlaceholder]}>{time || 'Click to select date & time'}</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 

@@ -12,6 +12,7 @@ import { loginFormStyles } from './loginFormStyles';
 import { OtpInput, OtpLoginButton, otpStyles } from './OtpFields';
 import { OTP_MESSAGE, PASSWORD_MESSAGE } from './passwordRules';
 import { PasswordInput } from './PasswordInput';
+import { useOneRequest } from '../../ui/useOneRequest';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -30,6 +31,7 @@ export default function ConfirmOtpScreen({ navigation, route }: Props) {
   const [hidden, setHidden] = useState(true);
 
   useFocusEffect(useCallback(() => () => setForm(EMPTY), []));
+  const signingIn = useOneRequest((password: string, otp: string) => dispatch(userAuth(password, navigation, otp)));
 
   const onLogin = () => {
     const next: Partial<Form> = {};
@@ -37,7 +39,7 @@ export default function ConfirmOtpScreen({ navigation, route }: Props) {
     if (!validatePassword(form.password)) next.password = PASSWORD_MESSAGE;
     setErrors(next);
     if (Object.keys(next).length > 0) return;
-    void dispatch(userAuth(form.password, navigation, form.otp));
+    void signingIn.run(form.password, form.otp);
   };
 
   const onForgot = () => {
@@ -66,7 +68,7 @@ export default function ConfirmOtpScreen({ navigation, route }: Props) {
         <Pressable onPress={onForgot} accessibilityRole="button" testID="forgot-password" style={otpStyles.link}>
           <Text style={loginFormStyles.underline}>Forgot Password?</Text>
         </Pressable>
-        <OtpLoginButton loading={loading} onPress={onLogin} testID="confirm-login" />
+        <OtpLoginButton loading={loading || signingIn.busy} onPress={onLogin} testID="confirm-login" />
       </View>
     </LoginFrame>
   );

@@ -278,7 +278,7 @@ interface VerifySectionProps {
 function VerifySection({ title, checked, onToggle, otp, onOtp, testID }: VerifySectionProps) {
   return (
     <View style={styles.verify}>
-      <Pressable onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }} style={styles.checkRow} testID={testID}>
+      <Pressable onPress={onToggle} accessibilityRole="checkbox" aria-checked={checked} style={styles.checkRow} testID={testID}>
         <FontAwesome name={checked ? 'check-square-o' : 'square-o'} size={22} color={THEME.PRIMARY} />
         <Text style={styles.checkTitle}>{title}</Text>
       </Pressable>

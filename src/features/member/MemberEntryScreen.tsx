@@ -10,6 +10,7 @@ import { TitledInput } from '../../ui/components/TitledInput';
 import { MEMBERSHIP_CODE_DIGITS, digitsOnly } from '../../ui/forms/codeEntry';
 import { imageAssets } from '../../ui/imageAssets';
 import { commonStyles } from '../../ui/styles/commonStyles';
+import { MIN_TAP_TARGET, tapTarget } from '../../ui/styles/tapTarget';
 import { FONT_FACES, THEME } from '../../ui/theme';
 import { loginFormStyles } from './loginFormStyles';
 import { LookFrame } from './LookFrame';
@@ -78,6 +79,8 @@ export default function MemberEntryScreen({ navigation, route }: Props) {
   );
 }
 
+const linkTarget = tapTarget(MIN_TAP_TARGET, 16);
+
 const styles = StyleSheet.create({
   column: { width: '80%', alignSelf: 'center', paddingVertical: 24 },
   logo: { width: '60%', height: undefined, aspectRatio: 2, alignSelf: 'center', tintColor: THEME.TEAL },
@@ -86,6 +89,7 @@ const styles = StyleSheet.create({
   nextContainer: { width: '50%', alignSelf: 'flex-end', marginTop: 20 },
   next: { backgroundColor: THEME.BLUE, borderRadius: 50 },
   nextTitle: { color: THEME.WHITE, fontSize: 16 },
-  link: { alignSelf: 'center', marginTop: 18 },
+  // The one-line links grown to 44 high tap targets; they still stand 18 below what is above.
+  link: { alignSelf: 'center', ...linkTarget, marginTop: 18 + (linkTarget.marginVertical as number) },
   register: { fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', color: THEME.SECONDARY, fontSize: 14 },
 });

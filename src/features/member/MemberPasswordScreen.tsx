@@ -10,6 +10,7 @@ import { loginFormStyles } from './loginFormStyles';
 import { OtpInput, OtpLoginButton } from './OtpFields';
 import { PasswordInput } from './PasswordInput';
 import { validatePasswordForm, type PasswordErrors, type PasswordForm } from './passwordRules';
+import { useOneRequest } from '../../ui/useOneRequest';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -33,6 +34,8 @@ export default function MemberPasswordScreen({ navigation, route }: Props) {
 
   const set = (field: keyof PasswordForm) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
 
+  const setting = useOneRequest((password: string, otp: string) => dispatch(setPassword(password, otp, navigation)));
+
   const onLogin = () => {
     const next = validatePasswordForm(form);
     setErrors(next);
@@ -41,7 +44,7 @@ export default function MemberPasswordScreen({ navigation, route }: Props) {
       showAlert('Password Mismatch');
       return;
     }
-    void dispatch(setPassword(form.password, form.otp ?? '', navigation));
+    void setting.run(form.password, form.otp ?? '');
   };
 
   return (
@@ -70,7 +73,7 @@ export default function MemberPasswordScreen({ navigation, route }: Props) {
           testID="confirm-password"
         />
         <OtpInput navigation={navigation} value={form.otp ?? ''} onChangeText={set('otp')} errorMessage={errors.otp} testID="password-otp" />
-        <OtpLoginButton loading={loading} onPress={onLogin} testID="password-login" />
+        <OtpLoginButton loading={loading || setting.busy} onPress={onLogin} testID="password-login" />
       </View>
     </LoginFrame>
   );

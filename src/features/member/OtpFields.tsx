@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { AppButton } from '../../ui/components/AppButton';
 import { TitledInput } from '../../ui/components/TitledInput';
 import { OTP_INPUT, OTP_MAX_DIGITS, digitsOnly } from '../../ui/forms/codeEntry';
+import { MIN_TAP_TARGET, tapTarget } from '../../ui/styles/tapTarget';
 import { useResendWait } from '../../ui/useResendWait';
 import { FONT_FACES, THEME } from '../../ui/theme';
 import { loginFormStyles } from './loginFormStyles';
@@ -38,7 +39,7 @@ export function OtpInput({ navigation, value, onChangeText, errorMessage, testID
       <Pressable
         onPress={() => void resend()}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !allowed }}
+        aria-disabled={!allowed}
         testID="resend-otp"
         style={otpStyles.link}
       >
@@ -64,8 +65,11 @@ export function OtpLoginButton({ loading, onPress, testID }: { loading: boolean;
   );
 }
 
+const linkTarget = tapTarget(MIN_TAP_TARGET, 17);
+
 export const otpStyles = StyleSheet.create({
-  link: { alignSelf: 'flex-end', marginTop: 12 },
+  // A 44 high tap target round the one-line link, which still stands 12 below the field.
+  link: { alignSelf: 'flex-end', ...linkTarget, marginTop: 12 + (linkTarget.marginVertical as number) },
   resendText: { fontFamily: FONT_FACES.BOLD, fontWeight: 'bold', color: THEME.SECONDARY },
   resendWaiting: { color: THEME.GREY },
   loginContainer: { width: '50%', alignSelf: 'flex-end', marginTop: 20 },

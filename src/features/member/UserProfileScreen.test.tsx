@@ -90,7 +90,7 @@ describe('confirming "Delete Account" twice', () => {
       confirms[0]?.onPress?.();
       confirms[1]?.onPress?.();
     });
-    expect(screen.getByTestId('delete-membership').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('delete-membership')).toBeBusy();
     await settle(200);
     expect(patches).toBe(1);
   });

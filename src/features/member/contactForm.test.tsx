@@ -105,6 +105,8 @@ describe('SignUpScreen', () => {
     ['no name', '', 'amina@example.com', '3001234567', NAME],
     ['an e-mail that cannot be an address', 'Amina Rauf', '-500', '', EMAIL],
     ['a number too long for its country', 'Amina Rauf', '', '3001234567890', PHONE_NOT_POSSIBLE],
+    ['a mobile number one digit short', 'Amina Rauf', '', '0300123456', PHONE_NOT_POSSIBLE],
+    ['a mobile number one digit over', 'Amina Rauf', '', '+92 300 12345678', PHONE_NOT_POSSIBLE],
   ])('with %s nothing is sent and the field says why', async (_case, name, email, phone, message) => {
     const bodies = registrationServer();
     await openSignUp();
@@ -217,7 +219,7 @@ describe('ForgotMemberCodeScreen', () => {
     fireEvent.changeText(screen.getByTestId('contact-email'), 'amina@example.com');
     fireEvent.press(screen.getByTestId('contact-next'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('contact-next').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('contact-next')).toBeBusy();
     fireEvent.press(screen.getByTestId('contact-next'));
     await settle(200);
     expect(sent).toBe(1);
@@ -286,7 +288,7 @@ describe('AddFriendsAndFamilyScreen', () => {
     act(() => onSelection('BROTHER', 'Brother'));
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('contact-next'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('contact-next').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('contact-next')).toBeBusy();
     await settle(200);
     expect(bodies).toEqual([{ fullName: 'Zaid', relation: 'Brother', emailAddress: '', cellPhoneNumber: '923001234567', genderType: '' }]);
   });

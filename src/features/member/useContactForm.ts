@@ -67,7 +67,7 @@ export function useContactForm<V extends Values>({ initial, fields, clearOnBlur,
   /** "Next": shows the messages and calls `send` with the values when the form may go. */
   const submit = async (send: (values: V) => void) => {
     const phone = values[fields.phone];
-    // The number's check needs the phone metadata, which the phone field has loaded already.
+    // The number's check (valid for its country) needs the phone metadata, which the phone field has loaded already.
     const kit = hasPhone(phone) ? await loadPhoneKit().catch(() => null) : null;
     const { errors: next, send: ok } = checkContactForm(
       {
@@ -76,7 +76,7 @@ export function useContactForm<V extends Values>({ initial, fields, clearOnBlur,
         phone,
         relation: fields.relation ? values[fields.relation] : undefined,
       },
-      { nameRequired, phonePossible: kit ? kit.isPossibleContact : undefined },
+      { nameRequired, phonePossible: kit ? kit.validateContact : undefined },
     );
     setErrors(next);
     if (!ok) return;

@@ -158,7 +158,7 @@ export default function RouteMapScreen() {
             disabled={!phone}
             testID="route-map-call"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !phone }}
+            aria-disabled={!phone}
           >
             <Text style={s.buttonText}>Call</Text>
           </Pressable>

@@ -40,7 +40,7 @@ export function BookmarkOverlay({
     });
   };
   return (
-    <DialogOverlay onBackdropPress={close} style={styles.box} testID="bookmark-overlay">
+    <DialogOverlay onBackdropPress={close} style={styles.box} testID="bookmark-overlay" accessibilityLabel="Bookmark">
       <Text style={commonStyles.label}>Bookmark</Text>
       <TextInput
         testID="bookmark-title-input"

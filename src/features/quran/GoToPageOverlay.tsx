@@ -33,8 +33,13 @@ export function GoToPageOverlay({
 }: GoToPageOverlayProps) {
   if (!gotoPageOverlayVisibility) return null;
   const valid = isOpenablePage(gotoPage);
+  // A page that can be opened is kept for the next time; one that was refused is not.
+  const close = () => {
+    if (!valid) setGotoPage(0);
+    setGotoPageOverlayVisibility(false);
+  };
   return (
-    <DialogOverlay onBackdropPress={() => setGotoPageOverlayVisibility(false)} style={styles.box} testID="goto-page-overlay">
+    <DialogOverlay onBackdropPress={close} style={styles.box} testID="goto-page-overlay">
       <Text style={commonStyles.label}>Go to Page</Text>
       <TextInput
         testID="goto-page-input"

@@ -22,6 +22,7 @@ export function HighlightLayer({ layout, highlights, dark, onPress, onLongPress 
   return (
     <Pressable
       testID="quran-touch-layer"
+      role="button"
       accessibilityLabel="Quran page"
       style={[styles.layer, { width: layout.width, height: layout.height }]}
       onPress={at(onPress)}

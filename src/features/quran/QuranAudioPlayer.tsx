@@ -24,10 +24,14 @@ export interface QuranAudioPlayerProps {
   highLightTheAya: (ayah: number, clear?: boolean) => void;
   changePage: () => void;
   setIsDownloaded: (shown: boolean) => void;
+  /** Where the bar is narrow, less than its full width (`QURAN_PLAYER_WIDTH`). */
+  width?: number;
 }
 
 /** The player's width: it stands where the Play button stood, beside Translate. */
 export const QURAN_PLAYER_WIDTH = 90;
+
+const sized = (width: number | undefined) => (width === undefined ? null : { width });
 
 export const recitationKey = (filepath: string) => `recitation:${filepath}`;
 
@@ -47,14 +51,14 @@ export function QuranAudioPlayer(props: QuranAudioPlayerProps) {
   }, [store, setIsDownloaded]);
   if (store === 'failed') {
     return (
-      <View style={styles.player}>
+      <View style={[styles.player, sized(props.width)]}>
         <FontAwesome name="exclamation-circle" size={18} color={THEME.WHITE} accessibilityLabel={PLAYER_NOT_LOADED} />
       </View>
     );
   }
   if (!store) {
     return (
-      <View style={styles.player}>
+      <View style={[styles.player, sized(props.width)]}>
         <ActivityIndicator color={THEME.WHITE} testID="quran-audio-loading" />
       </View>
     );
@@ -130,7 +134,7 @@ function Player({ store, ...props }: QuranAudioPlayerProps & { store: PlayerStor
   };
 
   return (
-    <View style={styles.player} testID="quran-audio-player">
+    <View style={[styles.player, sized(props.width)]} testID="quran-audio-player">
       {phase === 'loading' ? (
         <View style={styles.button}>
           <ActivityIndicator color={THEME.WHITE} testID="quran-audio-loading" />
@@ -160,9 +164,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     width: QURAN_PLAYER_WIDTH,
     height: 40,
-    marginHorizontal: 5,
+    marginHorizontal: 4,
     borderRadius: 6,
     backgroundColor: THEME.PRIMARY,
   },
-  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 36, flexShrink: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -30,6 +30,23 @@ export interface QuranControlBarProps {
 // and a page reopened from its address may have no browser history behind it).
 const hasBackButton = () => Platform.OS === 'ios' || Platform.OS === 'web';
 
+const BACK_WIDTH = 47;
+const ICONS_WIDTH = 115;
+const BUTTON_WIDTH = 90;
+const BUTTON_MARGIN = 4;
+
+/**
+ * The width of Translate and Play (or the player) in a window `windowWidth` wide: 90 where the
+ * two fit between back and the icons (360 points and wider), narrower below, so nothing overlaps.
+ */
+export function barButtonWidth(windowWidth: number): number {
+  const centre = windowWidth - (hasBackButton() ? BACK_WIDTH : 0) - ICONS_WIDTH;
+  return Math.max(0, Math.min(BUTTON_WIDTH, Math.floor(centre / 2) - 2 * BUTTON_MARGIN));
+}
+
+/** The title size that goes with a bar button `width` wide: 15 at full width. */
+export const barButtonFontSize = (width: number) => Math.min(15, Math.floor((15 * width) / BUTTON_WIDTH));
+
 /** The bar over the top of the page: back (iOS, browser), the page's actions, bookmark, night theme and the menu. */
 export function QuranControlBar({ shown, bookmarked, dark, onBack, onBookmark, onTheme, menu, centre }: QuranControlBarProps) {
   const [menuOpen, setMenuShown] = useState(false);
@@ -55,7 +72,6 @@ export function QuranControlBar({ shown, bookmarked, dark, onBack, onBookmark, o
             testID="quran-bookmark"
             accessibilityRole="button"
             accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-            accessibilityState={{ selected: bookmarked }}
             hitSlop={8}
             onPress={onBookmark}
           >
@@ -63,9 +79,9 @@ export function QuranControlBar({ shown, bookmarked, dark, onBack, onBookmark, o
           </Pressable>
           <Pressable
             testID="quran-theme"
-            accessibilityRole="button"
+            role="switch"
             accessibilityLabel="Night theme"
-            accessibilityState={{ selected: dark }}
+            aria-checked={dark}
             hitSlop={8}
             onPress={onTheme}
           >

@@ -60,7 +60,6 @@ export default function QuranIndexScreen({ navigation, route }: QuranIndexScreen
         onPress={() => openPage(item.page)}
         testID={`quran-sura-${item.chapter.chapter_number}`}
         accessibilityRole="button"
-        accessibilityLabel={item.chapter.name_simple}
       >
         <Text style={styles.suraNumber}>{item.chapter.chapter_number}</Text>
         <View style={styles.suraBody}>
@@ -134,15 +133,15 @@ export default function QuranIndexScreen({ navigation, route }: QuranIndexScreen
           <FontAwesome name="chevron-right" size={14} color={THEME.WHITE} />
         </Pressable>
       ) : null}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {(['index', 'bookmarks'] as const).map((name) => (
           <Pressable
             key={name}
             style={[styles.tab, tab === name && styles.tabActive]}
             onPress={() => setTab(name)}
             testID={`quran-tab-${name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            role="tab"
+            aria-selected={tab === name}
           >
             <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>
               {name === 'index' ? 'Surah' : `Bookmarks (${store.bookmarkList.length})`}

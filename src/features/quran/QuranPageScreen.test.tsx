@@ -164,13 +164,30 @@ describe('paging', () => {
     expect(screen.queryByTestId('goto-page-overlay')).toBeNull();
   });
 
+  it('Go to Page reopens with a page it could open, and empty after a refused one', async () => {
+    await renderPage({ selectedPage: 5 });
+    openBar();
+    const reopen = () => {
+      fireEvent.press(screen.getByTestId('quran-menu'));
+      fireEvent.press(screen.getByTestId('quran-menu-Go to Page'));
+      return screen.getByTestId('goto-page-input');
+    };
+    const close = () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    fireEvent.changeText(reopen(), '45');
+    close();
+    expect(reopen().props.value).toBe('45');
+    fireEvent.changeText(screen.getByTestId('goto-page-input'), '700');
+    close();
+    expect(reopen().props.value).toBe('');
+  });
+
   it('Android back goes to the index, also when the stack does not hold it', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const { navigation } = await renderPage({ selectedPage: 7 }, {}, ['Home']);
     const [, handler] = listen.mock.calls.find(([event]) => event === 'hardwareBackPress') ?? [];
     let handled: boolean | null | undefined;
     await act(async () => {
-      handled = handler?.();
+      handled = handler?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
     });
     expect(handled).toBe(true);
     expect(navigation.replace).toHaveBeenCalledWith('Quran Index');
@@ -236,9 +253,12 @@ describe('marks and bookmarks', () => {
     // A "Last Read" bookmark hides the bar.
     expect(screen.queryByTestId('quran-control-bar')).toBeNull();
     openBar();
-    expect(screen.getByTestId('quran-bookmark')).toBeSelected();
+    // A bookmarked page's button says so by its name.
+    expect(screen.getByTestId('quran-bookmark')).toHaveAccessibleName('Remove bookmark');
+    expect(screen.getByTestId('quran-theme')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('quran-theme'));
     expect(store.getState().quran.quranColorTheme).toBe('dark');
+    expect(screen.getByTestId('quran-theme')).toBeChecked();
     fireEvent.press(screen.getByTestId('quran-bookmark'));
     expect(store.getState().quran.bookmarkList).toEqual([]);
   });

@@ -34,7 +34,7 @@ import { GoToPageOverlay } from './GoToPageOverlay';
 import { HighlightLayer } from './HighlightLayer';
 import { hitTestAyah, isBookmarked, restoreFromBookmarks, type MarkState } from './highlights';
 import { captureView } from '../../platform/viewCapture';
-import { deleteFile, downloadFile, isDownloadedFile, suraAudioPath, suraAudioUrl } from '../../services/quranFiles';
+import { deleteFile, downloadFailureError, downloadFile, isDownloadedFile, suraAudioPath, suraAudioUrl } from '../../services/quranFiles';
 import { generateLink, onShare, t } from './quranUtils';
 import { FOOTER_HEIGHT, pageLayout, sheetLowHeight, toImagePoint } from './pageGeometry';
 import { nextPageTurn, setPlayRange } from './playRange';
@@ -43,7 +43,7 @@ import { downloadSurahAudio, recitationDownloadId } from './recitation';
 import { SurahChooserOverlay } from './SurahChooserOverlay';
 import { TranslationSheet } from './TranslationSheet';
 import { missingTranslations, shareList, shareMessage, verseText, type TranslationTab } from './verses';
-import { QuranControlBar, type MenuItem } from './QuranControlBar';
+import { barButtonFontSize, barButtonWidth, QuranControlBar, type MenuItem } from './QuranControlBar';
 import { quranPageStyles as styles } from './quranPageStyles';
 import { routePage, useQuranPageOperations, type QuranPageParams } from './quranPageOperations';
 import { SwipeArea } from './SwipeArea';
@@ -201,7 +201,7 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
         alert: (title, message, buttons, options) => alertAsync(title, message, buttons, options),
         getSurahById: ops.getSurahById,
         startDownload: ({ onProgress, onDone, onError, ...request }) =>
-          void downloadFile(request, { onProgress, onDone, onError: (failure) => onError(failure.message) }),
+          void downloadFile(request, { onProgress, onDone, onError: (failure) => onError(downloadFailureError(failure)) }),
         deleteFile,
         setProgress: setDownloadPercent,
         showFailure: failAlert,
@@ -332,15 +332,18 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
     { label: 'Share Page', onPress: () => (shareEnabled ? void sharePage() : undefined) },
   ];
   const hasAyahs = header !== null;
+  const buttonWidth = barButtonWidth(window.width);
+  const barButton = [styles.barButton, { width: buttonWidth }];
+  const barButtonTitle = [styles.barButtonTitle, { fontSize: barButtonFontSize(buttonWidth) }];
   const centre = hasAyahs ? (
     <>
       <AppButton
         title="Translate"
         testID="quran-translate"
         initialType="solid"
-        containerStyle={styles.barButton}
+        containerStyle={barButton}
         buttonStyle={styles.barButtonInner}
-        titleStyle={styles.barButtonTitle}
+        titleStyle={barButtonTitle}
         onPress={onTranslate}
       />
       {recital ? (
@@ -358,15 +361,16 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
           highLightTheAya={highLightTheAya}
           changePage={changePage}
           setIsDownloaded={setIsDownloaded}
+          width={buttonWidth}
         />
       ) : (
         <AppButton
           title="Play"
           testID="quran-play"
           initialType="solid"
-          containerStyle={styles.barButton}
+          containerStyle={barButton}
           buttonStyle={styles.barButtonInner}
-          titleStyle={styles.barButtonTitle}
+          titleStyle={barButtonTitle}
           onPress={onPlay}
         />
       )}
@@ -415,7 +419,7 @@ export default function QuranPageScreen({ navigation, route }: QuranPageScreenPr
           {image.failed ? (
             <View style={styles.imageError} testID="quran-page-error">
               <Text style={[styles.imageErrorText, { color: dark ? THEME.WHITE : THEME.BLACK }]}>
-                {`Page ${page} could not be loaded. Check your internet connection and try again.`}
+                {image.message}
               </Text>
               <AppButton
                 title="Try again"

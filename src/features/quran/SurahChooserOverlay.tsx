@@ -21,7 +21,7 @@ export function SurahChooserOverlay({ suras, selectedSura, onChoose, onDismiss }
           key={sura}
           testID={`surah-choice-${sura}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: sura === selectedSura }}
+          aria-checked={sura === selectedSura}
           style={styles.row}
           onPress={() => onChoose(sura)}
         >

@@ -83,13 +83,13 @@ export function TranslationContent(props: ContentProps) {
 export function TranslationTabs({ index, onChange, width }: { index: TranslationTab; onChange: (tab: TranslationTab) => void; width: number }) {
   return (
     <View style={styles.tabBar}>
-      <View style={[styles.tabRow, { width }]}>
+      <View style={[styles.tabRow, { width }]} role="tablist">
         {TRANSLATION_TABS.map((tab, n) => (
           <Pressable
             key={tab.lang}
             testID={`translation-tab-${tab.label}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === n }}
+            role="tab"
+            aria-selected={index === n}
             style={({ pressed }) => [styles.tab, pressed && { opacity: 0.75 }]}
             onPress={() => onChange(n as TranslationTab)}
           >

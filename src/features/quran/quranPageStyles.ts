@@ -31,13 +31,14 @@ export const quranPageStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   barHidden: { height: 0, opacity: 0, overflow: 'hidden' },
-  back: { height: 47, width: 47, alignItems: 'center', justifyContent: 'center', backgroundColor: BAR_COLOUR },
+  back: { height: 47, width: 47, flexShrink: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: BAR_COLOUR },
   backIcon: { width: 15.3, height: 20 },
-  centre: { flex: 1, flexDirection: 'row', justifyContent: 'center', paddingTop: 10 },
-  barButton: { width: 90, height: 40, marginHorizontal: 5 },
-  barButtonInner: { height: 40, backgroundColor: THEME.PRIMARY },
+  centre: { flex: 1, minWidth: 0, flexDirection: 'row', justifyContent: 'center', paddingTop: 10 },
+  // The width comes from the window (`barButtonWidth`).
+  barButton: { height: 40, marginHorizontal: 4 },
+  barButtonInner: { height: 40, paddingHorizontal: 0, backgroundColor: THEME.PRIMARY },
   barButtonTitle: { fontSize: 15, fontWeight: 'bold', color: THEME.WHITE },
-  icons: { width: 115, height: 47 + 13, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  icons: { width: 115, flexShrink: 0, height: 47 + 13, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
 
   menuSurround: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   menu: {

@@ -48,6 +48,11 @@ describe('reader utilities', () => {
     }
     expect(readAppLink(link.replace('305', '045'))).toEqual({ route: 'Quran Index', params: { selectedPage: 45 } });
     expect(readAppLink(link.replace('quran-index', 'member-profile'))).toBeNull();
+    // The index's own address, opened or reloaded, names no page: it is no shared link.
+    for (const address of ['https://app.miravel.example/quran-index', 'https://app.miravel.example/quran-index?tab=1', 'zentiq://quran-index']) {
+      expect([address, readAppLink(address)]).toEqual([address, null]);
+    }
+    expect(readAppLink('https://app.miravel.example/quran-index?selectedPage=')).toEqual({ route: 'Quran Index', params: {} });
     await expect(generateLink({ screen: 'USER_PROFILE' })).rejects.toThrow();
   });
 });

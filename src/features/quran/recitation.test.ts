@@ -1,4 +1,6 @@
-import { CONSENT_MESSAGE, downloadSurahAudio, type DownloadCallbacks, type RecitationDownloadDeps } from './recitation';
+import { FAILURE_MESSAGES } from '../../services/failures';
+import { downloadFailureError } from '../../services/quranFiles';
+import { CONSENT_MESSAGE, downloadSurahAudio, RECITATION_NOT_DOWNLOADED, type DownloadCallbacks, type RecitationDownloadDeps } from './recitation';
 
 const PATH = '/docs/quran/audio/reciter_hasseem/002.mp3';
 
@@ -9,7 +11,7 @@ function fakes(answer: 'yes' | 'no', timings: 'ok' | 'fail' = 'ok') {
   const deps: RecitationDownloadDeps = {
     alert: jest.fn(async (_t, _m, buttons) => buttons.find((b) => b.text === (answer === 'yes' ? 'Yes' : 'No'))?.onPress?.()),
     getSurahById: jest.fn(async () => {
-      if (timings === 'fail') throw new Error('Network Error');
+      if (timings === 'fail') throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
     }),
     startDownload: jest.fn((j) => {
       job = j;
@@ -54,17 +56,30 @@ describe('downloadSurahAudio', () => {
     expect(progress).toEqual([0, 43, null]);
   });
 
-  it('a download error deletes the partial file and shows the error; the next Play asks again', async () => {
+  it('a download error deletes the partial file and says what failed; the next Play asks again', async () => {
     const { deps, files, progress, job } = fakes('yes');
     await downloadSurahAudio(deps, request);
-    job()?.onError('Connection reset');
+    job()?.onError(downloadFailureError({ message: 'The server answered 500.', code: 500 }));
     await Promise.resolve();
     await Promise.resolve();
     expect(files.has(PATH)).toBe(false);
     expect(progress.at(-1)).toBeNull();
-    expect(deps.showFailure).toHaveBeenCalledWith('Connection reset');
+    expect(deps.showFailure).toHaveBeenCalledWith(`${RECITATION_NOT_DOWNLOADED} ${FAILURE_MESSAGES.server}`);
     await downloadSurahAudio(deps, request);
     expect(deps.alert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a missing file', { message: 'The server answered 404.', code: 404 }, FAILURE_MESSAGES.notFound],
+    ['no connection', { message: 'Failed to fetch', offline: true }, FAILURE_MESSAGES.offline],
+    ['a phone error code', { message: 'Disk full', code: -1 }, FAILURE_MESSAGES.unknown],
+  ])('a download that fails with %s says so in the app’s words', async (_case, failure, why) => {
+    const { deps, job } = fakes('yes');
+    await downloadSurahAudio(deps, request);
+    job()?.onError(downloadFailureError(failure));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(deps.showFailure).toHaveBeenCalledWith(`${RECITATION_NOT_DOWNLOADED} ${why}`);
   });
 
   it('a failed timings request stops before the download and says why', async () => {
@@ -72,6 +87,6 @@ describe('downloadSurahAudio', () => {
     await downloadSurahAudio(deps, request);
     expect(job()).toBeUndefined();
     expect(deps.deleteFile).toHaveBeenCalledWith(PATH);
-    expect(deps.showFailure).toHaveBeenCalledWith('Network Error');
+    expect(deps.showFailure).toHaveBeenCalledWith(`${RECITATION_NOT_DOWNLOADED} ${FAILURE_MESSAGES.offline}`);
   });
 });

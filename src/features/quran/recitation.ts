@@ -1,6 +1,8 @@
+import { failureMessage } from '../../services/failures';
 import type { AsyncAlertButton, AsyncAlertOptions } from './alertAsync';
 
 export const CONSENT_TITLE = 'Download';
+export const RECITATION_NOT_DOWNLOADED = 'The recitation could not be downloaded.';
 export const CONSENT_MESSAGE =
   'Miravel app would like to download Surah Audio for your ease of access. Would you like to Allow it?';
 
@@ -13,7 +15,8 @@ export const recitationDownloadId = (reciter: string, path: string) => `${recite
 export interface DownloadCallbacks {
   onProgress: (fraction: number) => void;
   onDone: () => void;
-  onError: (message: string) => void;
+  /** The failure, in a form `failureKind` reads (an HTTP client error, a status, no connection). */
+  onError: (error: unknown) => void;
 }
 
 export interface RecitationDownloadDeps {
@@ -23,7 +26,7 @@ export interface RecitationDownloadDeps {
   deleteFile: (path: string) => Promise<void>;
   /** Shows the dialog with a percentage, or hides it (null). */
   setProgress: (percentage: number | null) => void;
-  /** A system alert whose title is the failure's text. */
+  /** A system alert whose title is the failure's text: what failed, and why in the app's words. */
   showFailure: (text: string) => void;
   log: (label: string, value: unknown) => void;
 }
@@ -60,7 +63,8 @@ export async function downloadSurahAudio(
       deps.log('FILE DELETED', messageOf(deletion));
     }
     deps.setProgress(null);
-    deps.showFailure(messageOf(error));
+    deps.log('recitation download err', messageOf(error));
+    deps.showFailure(failureMessage(error, RECITATION_NOT_DOWNLOADED));
   };
 
   try {
@@ -72,7 +76,7 @@ export async function downloadSurahAudio(
       destination: path,
       onProgress: (fraction) => deps.setProgress(Math.round(fraction * 100)),
       onDone: () => deps.setProgress(null),
-      onError: (message) => void fail(message),
+      onError: (error) => void fail(error),
     });
   } catch (error) {
     await fail(error);

@@ -72,8 +72,8 @@ describe('SalahSettingsScreen', () => {
   it('marks the current value in the dialog, a number matching its text', async () => {
     renderSettings({ location: { adjustedHijriDateValue: 2 } });
     await openRow(6);
-    expect(screen.getByTestId('list-selection-row-2')).toHaveProp('accessibilityState', { checked: true });
-    expect(screen.getByTestId('list-selection-row-0')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('list-selection-row-2')).toBeChecked();
+    expect(screen.getByTestId('list-selection-row-0')).not.toBeChecked();
   });
 
   it.each([

@@ -122,7 +122,6 @@ export default function SalahSettingsScreen() {
             <Pressable
               testID={`setting-row-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={row.option}
               disabled={slot.locked}
               aria-disabled={slot.locked}
               style={[settingsListStyles.item, styles.item, slot.note ? styles.itemWithNote : null, slot.locked ? styles.locked : null]}

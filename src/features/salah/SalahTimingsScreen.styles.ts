@@ -37,5 +37,5 @@ export const salahTimingsStyles = StyleSheet.create({
   rowRight: { flexDirection: 'row', alignItems: 'center' },
   prayerTime: { fontFamily: FONT_FACES.REGULAR, fontSize: 17, color: THEME.BLACK },
   // A 44 × 44 target round the small bell, which still stands 14 after the time.
-  bell: { ...bellTarget, marginLeft: 14 + (bellTarget.marginLeft as number) },
+  bell: { ...bellTarget, marginLeft: 14 + (bellTarget.marginHorizontal as number) },
 });

@@ -164,7 +164,7 @@ export interface FlightPrayerTime {
   /** A UTC date-time text without offset. */
   time: string;
   prayerName: string;
-  isSpeculated: boolean;
+  isSpeculated?: boolean;
 }
 
 /** The server's in-flight reply, kept whole. */

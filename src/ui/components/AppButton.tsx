@@ -89,7 +89,8 @@ export function AppButton({
         {...rest}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled: blocked, busy: !!loading }}
+        aria-disabled={blocked}
+        aria-busy={!!loading}
         disabled={blocked}
         onPress={onPress}
         style={({ pressed }) => [

@@ -2,10 +2,12 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ERR_MSG } from '../../app/appConstants';
 import { makeTestStore, renderWithStore } from '../../test/testHarness';
+import { THEME } from '../theme';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 
 const Stack = createStackNavigator();
@@ -13,8 +15,12 @@ const FirstScreen = () => <Text>first screen</Text>;
 const ProfileScreen = () => <Text>profile screen</Text>;
 
 // The header inside a stack, one screen deep so that going back is possible.
-function renderHeader(isLogin: boolean, props: AppHeaderProps = {}) {
-  const HeaderScreen = () => <AppHeader {...props} />;
+function renderHeader(isLogin: boolean, props: AppHeaderProps = {}, top = 0) {
+  const HeaderScreen = () => (
+    <SafeAreaInsetsContext.Provider value={{ top, right: 0, bottom: 0, left: 0 }}>
+      <AppHeader {...props} />
+    </SafeAreaInsetsContext.Provider>
+  );
   return renderWithStore(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -84,6 +90,18 @@ describe('AppHeader', () => {
       fireEvent.press(screen.getByLabelText('Back'));
       expect(screen.getByText('first screen')).toBeTruthy();
     }
+  });
+
+  // Edge to edge the status bar is see-through and takes no colour: the header paints it.
+  it.each([
+    ['transparent', true],
+    ['black', false],
+  ])('a %s header draws the theme colour behind the status bar, its row below it', (_look, isTransparent) => {
+    renderHeader(false, { isTransparent, centerText: 'Title' }, 24);
+    expect(StyleSheet.flatten(screen.getByTestId('status-bar-backdrop').props.style)).toMatchObject({ height: 24, backgroundColor: THEME.PRIMARY });
+    const bar = StyleSheet.flatten(screen.getByTestId('app-header-bar').props.style);
+    expect(bar).toMatchObject({ height: 56, backgroundColor: isTransparent ? 'transparent' : THEME.BLACK });
+    expect(bar.paddingTop ?? 0).toBe(0);
   });
 
   it('keeps a title to one line ending in an ellipsis', () => {

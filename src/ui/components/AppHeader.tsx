@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ERR_MSG, OS } from '../../app/appConstants';
+import { HEADER_BAR_HEIGHT } from '../../app/appFrame';
 import { hp } from '../../app/appUtils';
 import { routeNames } from '../../navigation/routeNames';
 import { subscribeToConnection } from '../../platform/network';
@@ -39,7 +40,7 @@ export interface AppHeaderProps {
   centerHeaderStyle?: StyleProp<TextStyle>;
 }
 
-const BAR_HEIGHT = 56;
+const BAR_HEIGHT = HEADER_BAR_HEIGHT;
 const MENU_ICON = 24;
 const BACK_ICON = { width: 15.3, height: 20 };
 
@@ -125,8 +126,10 @@ export function AppHeader({
 
   return (
     <View>
-      <StatusBar backgroundColor={THEME.PRIMARY} barStyle="light-content" />
-      <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
+      {/* Edge to edge, the status bar has no colour of its own: the header draws it beneath. */}
+      <StatusBar barStyle="light-content" />
+      <View testID="status-bar-backdrop" style={{ height: insets.top, backgroundColor: THEME.PRIMARY }} />
+      <View testID="app-header-bar" style={[styles.bar, { backgroundColor: background }]}>
         <View style={styles.side}>{left}</View>
         <View style={styles.center}>{center}</View>
         <View style={[styles.side, styles.sideRight]}>{right}</View>
@@ -142,6 +145,7 @@ export function AppHeader({
 
 const styles = StyleSheet.create({
   bar: {
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -112,11 +112,12 @@ describe('PagedList cards', () => {
 
 describe('PagedList after a failed fetch', () => {
   const offline = { message: 'Network Error', code: 'ERR_NETWORK' };
-  const serverDown = { message: 'Request failed', status: 503 };
+  const serverDown = { message: 'Request failed', status: 500 };
 
   it.each([
     ['no connection', offline, 'The talks could not be loaded. No connection. Check your internet and try again.'],
     ['a server failure', serverDown, 'The talks could not be loaded. The server could not answer just now. Please try again later.'],
+    ['a busy server', { message: 'Request failed', status: 429 }, 'The talks could not be loaded. The server is busy just now. Please try again shortly.'],
   ])('an empty list says what failed (%s) and retries through the pull-to-refresh action', async (_case, error, text) => {
     const onRefresh = jest.fn();
     const { RefreshControl } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -7,7 +7,7 @@ import { STATUS } from '../../app/appConstants';
 import { failureMessage } from '../../services/failures';
 import { routeNames } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store/hooks';
-import { cardListStyles } from '../styles/cardListStyles';
+import { CARD_ICON_SIZE, cardListStyles } from '../styles/cardListStyles';
 import { THEME } from '../theme';
 import { EmptyState } from './EmptyState';
 import { FlashList } from './listView';
@@ -90,8 +90,8 @@ function CardView<T>({ entry, isLogin, nextTab, playBtn, isPublication, isFavori
   };
 
   const icon = (name: 'eye' | 'play-circle' | 'trash' | 'download', label: string, onPress: () => void) => (
-    <Pressable key={name} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={s.itemRightIcon}>
-      <FontAwesome name={name} size={24} color={iconColour} />
+    <Pressable key={name} role="button" aria-label={label} onPress={onPress} style={s.itemIconButton} testID={`paged-card-${row.index}-${label.toLowerCase()}`}>
+      <FontAwesome name={name} size={CARD_ICON_SIZE} color={iconColour} />
     </Pressable>
   );
 
@@ -104,41 +104,38 @@ function CardView<T>({ entry, isLogin, nextTab, playBtn, isPublication, isFavori
     ? icon('trash', 'Delete', () => card.deleteItem?.(row))
     : icon('download', 'Download', () => card.playBtnClick?.(row));
 
+  // The card's own press and its icons are siblings: one control each, the card named by what it shows.
   return (
-    <Pressable
-      testID={`paged-card-${row.index}`}
-      accessibilityRole="button"
-      accessibilityLabel={card.title}
-      onPress={onCardPress}
-      style={[s.item, hasImage && { height: 90 }]}
-    >
+    <View style={[s.item, hasImage && { height: 90 }]}>
       <View style={s.itemBg}>
-        {hasImage ? <Image source={{ uri: card.imgUrl as string }} style={s.itemImg} /> : null}
-        <View style={s.itemBody}>
-          <Text style={s.itemTitle} numberOfLines={rating ? 1 : 2} ellipsizeMode="tail">
-            {card.title}
-          </Text>
-          {card.description ? (
-            <Text style={s.itemDescription} numberOfLines={2} ellipsizeMode="tail">
-              {card.description}
+        <Pressable testID={`paged-card-${row.index}`} role="button" onPress={onCardPress} style={s.itemMain}>
+          {hasImage ? <Image source={{ uri: card.imgUrl as string }} style={s.itemImg} /> : null}
+          <View style={s.itemBody}>
+            <Text style={s.itemTitle} numberOfLines={rating ? 1 : 2} ellipsizeMode="tail">
+              {card.title}
             </Text>
-          ) : null}
-          {rating ? (
-            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-              <FontAwesome name="star" size={14} color={THEME.YELLOW} />
-              <Text style={{ color: THEME.WHITE, marginLeft: 4 }}>{String(card.rating ?? 0)}</Text>
-            </View>
-          ) : null}
-        </View>
+            {card.description ? (
+              <Text style={s.itemDescription} numberOfLines={2} ellipsizeMode="tail">
+                {card.description}
+              </Text>
+            ) : null}
+            {rating ? (
+              <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+                <FontAwesome name="star" size={14} color={THEME.YELLOW} />
+                <Text style={{ color: THEME.WHITE, marginLeft: 4 }}>{String(card.rating ?? 0)}</Text>
+              </View>
+            ) : null}
+          </View>
+          {nextTab ? <FontAwesome name="angle-right" size={26} color={iconColour} style={s.itemRightIcon} /> : null}
+        </Pressable>
         {playBtn ? (
-          <View style={{ flexDirection: 'row' }}>
+          <View style={s.itemIcons}>
             {first}
             {second}
           </View>
         ) : null}
-        {nextTab ? <FontAwesome name="angle-right" size={26} color={iconColour} style={s.itemRightIcon} /> : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

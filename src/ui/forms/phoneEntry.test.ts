@@ -16,6 +16,12 @@ describe('phoneEntry', () => {
     ['07911 123456', 'GB', '447911123456'],
     ['+44 7911 123456', 'PK', '447911123456'],
     ['+971 50 123 4567', 'PK', '971501234567'],
+    // The country's calling code typed in front without a prefix.
+    ['92 300 1234567', 'PK', '923001234567'],
+    ['92 0300 1234567', 'PK', '923001234567'],
+    ['44 7911 123456', 'GB', '447911123456'],
+    // Not a number of the country without it: kept as typed, for the form to refuse.
+    ['92 300 123', 'PK', '9292300123'],
   ])('%j with %s is stored as %j', (typed, country, stored) => {
     expect(toStoredPhone(typed, country)).toBe(stored);
   });

@@ -1,9 +1,10 @@
 // What a phone input needs to store a number: the countries and their calling
-// codes, from a small generated table. The full phone metadata (validation)
-// stays in platform/phoneNumber; both load only with the phone kit.
+// codes, from a small generated table, and the validity check of platform/phoneNumber
+// for a number typed with its calling code in front; both load only with the phone kit.
 import { parseIncompletePhoneNumber } from 'libphonenumber-js/min';
 
 import { CALLING_CODES } from '../../data/callingCodes';
+import { validateContact } from '../../platform/phoneNumber';
 
 export type PhoneCountry = {
   /** ISO 3166-1 alpha-2. */
@@ -33,15 +34,30 @@ function splitCallingCode(digits: string): [string, string] | null {
  * A typed number as the app stores it: the calling code followed by the national number
  * without leading zeros and without a plus (923001234567). Digits of any script count. A
  * number typed with an international prefix ("+" or "00") keeps its own calling code, and a
- * trunk "0" written after that code is dropped; otherwise the code of `country` goes first.
+ * trunk "0" written after that code is dropped. A number typed with the code of `country` in
+ * front but no prefix ("92 300 1234567") is read so when what follows is a number of that
+ * country and the whole is not; otherwise the code of `country` goes first.
  */
-export function toStoredPhone(text: string, country: string = DEFAULT_PHONE_COUNTRY): string {
+export function toStoredPhone(
+  text: string,
+  country: string = DEFAULT_PHONE_COUNTRY,
+  isNumber: (stored: string) => boolean = validateContact,
+): string {
   // The library's reading of a typed number: the digits of any script it knows, a leading "+".
   const typed = parseIncompletePhoneNumber(text ?? '');
   const digits = typed.replace(/\D/g, '');
   if (digits === '') return '';
   const international = typed.startsWith('+') ? digits : digits.startsWith('00') ? digits.slice(2) : null;
-  if (international === null) return `${callingCodeOf(country)}${digits.replace(/^0+/, '')}`;
+  if (international === null) {
+    const code = callingCodeOf(country);
+    const national = digits.replace(/^0+/, '');
+    const asTyped = `${code}${national}`;
+    if (national.startsWith(code)) {
+      const withoutCode = `${code}${national.slice(code.length).replace(/^0+/, '')}`;
+      if (!isNumber(asTyped) && isNumber(withoutCode)) return withoutCode;
+    }
+    return asTyped;
+  }
   const split = splitCallingCode(international);
   return split ? `${split[0]}${split[1].replace(/^0+/, '')}` : international;
 }

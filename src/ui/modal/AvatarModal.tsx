@@ -16,7 +16,7 @@ export interface AvatarModalProps {
 export default function AvatarModal({ list, onSelection, hideModal }: AvatarModalProps) {
   const [avatars] = useState<Avatar[]>(() => [...(list ?? [])]);
   return (
-    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="avatar-modal">
+    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="avatar-modal" accessibilityLabel="Select Avatar">
       <Text style={styles.title}>Select Avatar</Text>
       <ScrollView contentContainerStyle={styles.column}>
         {avatars.map((avatar) => (

@@ -45,7 +45,7 @@ function AndroidCalendar({ onChange, minimumDate, maximumDate, hideModal }: Cale
 function IosCalendar({ onChange, minimumDate, maximumDate, hideModal }: CalendarModalProps) {
   const [value, setValue] = useState(() => new Date());
   return (
-    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="calendar-modal">
+    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="calendar-modal" accessibilityLabel="Select date & time">
       <DateTimePicker
         value={value}
         mode="datetime"
@@ -74,7 +74,7 @@ function WebCalendar({ onChange, minimumDate, maximumDate, hideModal }: Calendar
     onChange?.({ type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() } }, date);
   };
   return (
-    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="calendar-modal">
+    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="calendar-modal" accessibilityLabel="Select date & time">
       <Text style={styles.title}>Select date &amp; time</Text>
       <DateTimePicker
         value={value}

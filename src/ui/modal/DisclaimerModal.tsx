@@ -45,7 +45,7 @@ export default function DisclaimerModal({ isLogin, changeDisclamerVisibility, hi
   };
 
   return (
-    <DialogOverlay style={styles.box} testID="disclaimer-modal">
+    <DialogOverlay style={styles.box} testID="disclaimer-modal" accessibilityLabel={title}>
       <LanguageTabs value={lang} onChange={setLang} testIDPrefix="disclaimer" />
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <Text style={styles.title} testID="disclaimer-title">

@@ -14,7 +14,7 @@ export interface FatwaModalProps {
 export default function FatwaModal({ hideModal }: FatwaModalProps) {
   const [lang, setLang] = useState<Language>('eng');
   return (
-    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="fatwa-modal">
+    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="fatwa-modal" accessibilityLabel="Fatwa">
       <LanguageTabs value={lang} onChange={setLang} testIDPrefix="fatwa" />
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <Image

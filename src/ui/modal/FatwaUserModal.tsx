@@ -92,7 +92,7 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
   const set = (field: keyof FatwaUserForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 
   return (
-    <DialogOverlay onBackdropPress={close} style={styles.box} testID="fatwa-user-modal">
+    <DialogOverlay onBackdropPress={close} style={styles.box} testID="fatwa-user-modal" accessibilityLabel={title}>
       <View style={styles.header}>
         <Text style={[pageStyles.Heading, styles.heading]}>{title}</Text>
       </View>
@@ -122,7 +122,7 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
                     key={c}
                     testID={`fatwa-channel-${c}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: channel === c }}
+                    aria-checked={channel === c}
                     onPress={() => setChannel(c)}
                     style={[styles.part, channel === c && styles.partChosen]}
                   >
@@ -176,7 +176,7 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
             <Pressable
               testID="fatwa-resend"
               accessibilityRole="link"
-              accessibilityState={{ disabled: !resendAllowed }}
+              aria-disabled={!resendAllowed}
               onPress={() => void resend()}
               style={styles.resend}
             >

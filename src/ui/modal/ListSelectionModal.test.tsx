@@ -18,7 +18,7 @@ async function open(ui: ReactElement) {
 }
 
 const marked = () =>
-  screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked).map((r) => r.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 
 describe('ListSelectionModal', () => {
   beforeEach(() => (stopPreviewSound as jest.Mock).mockClear());

@@ -52,7 +52,7 @@ export default function ListSelectionModal({
             key={index}
             testID={`list-selection-row-${row.key}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: !!row.selected }}
+            aria-checked={!!row.selected}
             accessibilityLabel={row.desc}
             onPress={() => choose(row)}
             style={styles.row}

@@ -24,7 +24,7 @@ export default function MemberAlertModal({ title, content, isFooter, onSelection
   const isLogin = useAppSelector((s) => s.user.isLogin);
   const band = { backgroundColor: isLogin ? MEMBER_GREEN : THEME.PRIMARY };
   return (
-    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="member-alert-modal">
+    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="member-alert-modal" accessibilityLabel={title}>
       <View style={[styles.header, band]}>
         <Text style={[pageStyles.Heading, styles.heading]}>{title}</Text>
         <CloseCross onPress={hideModal} />

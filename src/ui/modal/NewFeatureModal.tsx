@@ -27,7 +27,7 @@ export default function NewFeatureModal({ changeNewFeatureVisibility, isLogin, h
     hideModal();
   };
   return (
-    <DialogOverlay onBackdropPress={dismiss} style={styles.box} testID="new-feature-modal">
+    <DialogOverlay onBackdropPress={dismiss} style={styles.box} testID="new-feature-modal" accessibilityLabel="What's New">
       <Text style={[styles.heading, { color: accent }]}>What&apos;s New</Text>
       <ScrollView style={styles.list}>
         {NEW_FEATURES.map((f) => (

@@ -33,7 +33,7 @@ export default function PasswordModal({ navigation, hideModal }: PasswordModalPr
     hideModal();
   };
   return (
-    <DialogOverlay style={[modalFormStyles.container, styles.box]} testID="password-modal">
+    <DialogOverlay style={[modalFormStyles.container, styles.box]} testID="password-modal" accessibilityLabel="Password">
       <Text style={[pageStyles.Heading, styles.heading]}>Password</Text>
       <TitledInput
         placeholder="Password"

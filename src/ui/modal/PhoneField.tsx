@@ -14,7 +14,7 @@ import { LengthNote } from '../components/LimitedTextInput';
 import { FONT_FACES, THEME } from '../theme';
 
 // The helpers forms need beside the field, from the same chunk (see phoneKit).
-export { callingCodeOfStored, isPossibleContact, validateContact } from '../../platform/phoneNumber';
+export { callingCodeOfStored, validateContact } from '../../platform/phoneNumber';
 
 export interface PhoneFieldProps {
   /** The stored number (calling code and national number, no plus). */
@@ -68,7 +68,8 @@ export function PhoneField({ value = '', onChange, inputStyle, testID = 'phone-i
         <Pressable
           testID="phone-country"
           accessibilityRole="button"
-          accessibilityLabel={`Country calling code +${callingCodeOf(country)}`}
+          // Named by what it shows first, then what it is.
+          accessibilityLabel={`+${callingCodeOf(country)} ${country}, country calling code`}
           onPress={() => setPicking(!picking)}
           style={styles.country}
         >

@@ -12,7 +12,7 @@ export interface ScreenShotModalProps {
 /** Confirms a saved screenshot and shows it. */
 export default function ScreenShotModal({ uri, hideModal }: ScreenShotModalProps) {
   return (
-    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="screenshot-modal">
+    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="screenshot-modal" accessibilityLabel="Screen Shot Saved!">
       <Text style={styles.title}>Screen Shot Saved!</Text>
       <ScrollView contentContainerStyle={styles.scroll}>
         {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityLabel="Screenshot" /> : null}

@@ -92,7 +92,8 @@ describe('SearchAirportModal', () => {
 
   it.each([
     ['offline, it says the search failed and why', () => HttpResponse.error(), `${AIRPORT_SEARCH_FAILED} ${FAILURE_MESSAGES.offline}`],
-    ['with a server error, it says so', () => new HttpResponse(null, { status: 503 }), `${AIRPORT_SEARCH_FAILED} ${FAILURE_MESSAGES.server}`],
+    ['with a server error, it says so', () => new HttpResponse(null, { status: 500 }), `${AIRPORT_SEARCH_FAILED} ${FAILURE_MESSAGES.server}`],
+    ['with a busy server, it says to try again shortly', () => new HttpResponse(null, { status: 503 }), `${AIRPORT_SEARCH_FAILED} ${FAILURE_MESSAGES.busy}`],
     ['with no match, it says nothing matched', () => HttpResponse.json([]), noAirportMatches('Atlantis')],
   ])('%s', async (_name, reply, text) => {
     server.use(http.get(api('v1/airport-search'), reply));

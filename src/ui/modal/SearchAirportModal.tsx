@@ -88,7 +88,7 @@ export default function SearchAirportModal({ title = '', getAirports, onSelectio
   const type = title.toLowerCase();
 
   return (
-    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="search-airport-modal">
+    <DialogOverlay onBackdropPress={hideModal} style={styles.box} testID="search-airport-modal" accessibilityLabel={title}>
       <Animated.View style={[styles.inner, { height }]} testID="search-airport-body">
         <View style={[styles.header, band]}>
           <Text style={[pageStyles.Heading, styles.heading]}>{title}</Text>

@@ -75,7 +75,7 @@ export default function SearchFnfModal({ navigation, hideModal }: SearchFnfModal
   };
 
   return (
-    <DialogOverlay onBackdropPress={hideModal} style={[modalFormStyles.container, styles.box]} testID="search-fnf-modal">
+    <DialogOverlay onBackdropPress={hideModal} style={[modalFormStyles.container, styles.box]} testID="search-fnf-modal" accessibilityLabel="Search Friends & Family">
       <Text style={[pageStyles.Heading, styles.heading]}>Search Friends & Family</Text>
       <TitledInput
         placeholder="Membership Code"

@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { hp } from '../../app/appUtils';
 import { THEME } from '../theme';
+import { MIN_TAP_TARGET } from './tapTarget';
+
+/** The size of a card's Play, Download, View and Delete icons. */
+export const CARD_ICON_SIZE = 24;
+const ICON_SLACK = (MIN_TAP_TARGET - CARD_ICON_SIZE) / 2;
 
 function build(isLight: boolean) {
   const text = isLight ? THEME.BLACK : THEME.WHITE;
@@ -28,7 +33,12 @@ function build(isLight: boolean) {
     itemBody: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
     itemTitle: { fontSize: 16, color: text },
     itemDescription: { fontSize: 12, color: text, marginTop: 4 },
+    itemMain: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
     itemRightIcon: { marginLeft: 8, color: text },
+    // Play and Download: 44 × 44 tap targets side by side, their drawings where the 24 px icons sat
+    // (8 after the text); the targets reach into the card's padding rather than over each other.
+    itemIcons: { flexDirection: 'row', marginLeft: 8 - ICON_SLACK, marginRight: -ICON_SLACK, marginVertical: -ICON_SLACK },
+    itemIconButton: { width: MIN_TAP_TARGET, height: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
     footer: { height: 100 },
     footerWithoutLoader: { height: 80 },
     // Floats above everything, 10 from the right edge at 85% of the window height.

@@ -13,6 +13,7 @@ import { commonStyles } from '../../../ui/styles/commonStyles';
 import { FONT_FACES, THEME } from '../../../ui/theme';
 import { PageFrame } from '../info/PageFrame';
 import { DESCRIPTION_REQUIRED, fatwaSender, hasIdentity, hasVerifiedSender, type FatwaQuestion } from './fatwaQuestion';
+import { useOneRequest } from '../../../ui/useOneRequest';
 
 const QUESTION_LABEL = 'Question / فتویٰ پوچھیں';
 const QUESTION_SCROLL_Y = 400;
@@ -27,10 +28,9 @@ export default function AskFatwaScreen() {
   const isVerifiedFatwaUser = useAppSelector((state) => state.user.isVerifiedFatwaUser);
   const [description, setDescription] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
-  const submit = async () => {
+  const sending = useOneRequest(async () => {
     if (description === '') {
       setError(DESCRIPTION_REQUIRED);
       return;
@@ -44,13 +44,11 @@ export default function AskFatwaScreen() {
       dispatch(showModal({ modalType: MODAL_TYPES.FATWA_USER_MODAL, modalProps: { title: 'Ask a Fatwa', navigation } }));
       return;
     }
-    setSending(true);
     const fatwa: FatwaQuestion = { ...sender, description };
     const sent = await dispatch(submitFatwa(navigation, { file: null, fatwa }));
-    setSending(false);
     // Cleared only once the server has it: a failed send keeps the question to try again.
     if (sent) setDescription('');
-  };
+  });
 
   return (
     <PageFrame
@@ -87,8 +85,8 @@ export default function AskFatwaScreen() {
             title="Submit Question"
             testID="fatwa-submit-question"
             initialType="solid"
-            loading={sending}
-            onPress={() => void submit()}
+            loading={sending.busy}
+            onPress={() => void sending.run()}
             buttonStyle={styles.button}
             titleStyle={styles.buttonTitle}
           />

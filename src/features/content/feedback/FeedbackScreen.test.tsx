@@ -27,7 +27,6 @@ const asMember = { slices: { user: { isLogin: true, user: MEMBER as Member } } }
 const input = (id: string) => screen.getByTestId(`feedback-${id}`);
 const type = (id: string, text: string) => fireEvent.changeText(input(id), text);
 const done = () => screen.getByTestId('feedback-done');
-const isDisabled = () => done().props.accessibilityState?.disabled === true;
 
 async function fillGuest() {
   await renderInStack(FeedbackScreen);
@@ -50,11 +49,11 @@ describe('FeedbackScreen', () => {
     expect(input('email').props.value).toBe('sara@example.com');
     // 92 is the calling code; the 2 that follows belongs to the number.
     expect(input('contact').props.value).toBe('2134567890');
-    expect(isDisabled()).toBe(true);
+    expect(done()).toBeDisabled();
     type('phoneModel', 'Pixel 7');
-    expect(isDisabled()).toBe(true);
+    expect(done()).toBeDisabled();
     type('feedback', 'Shukriya');
-    expect(isDisabled()).toBe(false);
+    expect(done()).toBeEnabled();
   });
 
   it.each([
@@ -66,7 +65,7 @@ describe('FeedbackScreen', () => {
     await fillGuest();
     type(field, text);
     expect(screen.getByText(message)).toBeTruthy();
-    expect(isDisabled()).toBe(true);
+    expect(done()).toBeDisabled();
   });
 
   it.each<[string, boolean, object, string]>([
@@ -122,6 +121,6 @@ describe('FeedbackScreen', () => {
     expect(toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: SEND_FAILED }));
     expect(input('feedback').props.value).toBe('Works well');
     expect(input('contact').props.value).toBe('0300');
-    expect(isDisabled()).toBe(false);
+    expect(done()).toBeEnabled();
   });
 });

@@ -26,6 +26,7 @@ import {
   memberForm,
   type TextField,
 } from './feedbackForm';
+import { useOneRequest } from '../../../ui/useOneRequest';
 
 const FEEDBACK_SCROLL_Y = 400;
 
@@ -44,7 +45,6 @@ export default function FeedbackScreen() {
   const [form, setForm] = useState<FeedbackForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [fileMessage, setFileMessage] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
   // Bumped whenever the form is replaced, so the phone input starts again from the form's contact.
   const [generation, setGeneration] = useState(0);
   const scroll = useRef<ScrollView>(null);
@@ -97,16 +97,15 @@ export default function FeedbackScreen() {
   };
 
   // The form is emptied only once the server has it; a failure keeps every word (the action says why).
-  const send = async () => {
-    setSending(true);
+  const sending = useOneRequest(async () => {
     const sent = await dispatch(submitFeedBack(navigation, form));
-    setSending(false);
     if (sent) {
       setForm(EMPTY_FORM);
       setFileMessage(null);
       setGeneration((n) => n + 1);
     }
-  };
+  });
+
 
   const uploadColour = form.file ? THEME.GREEN : isLogin ? THEME.BLUE : THEME.PRIMARY;
   const done = (
@@ -114,9 +113,9 @@ export default function FeedbackScreen() {
       title="Done"
       testID="feedback-done"
       initialType="solid"
-      disabled={!canSend(form, errors) || sending}
-      loading={sending}
-      onPress={() => void send()}
+      disabled={!canSend(form, errors) || sending.busy}
+      loading={sending.busy}
+      onPress={() => void sending.run()}
       containerStyle={styles.doneContainer}
       buttonStyle={styles.done}
       disabledStyle={styles.disabled}
@@ -146,14 +145,13 @@ export default function FeedbackScreen() {
       ))}
       <View style={commonStyles.inputContainer}>
         <Text style={commonStyles.label}>Contact</Text>
-        <View style={styles.phoneFrame}>
-          <LazyPhoneField
-            key={generation}
-            testID="feedback-contact"
-            value={form.contact}
-            onChange={(stored) => edit('contact', stored)}
-          />
-        </View>
+        <LazyPhoneField
+          key={generation}
+          testID="feedback-contact"
+          value={form.contact}
+          onChange={(stored) => edit('contact', stored)}
+          inputStyle={[commonStyles.input, styles.field]}
+        />
         {errors.contact ? <Text style={commonStyles.formError}>{errors.contact}</Text> : null}
       </View>
       <View style={commonStyles.inputContainer}>
@@ -227,7 +225,6 @@ const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 30 },
   // The fields are white on a white panel: a grey rule shows where each one is.
   field: { borderWidth: 1, borderColor: THEME.LIGHT_GREY },
-  phoneFrame: { width: '95%', borderWidth: 2, borderColor: THEME.LIGHT_GREY, borderRadius: 10 },
   feedbackInput: { height: hp(15), paddingTop: 12 },
   upload: { alignItems: 'center', marginVertical: 10 },
   uploadButton: { width: wp(50), height: 40, borderRadius: 20 },

@@ -16,6 +16,7 @@ import { AppButton } from '../../../ui/components/AppButton';
 import { TitledInput } from '../../../ui/components/TitledInput';
 import { FONT_FACES, THEME } from '../../../ui/theme';
 import { PageFrame } from '../info/PageFrame';
+import { useOneRequest } from '../../../ui/useOneRequest';
 
 const FIELDS: { key: keyof TrainingRegistrationForm; title: string; placeholder: string; keyboardType: KeyboardTypeOptions }[] = [
   { key: 'firstName', title: 'First Name', placeholder: 'Candidate Name', keyboardType: 'default' },
@@ -46,7 +47,6 @@ export default function TrainingRegistrationScreen() {
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const [form, setForm] = useState<TrainingRegistrationForm>(EMPTY_FORM);
   const [slots, setSlots] = useState<Slots>({ profile: null, cnic: null, marksheet: null });
-  const [sending, setSending] = useState(false);
 
   // Whatever the library answers goes in the slot: a cancelled pick empties it.
   const pick = (slot: TrainingPictureSlot) => {
@@ -59,16 +59,15 @@ export default function TrainingRegistrationScreen() {
     );
   };
 
-  const submit = async () => {
+  const sending = useOneRequest(async () => {
     if (!complete(slots)) return;
-    setSending(true);
     const sent = await dispatch(submitTrainingRegistration(form, slots, navigation));
-    setSending(false);
     if (sent) {
       setForm(EMPTY_FORM);
       setSlots({ profile: null, cnic: null, marksheet: null });
     }
-  };
+  });
+
 
   return (
     <PageFrame isLogin={isLogin} title="Registration" guestPanelStyle={styles.guestPanel} testID="training-registration-screen">
@@ -108,9 +107,9 @@ export default function TrainingRegistrationScreen() {
         title="Submit"
         testID="training-submit"
         initialType="solid"
-        disabled={!complete(slots) || sending}
-        loading={sending}
-        onPress={() => void submit()}
+        disabled={!complete(slots) || sending.busy}
+        loading={sending.busy}
+        onPress={() => void sending.run()}
         containerStyle={styles.submitBox}
         buttonStyle={styles.submit}
         disabledStyle={styles.disabled}

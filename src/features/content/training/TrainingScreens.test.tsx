@@ -17,7 +17,7 @@ jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.r
 
 listenDuringTests();
 
-const submitDisabled = () => screen.getByTestId('training-submit').props.accessibilityState?.disabled === true;
+const submit = () => screen.getByTestId('training-submit');
 
 async function pick(slot: string, answer: object | null) {
   jest.mocked(pickTrainingPhoto).mockResolvedValueOnce(answer as never);
@@ -30,14 +30,14 @@ describe('TrainingRegistrationScreen', () => {
     fireEvent.changeText(screen.getByTestId('training-firstName'), 'Ahmed');
     await pick('profile', { uri: 'file:///me.jpg' });
     await pick('cnic', { uri: 'file:///card.jpg' });
-    expect(submitDisabled()).toBe(true);
+    expect(submit()).toBeDisabled();
     await pick('marksheet', { uri: 'file:///marks.jpg' });
-    expect(submitDisabled()).toBe(false);
+    expect(submit()).toBeEnabled();
     expect(screen.getByTestId('training-picture-cnic').props.source).toEqual({ uri: 'file:///card.jpg' });
 
     await pick('cnic', null);
     expect(screen.queryByTestId('training-picture-cnic')).toBeNull();
-    expect(submitDisabled()).toBe(true);
+    expect(submit()).toBeDisabled();
   });
 
   it('keeps the form when the server refuses it, and goes back once it is accepted', async () => {
@@ -57,7 +57,7 @@ describe('TrainingRegistrationScreen', () => {
     expect(posts).toEqual(['Ahmed']);
     expect(screen.getByTestId('training-firstName').props.value).toBe('Ahmed');
     expect(screen.getByTestId('training-picture-marksheet')).toBeTruthy();
-    expect(submitDisabled()).toBe(false);
+    expect(submit()).toBeEnabled();
 
     status = 201;
     await act(async () => fireEvent.press(screen.getByTestId('training-submit')));

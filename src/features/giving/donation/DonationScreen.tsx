@@ -285,7 +285,13 @@ export default function DonationScreen() {
       />
       {formErrors.email ? <Text style={s.error}>{formErrors.email}</Text> : null}
       <Text style={s.label}>Contact:</Text>
-      <LazyPhoneField key={phoneKey} value={donorDetails.contact} onChange={(stored) => setDonor('contact', stored)} testID="donation-contact" />
+      <LazyPhoneField
+        key={phoneKey}
+        value={donorDetails.contact}
+        onChange={(stored) => setDonor('contact', stored)}
+        inputStyle={s.input}
+        testID="donation-contact"
+      />
       {formErrors.contact ? <Text style={s.error}>{formErrors.contact}</Text> : null}
       <Text style={s.label}>Notes:</Text>
       <TextInput

@@ -38,7 +38,7 @@ export interface PaymentSectionProps {
 
 function Segment({ title, on, onPress, testID }: { title: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={[s.segment, on && s.segmentOn]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ selected: on }}>
+    <Pressable style={[s.segment, on && s.segmentOn]} onPress={onPress} testID={testID} role="radio" aria-checked={on}>
       <Text style={[s.segmentText, on && s.segmentTextOn]}>{title}</Text>
     </Pressable>
   );
@@ -61,7 +61,7 @@ export function PaymentSection(props: PaymentSectionProps) {
       {activeTypes.length > 0 ? (
         <>
           <Text style={s.label}>Payment Type</Text>
-          <View style={s.segments}>
+          <View style={s.segments} role="radiogroup" aria-label="Payment Type">
             <Segment title="One Time" on={!isRecurring} onPress={props.onOneTime} testID="donation-one-time" />
             <Segment title="Recurring" on={isRecurring} onPress={props.onRecurring} testID="donation-recurring" />
           </View>
@@ -69,7 +69,7 @@ export function PaymentSection(props: PaymentSectionProps) {
       ) : null}
       {isRecurring ? (
         <>
-          <View style={[s.segments, { marginTop: 10 }]}>
+          <View style={[s.segments, { marginTop: 10 }]} role="radiogroup" aria-label="Recurring through">
             {activeTypes.map((t) => (
               <Segment
                 key={t.id}

@@ -1,12 +1,25 @@
 // Typed amounts and the donation form's charge rule, in whole paisa (see `../money.ts`).
+import { addComma } from '../../../app/appUtils';
 import { settings } from '../../../app/settings';
-import { fraction, type Paisa } from '../money';
+import { fraction, toPaisa, toRupees, type Paisa } from '../money';
 
 const PAISA_PER_RUPEE = 100;
 
 // Digits with an optional point and at most two decimals; thousands separators
 // are dropped first. No sign, exponent, hex or other notation.
 const AMOUNT_TEXT = /^(\d+)(?:\.(\d{0,2}))?$|^\.(\d{1,2})$/;
+// Commas only between groups of three digits of the whole part ("1,500", "12,345,678.50").
+const GROUPED = /^\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
+
+// Arabic-Indic and Extended Arabic-Indic (Urdu) digits, and the Arabic decimal and thousands
+// separators, as the phone field reads them: as the ASCII ones.
+function westernDigits(text: string): string {
+  return text
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/\u066b/g, '.')
+    .replace(/\u066c/g, ',');
+}
 // Whole rupees the form accepts: beyond this a float is no longer exact in paisa.
 const MAX_DIGITS = 13;
 
@@ -18,13 +31,21 @@ export function maxDonationPaisa(): Paisa {
   return 'paisa' in reading ? reading.paisa : 10_000_000 * PAISA_PER_RUPEE;
 }
 
+/** What a form says of an amount or total above `MAX_DONATION_AMOUNT` (the donation form and the qurbani booking). */
+export const amountLimitMessage = () => `The amount may not be more than ${addComma(toRupees(maxDonationPaisa()))}.`;
+
+/** A total (in rupees) above the largest one donation or booking may carry. */
+export const totalTooLarge = (total: number | null) => total !== null && toPaisa(total) > maxDonationPaisa();
+
 /**
- * Reads a typed amount: empty text is 0; "1,500.5" is 150050 paisa; text with a
- * sign, an exponent, a hex prefix or more than two decimals is invalid; an
- * amount above `limit` paisa is too large.
+ * Reads a typed amount: empty text is 0; "1,500.5" is 150050 paisa, and "۱۵۰۰" or "١٥٠٠" is
+ * 1500 rupees; a comma anywhere but between groups of three ("5,0"), a sign, an exponent, a hex
+ * prefix or more than two decimals is invalid; an amount above `limit` paisa is too large.
  */
 export function readAmount(text: string, limit: Paisa = maxDonationPaisa()): AmountReading {
-  const plain = text.trim().replace(/,/g, '');
+  const typed = westernDigits(text.trim());
+  if (typed.includes(',') && !GROUPED.test(typed)) return { error: 'invalid' };
+  const plain = typed.replace(/,/g, '');
   if (plain === '') return { paisa: 0 };
   const match = AMOUNT_TEXT.exec(plain);
   if (!match) return { error: 'invalid' };

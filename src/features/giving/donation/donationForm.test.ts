@@ -125,6 +125,20 @@ describe('rows', () => {
     expect(isFormIncomplete(form({ donationRows: [huge] }))).toBe(true);
   });
 
+  it.each([
+    ['Urdu digits', '۱۵۰۰', 1500],
+    ['Arabic-Indic digits with the Arabic separators', '١٬٥٠٠٫٥', 1500.5],
+    ['grouped, but above the limit', '12,345,678', NaN],
+    ['a grouped amount within the limit', '1,234,567.25', 1234567.25],
+    ['a comma inside a group', '5,0', NaN],
+    ['groups of two (lakh)', '1,00,000', NaN],
+    ['a comma in the decimals', '1.5,0', NaN],
+    ['a leading comma', ',500', NaN],
+  ])('reads an amount as typed: %s', (_case, text, amount) => {
+    const row = withAmountText(withCategory(emptyRow(), category(28)), text);
+    expect(row.amount).toBe(amount);
+  });
+
   it('refuses rows within the limit whose total goes above it', () => {
     const rows = ['6000000', '5000000'].map((t, i) => withAmountText(withCategory(emptyRow(), category(28 + i)), t));
     expect(rows.every((r) => r.amountError === undefined)).toBe(true);

@@ -6,9 +6,10 @@ import { PAYMENT_METHODS, STATUS } from '../../../app/appConstants';
 import type { DonationRequest } from '../../../actions/paymentActions';
 import type { PickedMedia } from '../../../platform/pickedMedia';
 import type { BankDetail, BlinqBank, DonationCategory, PaymentMethod, SubscriptionCategory } from '../../../store/types/giving';
-import { addComma } from '../../../app/appUtils';
 import { gatewayDecimals, roundPaisa, toPaisa, toRupees } from '../money';
-import { maxDonationPaisa, readAmount, totalWithPercentageTaken } from './amounts';
+import { amountLimitMessage, readAmount, totalTooLarge, totalWithPercentageTaken } from './amounts';
+
+export { amountLimitMessage, totalTooLarge };
 
 export const MEMBERSHIP_CATEGORY_ID = 2;
 /** The membership offers a membership payment for a given category may choose from. */
@@ -24,7 +25,6 @@ export const PKR_CURRENCY_ID = 586;
 export const MIN_AMOUNT_MESSAGE = 'Minimum amount should be 50';
 export const RECURRING_TYPE_MESSAGE = 'Please select recurring type';
 export const AMOUNT_FORMAT_MESSAGE = 'Enter the amount in rupees, with at most two decimals.';
-export const amountLimitMessage = () => `The amount may not be more than ${addComma(toRupees(maxDonationPaisa()))}.`;
 export const INVALID_CHARGES_MESSAGE = 'The charges of this payment method cannot be applied. Please choose another method.';
 
 export type DonationParams = { id?: number | string; zentiqMember?: boolean } | undefined;
@@ -158,7 +158,6 @@ export function computeTotalAmount(amountSum: number, method: PaymentMethod | nu
 }
 
 /** Whether the total goes above the largest amount a donation may carry. */
-export const totalTooLarge = (total: number | null) => total !== null && toPaisa(total) > maxDonationPaisa();
 
 export const chargesText = (method: PaymentMethod) =>
   method.chargesType === 'PERCENTAGE' ? `${method.chargesValue} %` : `${method.chargesValue} `;

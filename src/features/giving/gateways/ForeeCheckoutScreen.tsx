@@ -29,7 +29,7 @@ export default function ForeeCheckoutScreen() {
   const { confirmDonation, orderSettled } = useGatewayActions();
   const [step, setStep] = useState<'summary' | 'checkout'>('summary');
   const [code] = useState(() => info?.code ?? '');
-  const [payload, setPayload] = useState<ForeePayload | null>(() => (info ? foreePayload(info, foreeMerchantKey()) : null));
+  const [payload, setPayload] = useState<ForeePayload | null>(() => (info && foreeMerchantKey() ? foreePayload(info, foreeMerchantKey()) : null));
   const answered = useRef(false);
 
   // Answered, or left by the donor: no longer a payment whose result is unknown. (A reload or a

@@ -2,7 +2,6 @@
 import { useMemo } from 'react';
 
 import type { CheckoutConfirmation, DonationConfirmation } from '../../../actions/paymentActions';
-import type { HandedOverOrder } from '../../../store/paymentMethodReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 /** Easypaisa, JazzCash and Foree wait while any giving request that precedes them is running. */
@@ -26,10 +25,7 @@ export function useGatewayActions() {
       confirmDonation: async (body: DonationConfirmation) => dispatch((await payments()).confirmDonation(body)),
       getOrderStatus: async (orderId: string | number) => dispatch((await payments()).getOrderStatus(orderId)),
       confirmCheckout: async (body: CheckoutConfirmation) => dispatch((await payments()).confirmCheckout(body)),
-      claimHandedOver: async (orderId: string) => dispatch((await payments()).claimHandedOver(orderId)),
-      releaseHandedOver: async (order: HandedOverOrder) => dispatch((await payments()).releaseHandedOver(order)),
-      finishHandedOver: async (order: HandedOverOrder) => dispatch((await payments()).finishHandedOver(order)),
-      confirmPaidOrder: async (order: HandedOverOrder) => dispatch((await payments()).confirmPaidOrder(order)),
+      checkHandedOverOrder: async (orderId: string) => dispatch((await payments()).checkHandedOverOrder(orderId)),
       orderSettled: async (orderId: string) => dispatch((await payments()).orderSettled(orderId)),
     }),
     [dispatch],

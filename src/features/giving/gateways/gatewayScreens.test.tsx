@@ -19,8 +19,9 @@ import { actionTypes } from '../../../store/actionTypes';
 import { userInitialState } from '../../../store/userReducer';
 import { api, listenDuringTests, server } from '../../../test/server';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { resetPaymentFlow } from '../../../actions/paymentFlow';
 import BlinqCheckoutScreen from './BlinqCheckoutScreen';
-import CheckoutResultScreen, { NOT_HANDED_OVER, NOT_PAID, PAID, STATUS_UNKNOWN } from './CheckoutResultScreen';
+import CheckoutResultScreen, { NOT_HANDED_OVER, NOT_PAID, PAID, PAID_NOT_CONFIRMED, STATUS_UNKNOWN } from './CheckoutResultScreen';
 import EasypaisaCheckoutScreen from './EasypaisaCheckoutScreen';
 import ForeeCheckoutScreen from './ForeeCheckoutScreen';
 import JazzCashCheckoutScreen from './JazzCashCheckoutScreen';
@@ -49,6 +50,7 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(() => Promise.r
 beforeAll(() => FontAwesome.loadFont());
 beforeEach(() => {
   mockPage.props = null;
+  resetPaymentFlow();
 });
 afterEach(() => {
   jest.clearAllMocks();
@@ -110,7 +112,7 @@ describe('Easypaisa and JazzCash', () => {
       headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     expect(pageUri()).toMatch(/&encryptedHashRequest=[A-Za-z0-9%]+$/);
-    expect(pageUri()).not.toContain(settings.EASY_PAY_HASH_KEY);
+    expect(pageUri()).not.toContain(process.env.EXPO_PUBLIC_ZENTIQ_EASY_PAY_HASH_KEY);
     expect(page().incognito).toBe(false);
     expect(page().allowedOrigins).toEqual(expect.arrayContaining(['https://easypay.example', 'https://www.miravel.example']));
     expect(page().allowedOrigins?.every((o) => o.startsWith('https://'))).toBe(true);
@@ -160,7 +162,7 @@ describe('Foree', () => {
     expect(page().source).toEqual({ uri: CHECKOUT_PAGE });
     act(() => page().onLoadEnd?.(CHECKOUT_PAGE));
     const posted = JSON.parse(Base64.decode(mockPage.post.mock.calls[0][0] as string));
-    expect(posted).toMatchObject({ key: settings.FOREE_MERCHANT_KEY, amount: '1500', reference_number: '4711', customer_name: 'Zainab Ali' });
+    expect(posted).toMatchObject({ key: process.env.EXPO_PUBLIC_ZENTIQ_FOREE_MERCHANT_KEY, amount: '1500', reference_number: '4711', customer_name: 'Zainab Ali' });
     expect(posted).not.toHaveProperty('is_testing');
   });
 
@@ -303,12 +305,27 @@ describe('Meezan and the checkout result', () => {
     expect(replies.confirmed).toHaveLength(1);
   });
 
-  it.each([0, 1, 6, '2'])('order status %p shows the failure and confirms nothing', async (orderStatus) => {
+  it.each([0, 1, 6, '2'])('order status %p shows the failure, confirms nothing and keeps the order for the bank\'s later word', async (orderStatus) => {
     const replies = statusReplies(() => HttpResponse.json({ orderStatus }));
-    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 }, handedOver());
+    const store = handedOver();
+    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 }, store);
     expect(await screen.findByText(NOT_PAID.title)).toBeTruthy();
     expect(screen.getByText(NOT_PAID.subtitle)).toBeTruthy();
     expect(replies.confirmed).toEqual([]);
+    // Kept as the start-up check keeps it (a week), so a payment the bank reports later is still confirmed.
+    expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId)).toEqual(['abc']);
+  });
+
+  it('thanks nobody for a paid order whose confirmation the server refused, and keeps it to confirm later', async () => {
+    const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    statusReplies(() => HttpResponse.json({ orderStatus: 2 }));
+    server.use(http.post(api('v1/donations/checkout/confirm'), () => HttpResponse.json({}, { status: 500 })));
+    const store = handedOver();
+    open(routeNames.CHECKOUT, CheckoutResultScreen, { orderId: 'abc', transactionNumber: 'TN-5', id: 55 }, store);
+    expect(await screen.findByText(PAID_NOT_CONFIRMED)).toBeTruthy();
+    expect(screen.queryByText(PAID.title)).toBeNull();
+    expect(store.getState().paymentMethod.handedOverOrders.map((o) => o.orderId)).toEqual(['abc']);
+    debugLog.mockRestore();
   });
 
   it.each([

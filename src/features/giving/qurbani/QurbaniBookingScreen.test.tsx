@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { PAYMENT_METHODS, QMS_STATUS } from '../../../app/appConstants';
 import * as toast from '../../../app/toast';
+import { amountLimitMessage } from '../donation/amounts';
 import { routeNames } from '../../../navigation/routeNames';
 import type { Member } from '../../../store/types/member';
 import type { PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
@@ -44,10 +45,10 @@ const METHODS: PaymentMethod[] = [
 const MEMBER: Partial<Member> = { fullName: 'Bilal', email: 'bilal@example.com', contact: '922134567890' };
 
 let bookings: Record<string, unknown>[];
-async function open() {
+async function open(animals: QurbaniAnimal[] = [GOAT]) {
   bookings = [];
   server.use(
-    http.get(orders('v1/animal/getValidOnlineAnimals'), () => HttpResponse.json([GOAT])),
+    http.get(orders('v1/animal/getValidOnlineAnimals'), () => HttpResponse.json(animals)),
     http.post(api('v1/qms-booking'), async ({ request }) => {
       bookings.push((await request.json()) as Record<string, unknown>);
       return HttpResponse.json({ id: 1 });
@@ -132,6 +133,27 @@ describe('QurbaniBookingScreen', () => {
     expect(screen.getByTestId('qurbani-total')).toHaveTextContent('0');
     await settleFrames();
     expect(bookings).toHaveLength(0);
+  });
+});
+
+describe('QurbaniBookingScreen total', () => {
+  it('refuses a booking above the largest donation with the donation form\'s message, and books once within it', async () => {
+    const app = await open([{ ...GOAT, animalMasterSharePrice: 36_000 }]);
+    fireEvent.changeText(screen.getByTestId('qurbani-address'), 'Karachi');
+    await waitFor(() => expect(app.store.getState().qurbani.qurbaniForm).toHaveLength(1));
+    choose('qurbani-animal-0', 0);
+    choose('qurbani-method', PAYMENT_METHODS.IBFT);
+    fireEvent.changeText(screen.getByTestId('qurbani-quantity-0'), '999');
+    expect(screen.getByTestId('qurbani-total-error')).toHaveTextContent(amountLimitMessage());
+    fireEvent.press(screen.getByTestId('qurbani-confirm'));
+    await settleFrames();
+    expect(bookings).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('qurbani-quantity-0'), '2');
+    expect(screen.queryByTestId('qurbani-total-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('qurbani-confirm'));
+    await waitFor(() => expect(bookings).toHaveLength(1));
+    await settleFrames();
   });
 });
 

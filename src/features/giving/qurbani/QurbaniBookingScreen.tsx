@@ -8,6 +8,7 @@ import { AppButton } from '../../../ui/components/AppButton';
 import { THEME } from '../../../ui/theme';
 import { GivingPage } from '../GivingPage';
 import { LazyPhoneField, loadPhoneKit } from '../../../ui/modal/phoneKit';
+import { amountLimitMessage, totalTooLarge } from '../donation/amounts';
 import { SelectList, type SelectRow } from '../SelectList';
 import { gatewayDecimals, shownAmount, toPaisa } from '../money';
 import { useOneRequest } from '../../../ui/useOneRequest';
@@ -146,7 +147,13 @@ export default function QurbaniBookingScreen() {
           />
           <Label text="Phone no. " />
           <View style={[s.phone, marks?.phoneNo && s.invalid]}>
-            <LazyPhoneField key={phoneKey} value={donor.phoneNo} onChange={(phoneNo) => setDonor((d) => ({ ...d, phoneNo }))} testID="qurbani-phone" />
+            <LazyPhoneField
+              key={phoneKey}
+              value={donor.phoneNo}
+              onChange={(phoneNo) => setDonor((d) => ({ ...d, phoneNo }))}
+              inputStyle={s.input}
+              testID="qurbani-phone"
+            />
           </View>
           <Label text="Address " />
           <TextInput
@@ -281,6 +288,11 @@ export default function QurbaniBookingScreen() {
               </Text>
             </View>
           </View>
+        ) : null}
+        {totalTooLarge(total) ? (
+          <Text style={s.bad} testID="qurbani-total-error">
+            {amountLimitMessage()}
+          </Text>
         ) : null}
 
         <AppButton

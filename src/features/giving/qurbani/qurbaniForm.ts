@@ -4,6 +4,7 @@ import { PAYMENT_METHODS } from '../../../app/appConstants';
 import { validateEmail } from '../../../app/appUtils';
 import type { QurbaniBookingRequest, QurbaniDonor } from '../../../actions/qurbaniActions';
 import type { BlinqBank, PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
+import { totalTooLarge } from '../donation/amounts';
 import { gatewayDecimals, roundPaisa, sumWithPercentageAdded, toPaisa, toRupees } from '../money';
 
 export type ShareOrFull = 'Full' | 'Shares';
@@ -186,6 +187,8 @@ export type BookingMarks = {
   method: boolean;
   emails: boolean[];
   rows: RowMarks[];
+  /** The amount to pay is above `MAX_DONATION_AMOUNT`. */
+  total: boolean;
 };
 
 /** The red marks of one press of "Confirm Booking". */
@@ -197,13 +200,17 @@ export function checkBooking(form: BookingForm): BookingMarks {
     method: !form.method,
     emails: form.donor.email.map((e) => !validateEmail(e)),
     rows: form.rows.map((r) => ({ animalType: !r.animalType, shareOrFull: !r.shareOrFull, animalQuantity: !r.animalQuantity })),
+    total: bookingTooLarge(form),
   };
 }
+
+/** Whether the booking's amount to pay is above the largest one donation may carry. */
+export const bookingTooLarge = (form: Pick<BookingForm, 'rows' | 'method'>) => totalTooLarge(bookingAmount(rowsSum(form.rows), form.method));
 
 /** Whether the marked fields let the booking go (the method and the bank are checked apart). */
 export function passesChecks(marks: BookingMarks): boolean {
   const rowsOk = marks.rows.every((r) => !r.animalType && !r.shareOrFull && !r.animalQuantity);
-  return !marks.name && !marks.phoneNo && !marks.address && rowsOk && marks.emails.every((bad) => !bad);
+  return !marks.name && !marks.phoneNo && !marks.address && !marks.total && rowsOk && marks.emails.every((bad) => !bad);
 }
 
 /** The method may be sent: chosen, and for the Blinq account with its bank. */

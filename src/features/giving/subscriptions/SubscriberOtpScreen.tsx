@@ -14,6 +14,7 @@ import { pageStyles } from '../../../ui/styles/pageStyles';
 import { THEME } from '../../../ui/theme';
 import { OFFLINE_NOT_SENT } from '../../member/contactForm';
 import { useSubscriberActions, useSubscriberState } from './subscriptionConnector';
+import { useOneRequest } from '../../../ui/useOneRequest';
 
 export const OTP_REQUIRED = 'OTP is required';
 
@@ -37,6 +38,8 @@ export default function SubscriberOtpScreen() {
   // Leaving the screen empties the password; its message stays.
   useFocusEffect(useCallback(() => () => setOtp(''), []));
 
+  const opening = useOneRequest((code: string) => actions.getNonMemberSubscriptions(navigation, code));
+
   const confirm = () => {
     const next = otp === '' ? { otp: OTP_REQUIRED } : {};
     setErrors(next);
@@ -45,7 +48,7 @@ export default function SubscriberOtpScreen() {
       showToast(OFFLINE_NOT_SENT, TOAST_TYPES.ERROR);
       return;
     }
-    void actions.getNonMemberSubscriptions(navigation, otp);
+    void opening.run(otp);
   };
 
   return (
@@ -71,8 +74,8 @@ export default function SubscriberOtpScreen() {
             title="Confirm"
             initialType="solid"
             onPress={confirm}
-            loading={loading}
-            disabled={loading}
+            loading={loading || opening.busy}
+            disabled={loading || opening.busy}
             containerStyle={styles.confirm}
             buttonStyle={styles.confirmButton}
             titleStyle={styles.confirmTitle}

@@ -4,6 +4,7 @@ import { ContactButtons, ContactFields } from '../../member/ContactFields';
 import { ContactFormFrame } from '../../member/ContactFormFrame';
 import { useContactForm } from '../../member/useContactForm';
 import { useSubscriberActions, useSubscriberState } from './subscriptionConnector';
+import { useOneRequest } from '../../../ui/useOneRequest';
 
 const EMPTY = { fullName: '', email: '', phone: '' };
 
@@ -14,6 +15,7 @@ export function SubscriberVerificationScreen() {
   const actions = useSubscriberActions();
   // The subscriber form sends whatever the connection; a failed request is reported by its creator.
   const form = useContactForm({ initial: EMPTY, fields: { name: 'fullName', email: 'email', phone: 'phone' }, checkConnection: false });
+  const verifying = useOneRequest((values: typeof EMPTY) => actions.verifySubscriber(navigation, values));
 
   return (
     <ContactFormFrame title={['Subscriber']}>
@@ -27,7 +29,7 @@ export function SubscriberVerificationScreen() {
         errors={form.errors}
         phoneKey={form.phoneKey}
       />
-      <ContactButtons nextOnly loading={loading} onNext={() => form.submit((values) => void actions.verifySubscriber(navigation, values))} />
+      <ContactButtons nextOnly loading={loading || verifying.busy} onNext={() => void form.submit((values) => void verifying.run(values))} />
     </ContactFormFrame>
   );
 }

@@ -48,7 +48,7 @@ function SubscriptionCard({ item, styles, busy, onDelete }: { item: Subscription
         onPress={() => onDelete(item)}
         accessibilityRole="button"
         accessibilityLabel="Cancel subscription"
-        accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
         testID={`subscription-delete-${item.id}`}
       >
         <MaterialIcons name="delete" size={hp(3)} color={THEME.WHITE} />

@@ -8,8 +8,15 @@ import { cleanWelfareHtml } from './welfareHtml';
 // target, and nothing that could run (scripts, frames, forms) is ever turned into a view.
 const IGNORED = ['img', 'script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio'];
 // The page's own sizes and positions would break out of the block (a 90-pixel heading, a box
-// pinned off screen); colours and weights stay.
+// pinned off screen, a padding or border thousands of pixels wide); text colours and weights stay.
+// The renderer checks a declaration by its own name before it expands a shorthand ("padding"
+// before the four sides), but its type lists only the long names: these are named apart, in one
+// string (quoted alone, margin would count as an icon name in the glyph scan).
+const UNTYPED = 'position margin marginHorizontal marginVertical padding paddingHorizontal paddingVertical border borderWidth borderStyle borderColor'.split(
+  ' ',
+) as unknown as CSSPropertyNameList;
 const IGNORED_STYLES: CSSPropertyNameList = [
+  ...UNTYPED,
   'fontSize',
   'lineHeight',
   'width',
@@ -18,6 +25,8 @@ const IGNORED_STYLES: CSSPropertyNameList = [
   'maxWidth',
   'minHeight',
   'maxHeight',
+  'flexBasis',
+  'aspectRatio',
   'top',
   'right',
   'bottom',
@@ -28,6 +37,18 @@ const IGNORED_STYLES: CSSPropertyNameList = [
   'marginRight',
   'marginBottom',
   'marginLeft',
+  'paddingTop',
+  'paddingRight',
+  'paddingBottom',
+  'paddingLeft',
+  'borderTopWidth',
+  'borderRightWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderTopColor',
+  'borderRightColor',
+  'borderBottomColor',
+  'borderLeftColor',
 ];
 // The renderer drops such a tag inside a paragraph but keeps what it holds as text (a script
 // there came out as words): their contents go before the text reaches it.

@@ -1,0 +1,1 @@
+export type SharedTokens = { accessToken: string; refreshToken: string };
