@@ -2,13 +2,13 @@ import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
 import { join } from 'node:path';
 
-import type * as BuildSettingsModule from './src/app/buildSettings';
-import type * as ReleaseSettingsModule from './src/app/releaseSettings';
+import type * as BuildSettingsModule from './src/config/buildSettings';
+import type * as ReleaseSettingsModule from './src/config/releaseSettings';
 
 // Node cannot require a .ts module by itself: load it with the loader that evaluates this file.
-const { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS } = loadModuleSync(join(__dirname, 'src/app/buildSettings.ts')) as typeof BuildSettingsModule;
+const { buildSettings, SECRET_SETTINGS, SETTING_DEFAULTS } = loadModuleSync(join(__dirname, 'src/config/buildSettings.ts')) as typeof BuildSettingsModule;
 // A release build stops here when a secret setting is left at its development default.
-const { checkReleaseSettings, gatewaySecrets } = loadModuleSync(join(__dirname, 'src/app/releaseSettings.ts')) as typeof ReleaseSettingsModule;
+const { checkReleaseSettings, gatewaySecrets } = loadModuleSync(join(__dirname, 'src/config/releaseSettings.ts')) as typeof ReleaseSettingsModule;
 
 const settings = checkReleaseSettings(process.env, buildSettings(process.env), { defaults: SETTING_DEFAULTS, secrets: SECRET_SETTINGS });
 // The gateway secrets reach only the gateway screens' code, inlined by the bundler.

@@ -4,8 +4,8 @@ import { performance } from 'node:perf_hooks';
 
 import { CalculationMethod, Coordinates, Madhab, HighLatitudeRule, PrayerTimes } from 'adhan';
 
-import { calculateNamazTime } from '../src/features/salah/namazTime';
-import { createPrayerCalculator } from '../src/features/salah/prayerCalculator';
+import { calculateNamazTime } from '../src/lib/salah/namazTime';
+import { createPrayerCalculator } from '../src/lib/salah/prayerCalculator';
 import { checkFigures, quick, rounds as repeats } from './figures';
 
 const position = { lat: 24.86, long: 67.01, elevation: 5 };

@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-import { pathSegment, routeNames, type RouteConstant } from '../src/navigation/routeNames';
+import { pathSegment, routeNames, type RouteConstant } from '../src/config/routeNames';
 import { MoreStackItems, WelfareStackItems, rootStackItems, type StackItem } from '../src/navigation/stackTables';
 
 const ROOT = join(__dirname, '..');

@@ -1,5 +1,5 @@
 import { contentService } from '../services/contentService';
-import { checkList, checkPage } from '../services/replyShapes';
+import { checkList, checkPage } from '../store/replies/replyShapes';
 import type { PageResponse } from '../store/types/content';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';

@@ -1,5 +1,5 @@
 import { givingService } from '../services/givingService';
-import { checkList } from '../services/replyShapes';
+import { checkList } from '../store/replies/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';

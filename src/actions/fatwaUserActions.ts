@@ -1,7 +1,7 @@
 // The fatwa questioner's check by a one-time password; only the fatwa user dialog uses these,
 // so they load with it, not with the app.
-import { showToast } from '../app/toast';
-import { routeNames } from '../navigation/routeNames';
+import { showToast } from '../lib/toast';
+import { routeNames } from '../config/routeNames';
 import { membersService } from '../services/membersService';
 import { actionTypes } from '../store/actionTypes';
 import type { AppAction, AppThunk } from '../store/types/action';

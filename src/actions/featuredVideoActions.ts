@@ -1,5 +1,5 @@
 import { contentService } from '../services/contentService';
-import { checkPage } from '../services/replyShapes';
+import { checkPage } from '../store/replies/replyShapes';
 import type { PageResponse } from '../store/types/content';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';

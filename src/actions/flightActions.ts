@@ -2,7 +2,7 @@ import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';
 import type { Airport, InFlightForm, InFlightSalahDetails, SavedTrip } from '../store/types/home';
-import { checkReply } from '../services/replyShapes';
+import { checkReply } from '../store/replies/replyShapes';
 import { getAirportsService, inFlightSalahTimeService, type InFlightSalahRequest } from '../services/flightService';
 
 /** How many airports one search asks for. */

@@ -1,6 +1,6 @@
 // The friends-and-family search by membership code; only its dialog uses these, so they load
 // with it, not with the app.
-import { showToast } from '../app/toast';
+import { showToast } from '../lib/toast';
 import { membersService } from '../services/membersService';
 import { actionTypes } from '../store/actionTypes';
 import type { AppAction, AppThunk } from '../store/types/action';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { tabularHijri } from '../features/home/hijriDate';
+import { tabularHijri } from '../lib/hijriDate';
 import { clearResponseCache } from '../services/httpClient';
 import { actionTypes } from '../store/actionTypes';
 import { api, listenDuringTests, server } from '../test/server';

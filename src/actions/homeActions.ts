@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { showToast } from '../app/toast';
-import { hijriFromReply, hijriText, tabularHijri } from '../features/home/hijriDate';
+import { showToast } from '../lib/toast';
+import { hijriFromReply, hijriText, tabularHijri } from '../lib/hijriDate';
 import { homeService } from '../services/homeService';
 import { notificationDeviceService } from '../services/notificationDeviceService';
 import { appendPickedFile, type PickedMedia } from '../platform/pickedMedia';
-import { checkList, checkReply } from '../services/replyShapes';
+import { checkList, checkReply } from '../store/replies/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';

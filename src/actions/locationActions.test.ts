@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { settings } from '../app/settings';
-import { setToastHandle } from '../app/toast';
+import { settings } from '../config/settings';
+import { setToastHandle } from '../lib/toast';
 import { requestLocationPermission, watchPosition } from '../platform/location';
 import { actionTypes } from '../store/actionTypes';
 import type { NearByPlace } from '../store/types/home';

@@ -1,5 +1,5 @@
-import { log } from '../app/appUtils';
-import { showToast } from '../app/toast';
+import { log } from '../lib/appUtils';
+import { showToast } from '../lib/toast';
 import {
   requestLocationPermission,
   watchPosition,

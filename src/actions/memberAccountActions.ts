@@ -2,12 +2,12 @@
 // the profile, friends and family, deleting the account. They live apart from
 // memberActions, which the shell and the home load at start, so that they load
 // with the member screens.
-import { log } from '../app/appUtils';
-import { showToast } from '../app/toast';
-import { routeNames } from '../navigation/routeNames';
+import { log } from '../lib/appUtils';
+import { showToast } from '../lib/toast';
+import { routeNames } from '../config/routeNames';
 import { isHttpError } from '../services/httpClient';
 import { membersService, type ContactType } from '../services/membersService';
-import { checkList, checkReply, checkedOverHeld, recordOverHeld } from '../services/replyShapes';
+import { checkList, checkReply, checkedOverHeld, recordOverHeld } from '../store/replies/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppAction, AppThunk } from '../store/types/action';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { routeNames } from '../navigation/routeNames';
+import { routeNames } from '../config/routeNames';
 import { actionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
 import type { AppAction, AppThunk } from '../store/types/action';

@@ -1,9 +1,9 @@
-import { log } from '../app/appUtils';
-import { showToast } from '../app/toast';
-import { routeNames } from '../navigation/routeNames';
+import { log } from '../lib/appUtils';
+import { showToast } from '../lib/toast';
+import { routeNames } from '../config/routeNames';
 import { clearResponseCache, isHttpError, setSessionHandler } from '../services/httpClient';
 import { membersService } from '../services/membersService';
-import { checkReply, overHeld } from '../services/replyShapes';
+import { checkReply, overHeld } from '../store/replies/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import type { AppThunk } from '../store/types/action';
 import type { RootState } from '../store/rootReducer';

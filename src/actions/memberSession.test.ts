@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { routeNames } from '../navigation/routeNames';
+import { routeNames } from '../config/routeNames';
 import { membersService } from '../services/membersService';
 import { setSessionHandler } from '../services/httpClient';
 import { actionTypes } from '../store/actionTypes';

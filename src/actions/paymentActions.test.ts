@@ -2,11 +2,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { PAYMENT_METHODS } from '../app/appConstants';
-import * as toast from '../app/toast';
-import { peekFlowNotice } from '../navigation/flowNotice';
+import { PAYMENT_METHODS } from '../config/appConstants';
+import * as toast from '../lib/toast';
+import { peekFlowNotice } from './paymentFlow';
 import { paymentFlow, resetPaymentFlow } from './paymentFlow';
-import { routeNames } from '../navigation/routeNames';
+import { routeNames } from '../config/routeNames';
 import { api, listenDuringTests, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';
 import {

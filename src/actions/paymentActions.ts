@@ -3,11 +3,11 @@
 // earlier run's payments), not with the app: every caller reaches it through import().
 import { AppState } from 'react-native';
 
-import { PAYMENT_METHODS, TOAST_TYPES } from '../app/appConstants';
-import { log } from '../app/appUtils';
-import { showToast } from '../app/toast';
-import { EASYPAISA_METHOD_ID, gatewayDecimals, roundPaisa, toPaisa, toRupees } from '../features/giving/money';
-import { routeNames } from '../navigation/routeNames';
+import { PAYMENT_METHODS, TOAST_TYPES } from '../config/appConstants';
+import { log } from '../lib/appUtils';
+import { showToast } from '../lib/toast';
+import { EASYPAISA_METHOD_ID, gatewayDecimals, roundPaisa, toPaisa, toRupees } from '../lib/money';
+import { routeNames } from '../config/routeNames';
 import { appendPickedFile, type PickedMedia } from '../platform/pickedMedia';
 import { exclusively, holdLive, isLive, isSettled, markSettled } from '../platform/tabs';
 import { query } from '../services/encode';

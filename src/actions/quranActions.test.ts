@@ -2,8 +2,8 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
-import { QURAN_ARCHIVE_URL, QURAN_TASK_ID } from '../app/appConstants';
-import { setToastHandle } from '../app/toast';
+import { QURAN_ARCHIVE_URL, QURAN_TASK_ID } from '../config/appConstants';
+import { setToastHandle } from '../lib/toast';
 import { archivePartPath, archivePath, localPagePath, localPageUri, unpackFolder } from '../services/quranFiles';
 import { documentFiles } from '../platform/fileSystemDocuments';
 import { actionTypes } from '../store/actionTypes';

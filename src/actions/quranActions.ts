@@ -1,8 +1,8 @@
-import { QURAN_ARCHIVE_URL, QURAN_TASK_ID } from '../app/appConstants';
-import { log } from '../app/appUtils';
+import { QURAN_ARCHIVE_URL, QURAN_TASK_ID } from '../config/appConstants';
+import { log } from '../lib/appUtils';
 import { quranService } from '../services/quranService';
 import { updateTask } from './bayanatActions';
-import { checkList, checkReply } from '../services/replyShapes';
+import { checkList, checkReply } from '../store/replies/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import type { AppAction, AppDispatch, AppThunk } from '../store/types/action';
 import type { DownloadTask } from '../store/types/content';

@@ -1,7 +1,7 @@
 // The whole-Quran download's work, loaded with the first download rather than with the start-up
 // code that imports the Quran action creators.
-import { QURAN_ARCHIVE_URL, QURAN_TASK_ID, TOAST_TYPES } from '../app/appConstants';
-import { log, showToast } from '../app/appUtils';
+import { QURAN_ARCHIVE_URL, QURAN_TASK_ID, TOAST_TYPES } from '../config/appConstants';
+import { log, showToast } from '../lib/appUtils';
 import { updateTask } from './bayanatActions';
 import { startDownload } from '../platform/backgroundDownloaderStart';
 import { archivePartPath, discardQuranArchive, unpackDownloadedQuranArchive } from '../services/quranFiles';

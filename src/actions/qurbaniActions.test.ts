@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { PAYMENT_METHODS } from '../app/appConstants';
-import * as toast from '../app/toast';
-import { routeNames } from '../navigation/routeNames';
+import { PAYMENT_METHODS } from '../config/appConstants';
+import * as toast from '../lib/toast';
+import { routeNames } from '../config/routeNames';
 import { qurbaniService } from '../services/qurbaniService';
 import { api, listenDuringTests, orders, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';

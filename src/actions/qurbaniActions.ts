@@ -1,9 +1,9 @@
-import { PAYMENT_METHODS, TOAST_TYPES } from '../app/appConstants';
-import { log } from '../app/appUtils';
-import { showToast } from '../app/toast';
-import { routeNames } from '../navigation/routeNames';
+import { PAYMENT_METHODS, TOAST_TYPES } from '../config/appConstants';
+import { log } from '../lib/appUtils';
+import { showToast } from '../lib/toast';
+import { routeNames } from '../config/routeNames';
 import { qurbaniService, type QurbaniStatusQuery } from '../services/qurbaniService';
-import { checkList } from '../services/replyShapes';
+import { checkList } from '../store/replies/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';

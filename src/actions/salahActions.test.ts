@@ -1,6 +1,6 @@
 
 import * as fake from '../test/fakeExpoNotifications';
-import { getCompulsorySalah, namazDateKey, type DayTimings } from '../features/salah/namazTime';
+import { getCompulsorySalah, namazDateKey, type DayTimings } from '../lib/salah/namazTime';
 import { changeNotificationStatus, refreshPrayerTimes, setPrayerTimes } from './salahActions';
 import { changeSalahNotificationStatus, setAsrTime, setFormat } from './salahSettingActions';
 import { makeTestStore } from '../test/testStore';

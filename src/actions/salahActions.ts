@@ -1,11 +1,11 @@
-import { namazTimingFor, type CalculationSettings, type NamazTimingMap, type SalahNotificationPreferences } from '../features/salah/namazTime';
-import { zoneOffsetFor } from '../features/salah/fallbackZone';
-import type { Position } from '../features/salah/prayerCalculator';
-import { sheduleNotifications } from '../features/salah/salahNotifications';
+import { namazTimingFor, type CalculationSettings, type NamazTimingMap, type SalahNotificationPreferences } from '../lib/salah/namazTime';
+import { zoneOffsetFor } from '../lib/salah/fallbackZone';
+import type { Position } from '../lib/salah/prayerCalculator';
+import { sheduleNotifications } from '../lib/salah/salahNotifications';
 import { actionTypes } from '../store/actionTypes';
 import type { AppAction, AppThunk } from '../store/types/action';
 
-export { getCompulsorySalah } from '../features/salah/namazTime';
+export { getCompulsorySalah } from '../lib/salah/namazTime';
 
 type SalahNames = keyof SalahNotificationPreferences;
 

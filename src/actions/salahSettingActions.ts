@@ -1,4 +1,4 @@
-import { cancelSalahNotifications } from '../features/salah/salahNotifications';
+import { cancelSalahNotifications } from '../lib/salah/salahNotifications';
 import { actionTypes } from '../store/actionTypes';
 import type { AppAction, AppThunk } from '../store/types/action';
 

@@ -1,5 +1,5 @@
 import { contentService } from '../services/contentService';
-import { checkPage } from '../services/replyShapes';
+import { checkPage } from '../store/replies/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';

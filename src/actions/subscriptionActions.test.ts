@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import * as toast from '../app/toast';
-import { routeNames } from '../navigation/routeNames';
+import * as toast from '../lib/toast';
+import { routeNames } from '../config/routeNames';
 import { api, listenDuringTests, server } from '../test/server';
 import { makeTestStore } from '../test/testStore';
 import { DETAILS_AGAIN, getNonMemberSubscriptions, verifySubscriber } from './subscriptionActions';

@@ -1,9 +1,9 @@
-import { TOAST_TYPES } from '../app/appConstants';
-import { log } from '../app/appUtils';
-import { showToast } from '../app/toast';
-import { routeNames } from '../navigation/routeNames';
+import { TOAST_TYPES } from '../config/appConstants';
+import { log } from '../lib/appUtils';
+import { showToast } from '../lib/toast';
+import { routeNames } from '../config/routeNames';
 import { givingService } from '../services/givingService';
-import { checkList } from '../services/replyShapes';
+import { checkList } from '../store/replies/replyShapes';
 import { actionTypes } from '../store/actionTypes';
 import { toStoredError } from '../store/sliceHelpers';
 import type { AppThunk } from '../store/types/action';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { setToastHandle } from '../app/toast';
+import { setToastHandle } from '../lib/toast';
 import { appendPickedFile } from '../platform/pickedMedia';
 import { TRAINING_REGISTRATION_PATH } from '../services/trainingService';
 import { api, listenDuringTests, server } from '../test/server';

@@ -1,4 +1,4 @@
-import { showToast } from '../app/toast';
+import { showToast } from '../lib/toast';
 import { appendPickedFile, type PickedMedia } from '../platform/pickedMedia';
 import { trainingService } from '../services/trainingService';
 import type { AppThunk } from '../store/types/action';

@@ -19,7 +19,7 @@ describe('AppRoot', () => {
 
     // Required here so the store is created after the slow storage is in place.
     const AppRoot = require('./AppRoot').default as typeof import('./AppRoot').default;
-    const toastModule = require('./toast') as typeof import('./toast');
+    const toastModule = require('../lib/toast') as typeof import('../lib/toast');
     render(<AppRoot />);
 
     expect(screen.queryByText('navigator')).toBeNull();

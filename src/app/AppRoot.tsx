@@ -9,7 +9,7 @@ import { useAppFonts } from '../platform/appFonts';
 import { fileSystem } from '../platform/fileSystem';
 import { PhoneColumn } from '../platform/phoneColumn';
 import { createAppStore } from '../store';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../lib/whenIdle';
 import { ModalRoot } from '../ui/modal/ModalRoot';
 import { appFontMap } from '../ui/theme';
 import { appFrameStyle } from './appFrame';

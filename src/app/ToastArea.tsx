@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { setToastHandle, toastTopOffset } from './toast';
+import { setToastHandle, toastTopOffset } from '../lib/toast';
 
 // A toast that has gone waits out of sight: out of the tab order and hidden from assistive
 // technology too, or a Tab would land on it (and scroll the page to it).

@@ -1,7 +1,5 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-/** The height of the screen header's bar (below the status bar). */
-export const HEADER_BAR_HEIGHT = 56;
 
 /**
  * The app's outer frame. The closed side drawer waits just past the right edge; clipped here,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { seedDonationCategories } from '../data/seed/donationCategories';
 import { homePageInitialState } from '../store/homePageReducer';
 import { userInitialState } from '../store/userReducer';
-import { checkUpdateNeeded, compareVersions } from './checkUpdateNeeded';
+import { checkUpdateNeeded, compareVersions } from '../lib/checkUpdateNeeded';
 import SplashScreen from './SplashScreen';
 import { makeTestStore } from '../test/testStore';
 

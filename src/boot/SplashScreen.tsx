@@ -3,10 +3,10 @@ import { Animated, Easing, Image, ImageBackground, Platform, View } from 'react-
 import { useStore } from 'react-redux';
 
 import { setPrayerTimes } from '../actions/salahActions';
-import { log } from '../app/appUtils';
-import { zoneOffsetFor } from '../features/salah/fallbackZone';
-import { calculateNamazTime } from '../features/salah/namazTime';
-import { createPrayerCalculator } from '../features/salah/prayerCalculator';
+import { log } from '../lib/appUtils';
+import { zoneOffsetFor } from '../lib/salah/fallbackZone';
+import { calculateNamazTime } from '../lib/salah/namazTime';
+import { createPrayerCalculator } from '../lib/salah/prayerCalculator';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { imageAssets } from '../ui/imageAssets';

@@ -2,8 +2,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
-import { RECITATION_CONTRIBUTOR, SPLASH_TIME, STATUS } from '../app/appConstants';
-import { setToastHandle } from '../app/toast';
+import { RECITATION_CONTRIBUTOR, SPLASH_TIME, STATUS } from '../config/appConstants';
+import { setToastHandle } from '../lib/toast';
 import { seedBanners } from '../data/seed/banners';
 import { seedBayanatCategories } from '../data/seed/bayanatCategories';
 import { seedDonationCategories } from '../data/seed/donationCategories';

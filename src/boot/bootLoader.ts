@@ -27,9 +27,9 @@ import {
 } from '../actions/quranActions';
 import { getShortClips } from '../actions/shortClipActions';
 import { getWelfareCategories, welfareCategoriesSuccess } from '../actions/welfareActions';
-import { QURAN_TASK_ID, RECITATION_CONTRIBUTOR, SPLASH_TIME, TOAST_TYPES } from '../app/appConstants';
-import { log, showToast } from '../app/appUtils';
-import { whenIdle } from '../app/whenIdle';
+import { QURAN_TASK_ID, RECITATION_CONTRIBUTOR, SPLASH_TIME, TOAST_TYPES } from '../config/appConstants';
+import { log, showToast } from '../lib/appUtils';
+import { whenIdle } from '../lib/whenIdle';
 import {
   seedBanners,
   seedBayanatCategories,

@@ -1,5 +1,5 @@
 
-import { QURAN_TASK_ID } from '../app/appConstants';
+import { QURAN_TASK_ID } from '../config/appConstants';
 import { quranInitialState } from '../store/quranReducer';
 import { reattachBackgroundDownloads } from './bootLoader';
 import { makeTestStore } from '../test/testStore';

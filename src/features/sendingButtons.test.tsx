@@ -8,8 +8,8 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { verifySubscriber } from '../actions/subscriptionActions';
-import { setToastHandle } from '../app/toast';
-import { routeNames } from '../navigation/routeNames';
+import { setToastHandle } from '../lib/toast';
+import { routeNames } from '../config/routeNames';
 import { pickTrainingPhoto } from '../platform/mediaPicker';
 import type { Member } from '../store/types/member';
 import { renderMemberScreen } from '../test/memberScreens';

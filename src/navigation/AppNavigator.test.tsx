@@ -2,7 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SPLASH_TIME } from '../app/appConstants';
+import { SPLASH_TIME } from '../config/appConstants';
 import { actionTypes } from '../store/actionTypes';
 import { AppNavigator, navigationRef, useStartFinished } from './AppNavigator';
 import { focusedPath, makeTestStore, renderWithStore } from '../test/testHarness';

@@ -3,9 +3,9 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { SPLASH_TIME } from '../app/appConstants';
-import { checkUpdateNeeded } from '../boot/checkUpdateNeeded';
-import { containerNavigation, useQuranLinks } from '../features/quran/quranLinks';
+import { SPLASH_TIME } from '../config/appConstants';
+import { checkUpdateNeeded } from '../lib/checkUpdateNeeded';
+import { containerNavigation, useQuranLinks } from './quranLinks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { THEME } from '../ui/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';

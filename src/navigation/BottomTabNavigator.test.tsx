@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { LIVE_URL, WEB_DONATION_PAGE_URL } from '../app/appConstants';
+import { LIVE_URL, WEB_DONATION_PAGE_URL } from '../config/appConstants';
 import { openUrl } from '../platform/linking';
 import { THEME } from '../ui/theme';
 import { AppNavigator, navigationRef } from './AppNavigator';
-import { routeNames } from './routeNames';
+import { routeNames } from '../config/routeNames';
 import { screens } from './screens';
 import { focusedPath, makeTestStore, renderWithStore, screenNavigation } from '../test/testHarness';
 

@@ -9,13 +9,13 @@ import {
 } from '@react-navigation/native';
 import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { LIVE_URL, OS, WEB_DONATION_PAGE_URL } from '../app/appConstants';
-import { hp } from '../app/appUtils';
+import { LIVE_URL, OS, WEB_DONATION_PAGE_URL } from '../config/appConstants';
+import { hp } from '../lib/appUtils';
 import { openUrl } from '../platform/linking';
 import { useAppSelector } from '../store/hooks';
 import { imageAssets, type ImageKey } from '../ui/imageAssets';
 import { THEME } from '../ui/theme';
-import { routeNames } from './routeNames';
+import { routeNames } from '../config/routeNames';
 import { TABS, rewriteTabNavigate, type TabName } from './routeResolver';
 import { screens } from './screens';
 import { HomeStackNavigator, MoreStackNavigator, welfareStackNavigator } from './stacks';

@@ -4,7 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { THEME } from '../ui/theme';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { initialsOf, subscriptionsShown } from './DrawerContent';
-import { routeNames } from './routeNames';
+import { routeNames } from '../config/routeNames';
 import { feature, focusedPath, makeTestStore, renderWithStore, screenNavigation, stackOfTab, type StoreSetup } from '../test/testHarness';
 
 jest.mock('./screens', () => require('../test/testHarness').probedScreens());

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/drawer';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OS } from '../app/appConstants';
-import { hp } from '../app/appUtils';
+import { OS } from '../config/appConstants';
+import { hp } from '../lib/appUtils';
 import { logout } from '../actions/memberActions';
 import { appVersion } from '../platform/appInfo';
 import { useFocusTrap } from '../platform/focusTrap';
@@ -16,7 +16,7 @@ import type { FeatureEnableEntry } from '../store/types/home';
 import { avatarSource } from '../ui/avatarImages';
 import { imageAssets } from '../ui/imageAssets';
 import { THEME } from '../ui/theme';
-import { routeNames } from './routeNames';
+import { routeNames } from '../config/routeNames';
 import { navigateTo } from './routeResolver';
 import { drawerStackItems, type StackItem } from './stackTables';
 

@@ -6,7 +6,7 @@ import { subscribeToConnection } from '../platform/network';
 import { AppHeader } from '../ui/components/AppHeader';
 import { THEME } from '../ui/theme';
 import { isLoadFailure } from './lazyScreen';
-import { routeNames } from './routeNames';
+import { routeNames } from '../config/routeNames';
 
 export const SCREEN_FAILED = 'Something went wrong on this screen. Try again, or go back.';
 export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your internet connection and try again.';

@@ -1,4 +1,4 @@
-import { routeNames, type RouteName } from './routeNames';
+import { routeNames, type RouteName } from '../config/routeNames';
 import { navigateTo } from './routeResolver';
 
 /**

@@ -1,7 +1,7 @@
 import { getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
 
-import { clearFlowNotice, peekFlowNotice } from './flowNotice';
-import { routeNames } from './routeNames';
+import { clearFlowNotice, peekFlowNotice } from '../actions/paymentFlow';
+import { routeNames } from '../config/routeNames';
 import { getPathFromState, getStateFromPath, linkingScreens, webLinking, type ScreenPaths } from './linking';
 import { MAIN_ROUTE, START_ROUTE } from './routeResolver';
 import { MoreStackItems, WelfareStackItems, rootStackItems } from './stackTables';

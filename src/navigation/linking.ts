@@ -14,8 +14,8 @@ import {
 /** Screens by route name: a path, or a navigator's path with the paths of its screens. */
 export type ScreenPaths = { [route: string]: string | { path: string; initialRouteName?: string; screens: ScreenPaths } };
 
-import { peekFlowNotice, setFlowNotice } from './flowNotice';
-import { pathSegment, routeNames } from './routeNames';
+import { peekFlowNotice, setFlowNotice } from '../actions/paymentFlow';
+import { pathSegment, routeNames } from '../config/routeNames';
 import { MAIN_ROUTE, START_ROUTE, TABS, type TabName } from './routeResolver';
 import { MoreStackItems, WelfareStackItems, rootStackItems, type StackItem } from './stackTables';
 

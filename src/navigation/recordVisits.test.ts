@@ -1,5 +1,5 @@
 import { actionTypes } from '../store/actionTypes';
-import { routeNames } from './routeNames';
+import { routeNames } from '../config/routeNames';
 import { visitAction } from './recordVisits';
 
 const route = (name: string, key = `${name}-1`, params?: object) => ({ key, name, params });

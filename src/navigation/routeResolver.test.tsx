@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppNavigator, navigationRef } from './AppNavigator';
-import { routeNames } from './routeNames';
+import { routeNames } from '../config/routeNames';
 import { resolveRoute, type ResolveOptions, type RouteTarget } from './routeResolver';
 import { focusedPath, makeTestStore, renderWithStore, screenNavigation, stackOfTab } from '../test/testHarness';
 import { isShortcutRoute, openShortcutRoute } from './launcherShortcuts';

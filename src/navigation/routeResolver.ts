@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationAction, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { routeNames, type RouteName } from './routeNames';
+import { routeNames, type RouteName } from '../config/routeNames';
 import { MoreStackItems, WelfareStackItems, rootStackItems, type StackItem } from './stackTables';
 
 /** The bottom tabs; their names double as route names of the tab level. */

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { actionTypes } from '../store/actionTypes';
 import { AppNavigator, navigationRef } from './AppNavigator';
-import { routeNames } from './routeNames';
+import { routeNames } from '../config/routeNames';
 import { focusedPath, makeTestStore, renderWithStore, screenNavigation, screenNavigations, settle, stackOfTab } from '../test/testHarness';
 
 jest.mock('./screens', () => require('../test/testHarness').probedScreens());

@@ -2,7 +2,7 @@ import { StackActions, useIsFocused, type NavigationProp, type ParamListBase } f
 import { createElement, useEffect } from 'react';
 
 import { useAppSelector } from '../store/hooks';
-import { routeNames } from './routeNames';
+import { routeNames } from '../config/routeNames';
 import type { ScreenComponent, ScreenLoader } from './screens';
 import type { ScreenAccess } from './stackTables';
 

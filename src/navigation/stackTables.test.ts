@@ -1,4 +1,4 @@
-import { routeNames, type RouteConstant } from './routeNames';
+import { routeNames, type RouteConstant } from '../config/routeNames';
 import { screens, type ScreenKey } from './screens';
 import { MoreStackItems, WelfareStackItems, drawerStackItems, rootStackItems, type StackItem } from './stackTables';
 

@@ -1,4 +1,4 @@
-import { routeNames, type RouteConstant, type RouteName } from './routeNames';
+import { routeNames, type RouteConstant, type RouteName } from '../config/routeNames';
 
 /**
  * Who may see a screen of a stack table (`screenAccess.tsx` draws the screen behind the rule):

@@ -1,7 +1,7 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { routeNames } from './routeNames';
+import { routeNames } from '../config/routeNames';
 import { guardScreen } from './screenAccess';
 import { screens, type ScreenKey } from './screens';
 import { MoreStackItems, WelfareStackItems, rootStackItems, type StackItem } from './stackTables';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { query } from './encode';
 import { httpClient, type RequestConfig } from './httpClient';
 

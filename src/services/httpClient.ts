@@ -1,8 +1,8 @@
 import type { AxiosError } from 'axios';
 import type { CacheRequestConfig } from 'axios-cache-interceptor';
 
-import { settings } from '../app/settings';
-import { whenIdle } from '../app/whenIdle';
+import { settings } from '../config/settings';
+import { whenIdle } from '../lib/whenIdle';
 import { query } from './encode';
 import type { Transport } from './httpTransport';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { AUTH_CLIENT_SECRET } from '../app/appConstants';
+import { AUTH_CLIENT_SECRET } from '../config/appConstants';
 import { auth, listenDuringTests, server } from '../test/server';
 import { membersService } from './membersService';
 

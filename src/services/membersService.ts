@@ -1,4 +1,4 @@
-import { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET, PRIVATE_AUTH_BASE_URL } from '../app/appConstants';
+import { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET, PRIVATE_AUTH_BASE_URL } from '../config/appConstants';
 import { encode } from './encode';
 import { httpClient, type RequestConfig } from './httpClient';
 

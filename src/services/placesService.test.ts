@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { listenDuringTests, server } from '../test/server';
 import { placesService } from './placesService';
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import type { NearByPlace } from '../store/types/home';
 import { query } from './encode';
 import { requestCodeUnreachable } from './httpClient';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { BASE_RECITATION_URL, QURAN_IMAGES_URL } from '../app/appConstants';
+import { BASE_RECITATION_URL, QURAN_IMAGES_URL } from '../config/appConstants';
 import type { DownloadFailure } from '../platform/backgroundDownloaderTypes';
 import { documentFiles } from '../platform/fileSystemDocuments';
 import { failureKind } from './failures';

@@ -3,7 +3,7 @@ import {
   QURAN_IMAGES_URL,
   QURAN_TOTAL_PAGES,
   RECITATION_CONTRIBUTOR,
-} from '../app/appConstants';
+} from '../config/appConstants';
 import { startDownload } from '../platform/backgroundDownloaderStart';
 import type { DownloadFailure, RunningDownload } from '../platform/backgroundDownloaderTypes';
 import { documentDirectory } from '../platform/fileSystemDocumentsRoot';

@@ -1,4 +1,4 @@
-import { loadReplyTables } from '../services/replyShapes';
+import { loadReplyTables } from './replies/replyShapes';
 import { actionTypes } from './actionTypes';
 import { createStoreWith } from './createStore';
 import { PERSIST_KEY, PERSIST_VERSION, TOKEN_KEYS, coalescingStorage, readSavedText } from './persistence';

@@ -9,7 +9,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { loadReplyTables, loadedReplyTables } from '../services/replyShapes';
+import { loadReplyTables, loadedReplyTables } from './replies/replyShapes';
 import { actionTypes } from './actionTypes';
 import { isQuotaError, withoutCatalogues } from './savedQuota';
 import { SAVED_SLICES, isSliceRecord, readSavedText, restoredSlice } from './savedText';

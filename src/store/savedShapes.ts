@@ -1,11 +1,11 @@
 import { boolean, integer, literal, nullable, number, record, string, type, union } from 'superstruct';
 
-import { bayanatCategory, duaCategory, dua, publication, publicationCategory, talk } from '../services/contentReplies';
-import { paymentMethod, subscription, subscriptionCategory } from '../services/givingReplies';
-import { banner, featuredVideo, featureSwitch } from '../services/homeReplies';
-import { familyMember, member, membership } from '../services/membersReplies';
-import { contributor } from '../services/quranReplies';
-import { checkWith, listOf, recordOf, type AnyStruct } from '../services/replyRules';
+import { bayanatCategory, duaCategory, dua, publication, publicationCategory, talk } from './replies/contentReplies';
+import { paymentMethod, subscription, subscriptionCategory } from './replies/givingReplies';
+import { banner, featuredVideo, featureSwitch } from './replies/homeReplies';
+import { familyMember, member, membership } from './replies/membersReplies';
+import { contributor } from './replies/quranReplies';
+import { checkWith, listOf, recordOf, type AnyStruct } from './replies/replyRules';
 import { rootReducer, type SliceName } from './rootReducer';
 import { readSavedText } from './savedText';
 

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeNames } from '../navigation/routeNames';
+import { routeNames } from '../config/routeNames';
 import { makeStore, type StateOverrides } from './renderSalahScreen';
 
 const Stack = createStackNavigator();

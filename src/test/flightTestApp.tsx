@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeNames } from '../navigation/routeNames';
+import { routeNames } from '../config/routeNames';
 import type { InFlightEndpoint } from '../store/types/home';
 import InFlightSalahTimeScreen from '../features/inflight/InFlightSalahTimeScreen';
 import SavedTripsScreen from '../features/inflight/SavedTripsScreen';

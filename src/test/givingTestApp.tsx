@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeNames } from '../navigation/routeNames';
+import { routeNames } from '../config/routeNames';
 import { jumpToEnd, makeRecordingStore, type Slices } from './recordingApp';
 
 /** Screen changes finish at once, so no animation frame lands after a test. Call in `beforeEach`. */

@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setToastHandle } from '../app/toast';
-import { routeNames } from '../navigation/routeNames';
+import { setToastHandle } from '../lib/toast';
+import { routeNames } from '../config/routeNames';
 import { userInitialState, type UserState } from '../store/userReducer';
 import { makeTestStore } from './testStore';
 

@@ -19,7 +19,7 @@
 // the settings configure them. A request no handler answers fails the test.
 import { setupServer } from 'msw/node';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { clearResponseCache } from '../services/httpClient';
 
 export const API_BASE_URL = settings.BASE_URL;

@@ -1,4 +1,4 @@
-import { MODAL_TYPES, STATUS } from '../app/appConstants';
+import { MODAL_TYPES, STATUS } from '../config/appConstants';
 import { seedFeatureList } from '../data/seed/featureList';
 import type { FeatureEnableEntry } from '../store/types/home';
 import { HOME_GRID_LIST, ROUTES_LIST } from './homeTiles';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ANNUAL_REPORT_URL, MODAL_TYPES, QIBLA_FINDER_URL, WEB_BASE_URL } from '../app/appConstants';
-import { routeNames } from '../navigation/routeNames';
+import { ANNUAL_REPORT_URL, MODAL_TYPES, QIBLA_FINDER_URL, WEB_BASE_URL } from '../config/appConstants';
+import { routeNames } from '../config/routeNames';
 import type { FeatureEnableEntry } from '../store/types/home';
 import { imageAssets } from './imageAssets';
 import { THEME } from './theme';

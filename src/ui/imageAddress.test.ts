@@ -1,4 +1,4 @@
-import { BASE_IMG_URL } from '../app/appConstants';
+import { BASE_IMG_URL } from '../config/appConstants';
 import { imageAddress } from './imageAddress';
 
 it.each([

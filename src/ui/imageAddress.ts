@@ -1,4 +1,4 @@
-import { BASE_IMG_URL } from '../app/appConstants';
+import { BASE_IMG_URL } from '../config/appConstants';
 
 /**
  * The address of a picture the server names by a path under `BASE_IMG_URL`

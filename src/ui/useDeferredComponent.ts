@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { whenFirstScreenDrawn } from '../app/whenIdle';
+import { whenFirstScreenDrawn } from '../lib/whenIdle';
 import { subscribeToConnection } from '../platform/network';
 
 export interface DeferredComponent<P> {

@@ -1,4 +1,4 @@
-import { QURAN_TOTAL_PAGES } from '../../app/appConstants';
+import { QURAN_TOTAL_PAGES } from '../../config/appConstants';
 import {
   ayahKeys,
   hasAyahs,

@@ -1,4 +1,4 @@
-import { JUZ_NAME } from '../../app/appConstants';
+import { JUZ_NAME } from '../../config/appConstants';
 import { chapterOf, juzOfPage, suraNameSimple, suraNamesArabic, surahIndex, surasOnPage } from './surahIndex';
 
 const rows = surahIndex.flatMap((juz) => juz.data);

@@ -1,4 +1,4 @@
-import { STATUS } from '../../app/appConstants';
+import { STATUS } from '../../config/appConstants';
 import type { BayanatCategory } from '../../store/types/content';
 
 import { seedBayanatCategories as tree } from './bayanatCategories';

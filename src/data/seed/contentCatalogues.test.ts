@@ -1,4 +1,4 @@
-import { PUBLICATION_ID } from '../../app/appConstants';
+import { PUBLICATION_ID } from '../../config/appConstants';
 import type { PublicationCategory } from '../../store/types/content';
 
 import { seedDuaCategories } from './duaCategories';

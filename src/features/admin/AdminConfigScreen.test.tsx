@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MODAL_TYPES } from '../../app/appConstants';
+import { MODAL_TYPES } from '../../config/appConstants';
 import { configInitialState } from '../../store/configReducer';
 import { rootReducer } from '../../store/rootReducer';
 import AdminConfigScreen from './AdminConfigScreen';

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
-import { MODAL_TYPES } from '../../app/appConstants';
-import { hp, wp } from '../../app/appUtils';
+import { MODAL_TYPES } from '../../config/appConstants';
+import { hp, wp } from '../../lib/appUtils';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { TitledInput } from '../../ui/components/TitledInput';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { log } from '../../app/appUtils';
+import { log } from '../../lib/appUtils';
 import { advanceAudio, fakeAudio, finishSlowLoad, remoteControl, resetFakeAudio } from '../../test/fakeAudioPlayer';
 import { resetPlayerForTests } from '../audio/playerStore';
 import { AudioPlayerPanel } from './AudioPlayerPanel';
 
 jest.mock('../../platform/audioPlayer', () => require('../../test/fakeAudioPlayer'));
-jest.mock('../../app/appUtils', () => ({ ...jest.requireActual('../../app/appUtils'), log: jest.fn() }));
+jest.mock('../../lib/appUtils', () => ({ ...jest.requireActual('../../lib/appUtils'), log: jest.fn() }));
 
 const track = (id: string) => async () => ({ id, url: `https://media.example/${id}.mp3`, title: `Talk ${id}` });
 

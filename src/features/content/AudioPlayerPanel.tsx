@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TOAST_TYPES } from '../../app/appConstants';
-import { log, showToast } from '../../app/appUtils';
+import { TOAST_TYPES } from '../../config/appConstants';
+import { log, showToast } from '../../lib/appUtils';
 import type { Track } from '../../platform/audioPlayer';
 import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';

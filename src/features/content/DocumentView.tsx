@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { TOAST_TYPES } from '../../app/appConstants';
-import { log, showToast } from '../../app/appUtils';
+import { TOAST_TYPES } from '../../config/appConstants';
+import { log, showToast } from '../../lib/appUtils';
 import { PdfView } from '../../platform/pdfView';
 import { AppButton } from '../../ui/components/AppButton';
 import { THEME } from '../../ui/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { trimmedString } from '../../app/appUtils';
+import { trimmedString } from '../../lib/appUtils';
 import { THEME } from '../../ui/theme';
 
 export interface DownloadProgressBarProps {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { getDuaCategories } from '../../actions/duaActions';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { DuaCategory } from '../../store/types/content';

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getDuas } from '../../actions/duaActions';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { Dua, ListKey } from '../../store/types/content';

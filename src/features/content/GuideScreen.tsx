@@ -4,7 +4,7 @@ import { RefreshControl, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getGuides } from '../../actions/guideActions';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { GuideItem } from '../../store/types/content';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QIBLA_FINDER_URL } from '../../app/appConstants';
+import { QIBLA_FINDER_URL } from '../../config/appConstants';
 import { seedBayanatCategories } from '../../data/seed/bayanatCategories';
 import { seedPublicationCategories } from '../../data/seed/publicationCategories';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { openUrl } from '../../platform/linking';
 import type { GuideItem } from '../../store/types/content';
 import MoreScreen from './MoreScreen';

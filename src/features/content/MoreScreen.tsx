@@ -3,9 +3,9 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { QIBLA_FINDER_URL } from '../../app/appConstants';
-import { log } from '../../app/appUtils';
-import { routeNames } from '../../navigation/routeNames';
+import { QIBLA_FINDER_URL } from '../../config/appConstants';
+import { log } from '../../lib/appUtils';
+import { routeNames } from '../../config/routeNames';
 import { openUrl } from '../../platform/linking';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';

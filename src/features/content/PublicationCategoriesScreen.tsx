@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { getPublicationCategories } from '../../actions/publicationCategoryActions';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { PublicationCategory } from '../../store/types/content';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import type { Publication } from '../../store/types/content';
 import PublicationDetailsScreen from './PublicationDetailsScreen';
 import { DOCUMENT_FAILED } from './DocumentView';

@@ -4,7 +4,7 @@ import { RefreshControl, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getPublications } from '../../actions/publicationActions';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { contentAddress } from '../../services/contentService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getShortClips } from '../../actions/shortClipActions';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { ShortClip } from '../../store/types/content';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getAllFeaturedVideos } from '../../actions/featuredVideoActions';
-import { BASE_IMG_URL } from '../../app/appConstants';
+import { BASE_IMG_URL } from '../../config/appConstants';
 import { seedFeaturedVideos } from '../../data/seed/featuredVideos';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import type { ShortClip } from '../../store/types/content';
 import FeaturedVideosScreen from './FeaturedVideosScreen';
 import ShortClipsScreen from './ShortClipsScreen';

@@ -1,8 +1,8 @@
 import { updateBayanObject, updateTask } from '../../actions/bayanatActions';
 import { actionTypes } from '../../store/actionTypes';
 import type { Bayan, ListKey } from '../../store/types/content';
-import { TOAST_TYPES } from '../../app/appConstants';
-import { log, showToast } from '../../app/appUtils';
+import { TOAST_TYPES } from '../../config/appConstants';
+import { log, showToast } from '../../lib/appUtils';
 import type { RunningDownload } from '../../platform/backgroundDownloaderTypes';
 import { startDownload as startFileDownload } from '../../platform/backgroundDownloaderStart';
 import { documentPath } from '../../platform/fileSystemDocumentsRoot';

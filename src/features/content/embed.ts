@@ -1,5 +1,5 @@
-import { BASE_IMG_URL } from '../../app/appConstants';
-import { settings } from '../../app/settings';
+import { BASE_IMG_URL } from '../../config/appConstants';
+import { settings } from '../../config/settings';
 import { imageAddress } from '../../ui/imageAddress';
 
 export type PlayerPage = { uri: string } | { error: string };

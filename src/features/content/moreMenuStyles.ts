@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { wp } from '../../app/appUtils';
+import { wp } from '../../lib/appUtils';
 import { THEME } from '../../ui/theme';
 
 export const moreMenuStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { STATUS } from '../../app/appConstants';
-import { routeNames } from '../../navigation/routeNames';
+import { STATUS } from '../../config/appConstants';
+import { routeNames } from '../../config/routeNames';
 import type { Bayan, BayanatCategory } from '../../store/types/content';
 
 export type Navigation = { navigate: (route: string, params?: object) => void };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getBayanById } from '../../actions/bayanatActions';
 import { seedBayanatCategories } from '../../data/seed/bayanatCategories';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import type { Bayan } from '../../store/types/content';
 import BayanatCategoriesScreen from './BayanatCategoriesScreen';
 import BayanListScreen from './BayanListScreen';

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CAROUSAL_SLIDE_TIME } from '../../app/appConstants';
+import { CAROUSAL_SLIDE_TIME } from '../../config/appConstants';
 import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';
 import { homeStyles as styles } from './homeStyles';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
 
-import { BASE_IMG_URL } from '../../app/appConstants';
+import { BASE_IMG_URL } from '../../config/appConstants';
 import type { FeaturedVideo } from '../../store/types/content';
 import { FeaturedVideosRow } from './FeaturedVideosRow';
 

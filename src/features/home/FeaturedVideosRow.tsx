@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import type { FeaturedVideo } from '../../store/types/content';
 import { imageAddress } from '../../ui/imageAddress';
 import { imageAssets } from '../../ui/imageAssets';

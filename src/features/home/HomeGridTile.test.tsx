@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { MODAL_TYPES } from '../../app/appConstants';
-import { routeNames } from '../../navigation/routeNames';
+import { MODAL_TYPES } from '../../config/appConstants';
+import { routeNames } from '../../config/routeNames';
 import { openUrl } from '../../platform/linking';
 import type { SavedTrip } from '../../store/types/home';
 import { renderSalahScreen } from '../../test/renderSalahScreen';

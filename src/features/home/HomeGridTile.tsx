@@ -4,7 +4,7 @@ import { memo, useCallback, type ComponentProps } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { showModal } from '../../actions/modalActions';
-import { log } from '../../app/appUtils';
+import { log } from '../../lib/appUtils';
 import { openUrl } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ModalProps } from '../../store/types/member';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { imageAssets } from '../../ui/imageAssets';
 import { FeaturedVideosRow, type FeaturedVideosRowProps } from './FeaturedVideosRow';
 import { tilePicture, type GridCell } from './homeGrid';

@@ -3,11 +3,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { resetLocationActions } from '../../actions/locationActions';
 import { getMemberByMembershipCode } from '../../actions/memberActions';
-import { MODAL_TYPES, NAMAZ_TIMING_DAYS_COUNT, TAP_COUNT } from '../../app/appConstants';
+import { MODAL_TYPES, NAMAZ_TIMING_DAYS_COUNT, TAP_COUNT } from '../../config/appConstants';
 import { requestLocationPermission } from '../../platform/location';
 import { DEFAULT_USER_LOCATION, locationInitialState } from '../../store/locationReducer';
-import { FALLBACK_ZONE_OFFSET_MINUTES } from '../salah/fallbackZone';
-import { namazTimingFor } from '../salah/namazTime';
+import { FALLBACK_ZONE_OFFSET_MINUTES } from '../../lib/salah/fallbackZone';
+import { namazTimingFor } from '../../lib/salah/namazTime';
 import * as fakeNotifications from '../../test/fakeExpoNotifications';
 import { renderSalahScreen, type StateOverrides } from '../../test/renderSalahScreen';
 import HomeScreen from './HomeScreen';

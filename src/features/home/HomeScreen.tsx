@@ -23,10 +23,10 @@ import {
   MODAL_TYPES,
   NAMAZ_TIMING_DAYS_COUNT,
   QIBLA_FINDER_URL,
-} from '../../app/appConstants';
+} from '../../config/appConstants';
 import { HOME_GRID_LIST } from '../../ui/homeTiles';
-import { log } from '../../app/appUtils';
-import { afterFirstDrawing, firstScreenDrawn } from '../../app/whenIdle';
+import { log } from '../../lib/appUtils';
+import { afterFirstDrawing, firstScreenDrawn } from '../../lib/whenIdle';
 import { AppShortcuts } from '../../platform/appShortcuts';
 import { openUrl } from '../../platform/linking';
 import { notifications } from '../../platform/notifications';

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { ImageBackground, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';
 import { BannerSlider } from './BannerSlider';

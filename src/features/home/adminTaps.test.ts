@@ -1,4 +1,4 @@
-import { TAP_COUNT, TAP_TIME_IN_MILISECONDS } from '../../app/appConstants';
+import { TAP_COUNT, TAP_TIME_IN_MILISECONDS } from '../../config/appConstants';
 import { countTap, NO_TAPS } from './adminTaps';
 
 // Runs taps at the given times (ms) and gives the taps, 1-based, that opened the dialog.

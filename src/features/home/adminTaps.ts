@@ -1,4 +1,4 @@
-import { TAP_COUNT, TAP_TIME_IN_MILISECONDS } from '../../app/appConstants';
+import { TAP_COUNT, TAP_TIME_IN_MILISECONDS } from '../../config/appConstants';
 
 /** The header-bar taps counted so far. `seriesStart` 0 means no series yet. */
 export interface TapSeries {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BASE_IMG_URL, CAROUSAL_SLIDE_TIME } from '../../app/appConstants';
+import { BASE_IMG_URL, CAROUSAL_SLIDE_TIME } from '../../config/appConstants';
 import type { Banner } from '../../store/types/home';
 import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { BASE_IMG_URL } from '../../app/appConstants';
+import { BASE_IMG_URL } from '../../config/appConstants';
 import type { Banner, CarousalNewsData } from '../../store/types/home';
 import { imageForKey } from '../../ui/imageAssets';
 import { fallbackBanners } from './fallbackBanners';

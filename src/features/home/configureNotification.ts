@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { notifications as platformNotifications } from '../../platform/notifications';
-import { AZAN_SOUND_LIST } from '../salah/azanSounds';
+import { AZAN_SOUND_LIST } from '../../lib/salah/azanSounds';
 
 interface Navigation {
   navigate: (route: string) => void;

@@ -1,5 +1,5 @@
 import { HOME_GRID_LIST, ROUTES_LIST, type HomeTile, type RouteTile } from '../../ui/homeTiles';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { updateRecentlyViewedStack } from '../../store/recentlyViewed';
 import type { RecentlyViewedEntry } from '../../store/types/home';
 import { gridCells, recentTiles, tilePicture } from './homeGrid';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { HomeTile, RouteTile } from '../../ui/homeTiles';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import type { RecentlyViewedEntry, SerializableRecord, SerializableValue } from '../../store/types/home';
 
 /** One drawn grid cell: the tile and its key, which keeps the tile's place in the ordered list. */

@@ -1,5 +1,5 @@
-import { log } from '../../app/appUtils';
-import { routeNames } from '../../navigation/routeNames';
+import { log } from '../../lib/appUtils';
+import { routeNames } from '../../config/routeNames';
 import type { SavedTrip } from '../../store/types/home';
 
 export const LIMITED_ACCESS_TITLE = 'Members only';

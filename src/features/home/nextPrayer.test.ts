@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { namazDateKey, type DayTimings, type NamazTimingMap } from '../salah/namazTime';
+import { namazDateKey, type DayTimings, type NamazTimingMap } from '../../lib/salah/namazTime';
 import { nextPrayer } from './nextPrayer';
 import { useNextPrayer } from './useNextPrayer';
 

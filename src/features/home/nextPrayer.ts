@@ -1,4 +1,4 @@
-import { getCompulsorySalah, namazDateKey, type NamazTimingMap, type SalahEntry } from '../salah/namazTime';
+import { getCompulsorySalah, namazDateKey, type NamazTimingMap, type SalahEntry } from '../../lib/salah/namazTime';
 
 /** What the ticker shows, and when it must be worked out again. */
 export interface NextPrayer {

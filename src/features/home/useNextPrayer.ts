@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { NamazTimingMap } from '../salah/namazTime';
+import type { NamazTimingMap } from '../../lib/salah/namazTime';
 import { nextPrayer, type NextPrayer } from './nextPrayer';
 
 // A little past the prayer's minute, so "now" is no longer before it when the timer fires.

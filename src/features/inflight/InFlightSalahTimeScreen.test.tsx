@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ERR_MSG, MODAL_TYPES } from '../../app/appConstants';
+import { ERR_MSG, MODAL_TYPES } from '../../config/appConstants';
 import { actionTypes } from '../../store/actionTypes';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { FAILURE_MESSAGES } from '../../services/failures';
 import { api, listenDuringTests, server } from '../../test/server';
 import { CALCULATION_FAILED } from './InFlightSalahTimeScreen';

@@ -3,9 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { DATE_FORMAT_TWELVE, ERR_MSG, INFLIGHT_CONTENT, MODAL_TYPES } from '../../app/appConstants';
-import { hp } from '../../app/appUtils';
-import { routeNames } from '../../navigation/routeNames';
+import { DATE_FORMAT_TWELVE, ERR_MSG, INFLIGHT_CONTENT, MODAL_TYPES } from '../../config/appConstants';
+import { hp } from '../../lib/appUtils';
+import { routeNames } from '../../config/routeNames';
 import type { PickerEvent } from '../../platform/dateTimePicker';
 import { failureMessage } from '../../services/failures';
 import type { Airport, FlightPrayerTime, InFlightForm } from '../../store/types/home';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import type { SavedTrip } from '../../store/types/home';
 import { airportRecord, endpointRecord, jumpAnimations, renderFlightApp } from '../../test/flightTestApp';
 

@@ -3,8 +3,8 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useEffect } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { DATE_FORMAT_TWELVE } from '../../app/appConstants';
-import { routeNames } from '../../navigation/routeNames';
+import { DATE_FORMAT_TWELVE } from '../../config/appConstants';
+import { routeNames } from '../../config/routeNames';
 import type { InFlightEndpoint, SavedTrip } from '../../store/types/home';
 import { THEME } from '../../ui/theme';
 import { FlightPage } from './FlightPage';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
-import { MEMBER_TYPE_LIST, MODAL_TYPES } from '../../app/appConstants';
+import { MEMBER_TYPE_LIST, MODAL_TYPES } from '../../config/appConstants';
 import { addFriendAndFamily } from '../../actions/memberActions';
 import { hideModal, showModal } from '../../actions/modalActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

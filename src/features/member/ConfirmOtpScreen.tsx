@@ -2,9 +2,9 @@ import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { validatePassword } from '../../app/appUtils';
+import { validatePassword } from '../../lib/appUtils';
 import { otpRequest, userAuth } from '../../actions/memberAccountActions';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FONT_FACES, THEME } from '../../ui/theme';
 import { LoginFrame } from './LoginFrame';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 import { commonStyles } from '../../ui/styles/commonStyles';
 import { LazyPhoneField } from '../../ui/modal/phoneKit';
 import { FONT_FACES } from '../../ui/theme';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { actionTypes } from '../../store/actionTypes';
 import type { Member } from '../../store/types/member';
 import { avatarImages } from '../../ui/avatarImages';

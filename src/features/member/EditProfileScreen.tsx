@@ -3,9 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
-import { MODAL_TYPES } from '../../app/appConstants';
-import { validateEmail } from '../../app/appUtils';
-import { showToast } from '../../app/toast';
+import { MODAL_TYPES } from '../../config/appConstants';
+import { validateEmail } from '../../lib/appUtils';
+import { showToast } from '../../lib/toast';
 import { otpRequest, setProfileImage, updateMemberDetails, verifyCredentials, type ProfileForm } from '../../actions/memberAccountActions';
 import { hideModal, showModal } from '../../actions/modalActions';
 import { countryList } from '../../data/countryList';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { renderMemberScreen, settle } from '../../test/memberScreens';
 import { api, listenDuringTests, server } from '../../test/server';
 import AddFriendsAndFamilyScreen from './AddFriendsAndFamilyScreen';

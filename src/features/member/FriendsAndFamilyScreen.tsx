@@ -2,9 +2,9 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 import { getListOfFriendAndFamily } from '../../actions/memberAccountActions';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { FamilyMember } from '../../store/types/member';
 import { AppHeader } from '../../ui/components/AppHeader';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ImageStyle } from 'react-native';
 
-import { hp } from '../../app/appUtils';
+import { hp } from '../../lib/appUtils';
 import { imageAssets } from '../../ui/imageAssets';
 import { commonStyles } from '../../ui/styles/commonStyles';
 import { pageStyles } from '../../ui/styles/pageStyles';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { dropMemberLookup, getMemberAndOtpByMembershipCode } from '../../actions/memberAccountActions';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../ui/components/AppButton';
 import { TitledInput } from '../../ui/components/TitledInput';

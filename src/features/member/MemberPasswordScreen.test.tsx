@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { renderMemberScreen, settle } from '../../test/memberScreens';
 import { api, listenDuringTests, server } from '../../test/server';
 import MemberPasswordScreen from './MemberPasswordScreen';

@@ -2,8 +2,8 @@
 import { screen } from '@testing-library/react-native';
 import jsQR from 'jsqr';
 
-import { wp } from '../../app/appUtils';
-import { routeNames } from '../../navigation/routeNames';
+import { wp } from '../../lib/appUtils';
+import { routeNames } from '../../config/routeNames';
 import { renderMemberScreen, settle } from '../../test/memberScreens';
 import QrCodeScreen from './QrCodeScreen';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 import { useAppSelector } from '../../store/hooks';
 import { THEME } from '../../ui/theme';
 import { LookFrame } from './LookFrame';

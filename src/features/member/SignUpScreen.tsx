@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 import { registerNewUser, type RegistrationValues } from '../../actions/memberAccountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { imageAssets } from '../../ui/imageAssets';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import type { Member } from '../../store/types/member';
 import { renderMemberScreen, settle } from '../../test/memberScreens';
 import { api, listenDuringTests, server } from '../../test/server';

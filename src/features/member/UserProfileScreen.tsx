@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View, type ImageStyle } from 'react-native';
 
 import { deleteUser } from '../../actions/memberAccountActions';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { avatarSource } from '../../ui/avatarImages';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { renderMemberScreen, reportConnection, settle } from '../../test/memberScreens';
 import { api, listenDuringTests, server } from '../../test/server';
 import { CONTACT_MESSAGES, OFFLINE_NOT_SENT, PHONE_NOT_POSSIBLE, checkContactForm, hasPhone } from './contactForm';

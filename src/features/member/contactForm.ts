@@ -1,7 +1,7 @@
 // The rules shared by the forms that ask for a name, an e-mail address and a
 // phone number (registration, forgotten code, friends and family, subscriber):
 // which messages "Next" shows and whether it may send.
-import { validateEmail } from '../../app/appUtils';
+import { validateEmail } from '../../lib/appUtils';
 
 export const CONTACT_MESSAGES = {
   fullName: 'Name is required',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 import { FONT_FACES } from '../../ui/theme';
 
 /** The login and one-time-password forms. */

@@ -1,4 +1,4 @@
-import { validatePassword } from '../../app/appUtils';
+import { validatePassword } from '../../lib/appUtils';
 
 export type PasswordForm = { password: string; confirmPassword?: string; otp?: string };
 export type PasswordErrors = Partial<Record<keyof PasswordForm, string>>;

@@ -1,7 +1,7 @@
 // What the profile and its editor show of the member record.
 import dayjs from 'dayjs';
 
-import { OS } from '../../app/appConstants';
+import { OS } from '../../config/appConstants';
 import type { CustomerAddress, Member, Membership } from '../../store/types/member';
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

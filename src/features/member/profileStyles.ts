@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp } from '../../app/appUtils';
+import { hp } from '../../lib/appUtils';
 import { THEME } from '../../ui/theme';
 
 const AVATAR = hp(10);

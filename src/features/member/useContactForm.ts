@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../app/toast';
+import { showToast } from '../../lib/toast';
 import { subscribeToConnection } from '../../platform/network';
 import { loadPhoneKit } from '../../ui/modal/phoneKit';
 import { checkContactForm, hasPhone, OFFLINE_NOT_SENT, type ContactErrors } from './contactForm';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { openUrl } from '../../platform/linking';
 import type { NearByPlace } from '../../store/types/home';
 import { FAILURE_MESSAGES } from '../../services/failures';

@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, Text, View, type ImageStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { CONTACT_EMAIL } from '../../app/appConstants';
-import { log } from '../../app/appUtils';
+import { CONTACT_EMAIL } from '../../config/appConstants';
+import { log } from '../../lib/appUtils';
 import { assetUri } from '../../platform/assetUri';
 import { openUrl } from '../../platform/linking';
 import { failureMessage } from '../../services/failures';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { openUrl } from '../../platform/linking';
 import RouteMapScreen, { phoneOf, placePoint, regionBetween, userPoint, zoomRegion } from './RouteMapScreen';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
-import { log } from '../../app/appUtils';
+import { log } from '../../lib/appUtils';
 import { openUrl } from '../../platform/linking';
 import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';

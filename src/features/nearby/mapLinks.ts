@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { OS } from '../../app/appConstants';
-import { log } from '../../app/appUtils';
-import { settings } from '../../app/settings';
+import { OS } from '../../config/appConstants';
+import { log } from '../../lib/appUtils';
+import { settings } from '../../config/settings';
 import { openUrl } from '../../platform/linking';
 import { encode } from '../../services/encode';
 import type { NearByPlace } from '../../store/types/home';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp } from '../../app/appUtils';
+import { hp } from '../../lib/appUtils';
 import { FONT_FACES, FONTS, SIZES, THEME } from '../../ui/theme';
 
 export const routeMapStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { QURAN_TOTAL_PAGES } from '../../app/appConstants';
+import { QURAN_TOTAL_PAGES } from '../../config/appConstants';
 import { AppButton } from '../../ui/components/AppButton';
 import { DialogOverlay } from '../../ui/modal/DialogOverlay';
 import { commonStyles } from '../../ui/styles/commonStyles';

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { log, showToast } from '../../app/appUtils';
-import { TOAST_TYPES } from '../../app/appConstants';
+import { log, showToast } from '../../lib/appUtils';
+import { TOAST_TYPES } from '../../config/appConstants';
 import type { AyahBox, SuraTimings } from '../../store/types/quran';
 import { THEME } from '../../ui/theme';
 import { PLAYER_NOT_LOADED, usePlayerStore, type PlayerStoreModule } from '../audio/usePlayerStore';

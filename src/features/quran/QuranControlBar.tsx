@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 
-import { hp } from '../../app/appUtils';
+import { hp } from '../../lib/appUtils';
 import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';
 import { quranPageStyles as styles } from './quranPageStyles';

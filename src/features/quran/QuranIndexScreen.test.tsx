@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as quranActions from '../../actions/quranActions';
-import { QURAN_TASK_ID } from '../../app/appConstants';
+import { QURAN_TASK_ID } from '../../config/appConstants';
 import { actionTypes } from '../../store/actionTypes';
 import { quranInitialState } from '../../store/quranReducer';
 import { makeTestStore } from '../../test/testStore';
-import { openQuranLink } from './quranLinks';
+import { openQuranLink } from '../../navigation/quranLinks';
 import QuranIndexScreen from './QuranIndexScreen';
 
 // The link code reaches the navigators' tables, and through them the home's notifications.

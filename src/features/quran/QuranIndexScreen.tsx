@@ -5,9 +5,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ImageStyle } from 'react-native';
 
 import { surahIndex } from '../../data/quran/surahIndex';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import type { QuranBookmark } from '../../store/types/quran';
-import { QURAN_TASK_ID } from '../../app/appConstants';
+import { QURAN_TASK_ID } from '../../config/appConstants';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { SearchField } from '../../ui/components/SearchField';

@@ -12,10 +12,10 @@ import {
   QURAN_THEME_SELECTED,
   QURAN_TOTAL_PAGES,
   TOAST_TYPES,
-} from '../../app/appConstants';
-import { log, showToast } from '../../app/appUtils';
+} from '../../config/appConstants';
+import { log, showToast } from '../../lib/appUtils';
 import { pageEntry, pageHeader, pageSuras } from '../../data/quran/pageAyahBoxes';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { showAlert } from '../../platform/alert';
 import { useKeepScreenAwake } from '../../platform/keepAwake';
 import { HiddenStatusBar } from '../../platform/statusBar';

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hp } from '../../app/appUtils';
+import { hp } from '../../lib/appUtils';
 import { loadUrduFont, urduText } from '../../platform/urduFont';
 import { THEME } from '../../ui/theme';
 import { SHEET_TAB_BAR_HEIGHT } from './pageGeometry';

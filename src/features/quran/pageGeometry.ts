@@ -1,4 +1,4 @@
-import { hp } from '../../app/appUtils';
+import { hp } from '../../lib/appUtils';
 import type { AyahBox } from '../../store/types/quran';
 
 /** The page images' own size: ayah boxes are given in these pixels. */

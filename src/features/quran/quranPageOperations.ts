@@ -8,7 +8,7 @@ import {
   getTranslationsOfSurah,
   saveLastPageRead,
 } from '../../actions/quranActions';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { actionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk } from '../../store/types/action';
@@ -65,4 +65,4 @@ export function useQuranPageOperations(navigation: Navigation): QuranPageOperati
   );
 }
 
-export { routePage } from './sharedPage';
+export { routePage } from '../../navigation/sharedPage';

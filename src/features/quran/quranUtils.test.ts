@@ -1,4 +1,4 @@
-import { setToastHandle } from '../../app/toast';
+import { setToastHandle } from '../../lib/toast';
 import { shareImage } from '../../platform/share';
 import { generateLink, onShare, readAppLink, SHARE_FAILED, t, to } from './quranUtils';
 

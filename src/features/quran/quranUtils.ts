@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 
-import { TOAST_TYPES } from '../../app/appConstants';
-import { log, showToast } from '../../app/appUtils';
+import { TOAST_TYPES } from '../../config/appConstants';
+import { log, showToast } from '../../lib/appUtils';
 import { createAppUrl } from '../../platform/appLinks';
 import { isShareCancelled, shareImage } from '../../platform/share';
-import { LINK_PATHS } from './appLink';
+import { LINK_PATHS } from '../../navigation/appLink';
 
 export { appendLeadingZeros, isDownloadedFile } from '../../services/quranFiles';
 
@@ -68,7 +68,7 @@ export async function onShare({
 }
 
 // Links are read by the app's link handler, which loads with the app: that half lives apart.
-export { readAppLink } from './appLink';
+export { readAppLink } from '../../navigation/appLink';
 
 /**
  * A link that, opened on a phone with the app (or in the browser build), shows `screen` with

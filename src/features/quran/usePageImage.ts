@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { QURAN_TOTAL_PAGES } from '../../app/appConstants';
+import { QURAN_TOTAL_PAGES } from '../../config/appConstants';
 import { prefetchPageImages } from '../../platform/pageImage';
 import { failureMessage } from '../../services/failures';
 import { localPageUri, pagePictureFailure, serverPageUrl } from '../../services/quranFiles';

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
-import * as toast from '../../app/toast';
+import * as toast from '../../lib/toast';
 import { renderSalahScreen } from '../../test/renderSalahScreen';
 import SalahSettingsScreen from './SalahSettingsScreen';
 

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { log } from '../../app/appUtils';
-import { showToast } from '../../app/toast';
+import { log } from '../../lib/appUtils';
+import { showToast } from '../../lib/toast';
 import { exactAlarmsNote, openExactAlarmSettings } from '../../platform/exactAlarms';
 import { settingsListStyles } from '../../ui/styles/settingsListStyles';
 import { salahSettingsStyles as styles } from './SalahSettingsScreen.styles';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
-import { RECITATION_CONTRIBUTOR } from '../../app/appConstants';
+import { RECITATION_CONTRIBUTOR } from '../../config/appConstants';
 import { stopPreviewSound } from '../../platform/previewSound';
 import type { RootState } from '../../store/rootReducer';
 import type { Contributor } from '../../store/types/quran';
-import { AZAN_SOUND_ASSETS } from './azanSoundAssets';
+import { AZAN_SOUND_ASSETS } from '../../lib/salah/azanSoundAssets';
 import SalahSettingsScreen from './SalahSettingsScreen';
 import { RECITER_SAMPLE_ASSETS } from './sampleSounds';
 import { renderSalahScreen, type StateOverrides } from '../../test/renderSalahScreen';

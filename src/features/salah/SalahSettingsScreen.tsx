@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View, type ImageStyle } from 'react-native';
 
-import { MODAL_TYPES, SETTING_LIST, type SettingChoice, type SettingListEntry } from '../../app/appConstants';
-import { log } from '../../app/appUtils';
+import { MODAL_TYPES, SETTING_LIST, type SettingChoice, type SettingListEntry } from '../../config/appConstants';
+import { log } from '../../lib/appUtils';
 import { NOTIFICATIONS_UNSUPPORTED } from '../../platform/notifications';
 import { playPreviewSound, stopPreviewSound } from '../../platform/previewSound';
 import { AppHeader } from '../../ui/components/AppHeader';

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { getLocationUpdates } from '../../actions/locationActions';
 import { setFormat } from '../../actions/salahSettingActions';
-import { MESSAGE } from '../../app/appConstants';
+import { MESSAGE } from '../../config/appConstants';
 import { requestLocationPermission, watchPosition } from '../../platform/location';
 import { DEFAULT_USER_LOCATION } from '../../store/locationReducer';
 import SalahTimingsScreen, { SalahRow } from './SalahTimingsScreen';

@@ -6,8 +6,8 @@ import { changeNotificationStatus, refreshPrayerTimes } from '../../actions/sala
 import type { LocationConfig } from '../../platform/location';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import type { SalahName, SalahNotificationPreferences } from './namazTime';
-import type { Position } from './prayerCalculator';
+import type { SalahName, SalahNotificationPreferences } from '../../lib/salah/namazTime';
+import type { Position } from '../../lib/salah/prayerCalculator';
 import { calculationSettingsKey } from './calculationSettings';
 
 // What the salah timings screen reads of the store.

@@ -2,7 +2,7 @@
 // only ever selects an entry of these fixed tables: no file name is built
 // from it, so a key from the server or the saved store cannot reach any other
 // file. The reciter tones are written by tools/make-reciter-samples.mjs.
-import { AZAN_SOUND_ASSETS } from './azanSoundAssets';
+import { AZAN_SOUND_ASSETS } from '../../lib/salah/azanSoundAssets';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- packaged assets are resolved by the bundler */
 export const RECITER_SAMPLE_ASSETS: Readonly<Record<string, number>> = {

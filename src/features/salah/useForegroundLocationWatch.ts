@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { log } from '../../app/appUtils';
+import { log } from '../../lib/appUtils';
 import {
   requestLocationPermission,
   watchPosition,

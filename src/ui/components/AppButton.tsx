@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 import { FONT_FACES, THEME } from '../theme';
 
 export type ButtonType = 'solid' | 'outline';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ERR_MSG } from '../../app/appConstants';
+import { ERR_MSG } from '../../config/appConstants';
 import { makeTestStore, renderWithStore } from '../../test/testHarness';
 import { THEME } from '../theme';
 import { AppHeader, type AppHeaderProps } from './AppHeader';

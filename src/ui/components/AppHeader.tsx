@@ -14,10 +14,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ERR_MSG, OS } from '../../app/appConstants';
-import { HEADER_BAR_HEIGHT } from '../../app/appFrame';
-import { hp } from '../../app/appUtils';
-import { routeNames } from '../../navigation/routeNames';
+import { ERR_MSG, HEADER_BAR_HEIGHT, OS } from '../../config/appConstants';
+import { hp } from '../../lib/appUtils';
+import { routeNames } from '../../config/routeNames';
 import { subscribeToConnection } from '../../platform/network';
 import { useAppSelector } from '../../store/hooks';
 import { avatarSource } from '../avatarImages';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { renderWithStore } from '../../test/testHarness';
 import { PagedList, type PagedListCard, type PagedListProps } from './PagedList';
 

@@ -3,9 +3,9 @@ import type { FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { STATUS } from '../../app/appConstants';
+import { STATUS } from '../../config/appConstants';
 import { failureMessage } from '../../services/failures';
-import { routeNames } from '../../navigation/routeNames';
+import { routeNames } from '../../config/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { CARD_ICON_SIZE, cardListStyles } from '../styles/cardListStyles';
 import { THEME } from '../theme';

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 import { FIELD_LIMITS, type FieldLimit } from '../forms/fieldLimits';
 import { FONT_FACES, THEME } from '../theme';
 import { LengthNote } from './LimitedTextInput';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DESCLAIMER, DESCLAIMER_URDU, INFLIGHT_DESCLAIMER_CONTENT_URDU } from '../../app/appConstants';
+import { DESCLAIMER, DESCLAIMER_URDU, INFLIGHT_DESCLAIMER_CONTENT_URDU } from '../../config/appConstants';
 import DisclaimerModal from './DisclaimerModal';
 
 async function open() {

@@ -6,8 +6,8 @@ import {
   DESCLAIMER_URDU,
   INFLIGHT_DESCLAIMER_CONTENT,
   INFLIGHT_DESCLAIMER_CONTENT_URDU,
-} from '../../app/appConstants';
-import { hp, wp } from '../../app/appUtils';
+} from '../../config/appConstants';
+import { hp, wp } from '../../lib/appUtils';
 import { loadUrduFont, urduText } from '../../platform/urduFont';
 import { AppButton } from '../components/AppButton';
 import { FONT_FACES, THEME } from '../theme';

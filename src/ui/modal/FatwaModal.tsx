@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 import { imageAssets } from '../imageAssets';
 import { DialogOverlay } from './DialogOverlay';
 import { LanguageTabs, type Language } from './LanguageTabs';

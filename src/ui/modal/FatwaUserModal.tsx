@@ -8,7 +8,7 @@ import {
   type FatwaChannel,
   type FatwaUserForm,
 } from '../../actions/fatwaUserActions';
-import { hp, validateEmail, wp } from '../../app/appUtils';
+import { hp, validateEmail, wp } from '../../lib/appUtils';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../components/AppButton';

@@ -1,6 +1,6 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 import { useAppSelector } from '../../store/hooks';
 import { AppButton } from '../components/AppButton';
 import { pageStyles } from '../styles/pageStyles';

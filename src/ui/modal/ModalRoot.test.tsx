@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hideModal, showModal } from '../../actions/modalActions';
-import { MODAL_TYPES } from '../../app/appConstants';
+import { MODAL_TYPES } from '../../config/appConstants';
 import { ModalRoot } from './ModalRoot';
 import { modalRegistry } from './modalRegistry';
 import { renderWithStore } from '../../test/testHarness';

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 import { AppButton } from '../components/AppButton';
 import { FONT_FACES, THEME } from '../theme';
 import { DialogOverlay } from './DialogOverlay';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { routeNames } from '../../navigation/routeNames';
+import { settings } from '../../config/settings';
+import { routeNames } from '../../config/routeNames';
 import { AppButton } from '../components/AppButton';
 import { TitledInput } from '../components/TitledInput';
 import { pageStyles } from '../styles/pageStyles';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 import { FONT_FACES, THEME } from '../theme';
 import { DialogOverlay } from './DialogOverlay';
 

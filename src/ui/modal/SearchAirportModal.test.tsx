@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { getAirports } from '../../actions/flightActions';
 import { actionTypes } from '../../store/actionTypes';
-import { hp } from '../../app/appUtils';
+import { hp } from '../../lib/appUtils';
 import { jumpToEnd } from '../../test/recordingApp';
 import { api, listenDuringTests, server } from '../../test/server';
 import { FAILURE_MESSAGES } from '../../services/failures';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hp, sortAirportList, wp } from '../../app/appUtils';
+import { hp, sortAirportList, wp } from '../../lib/appUtils';
 import { failureMessage } from '../../services/failures';
 import { useAppSelector } from '../../store/hooks';
 import type { Airport } from '../../store/types/home';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, wp } from '../../app/appUtils';
+import { hp, wp } from '../../lib/appUtils';
 
 /** Shared by the member search, airport search and password dialogs. */
 export const modalFormStyles = StyleSheet.create({

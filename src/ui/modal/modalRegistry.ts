@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
-import { MODAL_TYPES } from '../../app/appConstants';
+import { MODAL_TYPES } from '../../config/appConstants';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Dialog = ComponentType<any>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp } from '../../app/appUtils';
+import { hp } from '../../lib/appUtils';
 import { FONT_FACES, THEME } from '../theme';
 
 /** The member look: the `bg_img` picture behind the top of the page and the white page title. */

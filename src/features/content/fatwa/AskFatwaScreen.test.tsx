@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SEND_FAILED } from '../../../actions/homeActions';
-import { MODAL_TYPES } from '../../../app/appConstants';
-import { setToastHandle } from '../../../app/toast';
+import { MODAL_TYPES } from '../../../config/appConstants';
+import { setToastHandle } from '../../../lib/toast';
 import { actionTypes } from '../../../store/actionTypes';
 import type { Member } from '../../../store/types/member';
 import { renderInStack, settleTransitions } from '../../../test/renderInStack';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { submitFatwa } from '../../../actions/homeActions';
 import { showModal } from '../../../actions/modalActions';
-import { MODAL_TYPES } from '../../../app/appConstants';
-import { hp } from '../../../app/appUtils';
+import { MODAL_TYPES } from '../../../config/appConstants';
+import { hp } from '../../../lib/appUtils';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../ui/components/AppButton';
 import { LimitedTextInput } from '../../../ui/components/LimitedTextInput';

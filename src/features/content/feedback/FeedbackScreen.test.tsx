@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { FEEDBACK_SENT, SEND_FAILED } from '../../../actions/homeActions';
-import { setToastHandle } from '../../../app/toast';
+import { setToastHandle } from '../../../lib/toast';
 import { pickFeedbackMedia } from '../../../platform/mediaPicker';
 import type { Member } from '../../../store/types/member';
 import { renderInStack, settleTransitions } from '../../../test/renderInStack';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { submitFeedBack, type FeedbackForm } from '../../../actions/homeActions';
-import { hp, log, wp } from '../../../app/appUtils';
+import { hp, log, wp } from '../../../lib/appUtils';
 import { pickFeedbackMedia } from '../../../platform/mediaPicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../ui/components/AppButton';

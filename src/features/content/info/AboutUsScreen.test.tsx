@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CONTACT__INFO_EMAIL, CONTACT_NUM, WEB_BASE_URL } from '../../../app/appConstants';
-import * as toast from '../../../app/toast';
+import { CONTACT__INFO_EMAIL, CONTACT_NUM, WEB_BASE_URL } from '../../../config/appConstants';
+import * as toast from '../../../lib/toast';
 import { openUrl } from '../../../platform/linking';
 import { renderInStack } from '../../../test/renderInStack';
 import AboutUsScreen, { NO_APP_FOR_LINK } from './AboutUsScreen';

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONTACT__INFO_EMAIL, CONTACT_NUM, TOAST_TYPES } from '../../../app/appConstants';
-import { log, showToast, wp } from '../../../app/appUtils';
+import { CONTACT__INFO_EMAIL, CONTACT_NUM, TOAST_TYPES } from '../../../config/appConstants';
+import { log, showToast, wp } from '../../../lib/appUtils';
 import { openUrl } from '../../../platform/linking';
 import { useAppSelector } from '../../../store/hooks';
 import { imageAssets } from '../../../ui/imageAssets';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { log } from '../../../app/appUtils';
+import { log } from '../../../lib/appUtils';
 import { renderInStack } from '../../../test/renderInStack';
 import { DOCUMENT_FAILED } from '../documentFailed';
 import AnnualReportScreen from './AnnualReportScreen';
@@ -11,7 +11,7 @@ jest.mock('react-native-pdf', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: (props: object) => createElement(MockView, { testID: 'native-pdf', ...props }) };
 });
-jest.mock('../../../app/appUtils', () => ({ ...jest.requireActual('../../../app/appUtils'), log: jest.fn() }));
+jest.mock('../../../lib/appUtils', () => ({ ...jest.requireActual('../../../lib/appUtils'), log: jest.fn() }));
 
 const pdf = () => screen.getByTestId('native-pdf');
 

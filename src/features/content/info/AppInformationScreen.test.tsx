@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DESCLAIMER, DESCLAIMER_URDU, INFLIGHT_DESCLAIMER_CONTENT, INFLIGHT_DESCLAIMER_CONTENT_URDU } from '../../../app/appConstants';
+import { DESCLAIMER, DESCLAIMER_URDU, INFLIGHT_DESCLAIMER_CONTENT, INFLIGHT_DESCLAIMER_CONTENT_URDU } from '../../../config/appConstants';
 import { renderInStack } from '../../../test/renderInStack';
 import AppInformationScreen from './AppInformationScreen';
 

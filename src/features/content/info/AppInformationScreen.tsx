@@ -6,8 +6,8 @@ import {
   DESCLAIMER_URDU,
   INFLIGHT_DESCLAIMER_CONTENT,
   INFLIGHT_DESCLAIMER_CONTENT_URDU,
-} from '../../../app/appConstants';
-import { wp } from '../../../app/appUtils';
+} from '../../../config/appConstants';
+import { wp } from '../../../lib/appUtils';
 import { loadUrduFont, urduText } from '../../../platform/urduFont';
 import { useAppSelector } from '../../../store/hooks';
 import { LanguageTabs, type Language } from '../../../ui/modal/LanguageTabs';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../../app/appUtils';
+import { log } from '../../../lib/appUtils';
 import { PdfView } from '../../../platform/pdfView';
 import { THEME } from '../../../ui/theme';
 import { DOCUMENT_FAILED } from '../documentFailed';

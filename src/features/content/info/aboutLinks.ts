@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { CONTACT__INFO_EMAIL, CONTACT_NUM, OS, WEB_BASE_URL } from '../../../app/appConstants';
+import { CONTACT__INFO_EMAIL, CONTACT_NUM, OS, WEB_BASE_URL } from '../../../config/appConstants';
 
 /**
  * The About page's three links: mail, the dialler and the web site. iOS takes

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { LIVE_CHANNEL_PAGE_URL } from '../../../app/appConstants';
+import { LIVE_CHANNEL_PAGE_URL } from '../../../config/appConstants';
 import { renderInStack } from '../../../test/renderInStack';
 import LiveBayanScreen from './LiveBayanScreen';
 

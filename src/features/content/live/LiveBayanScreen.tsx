@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LIVE_CHANNEL_PAGE_URL } from '../../../app/appConstants';
-import { hp } from '../../../app/appUtils';
+import { LIVE_CHANNEL_PAGE_URL } from '../../../config/appConstants';
+import { hp } from '../../../lib/appUtils';
 import { WebPage } from '../../../platform/webPage';
 import { useAppSelector } from '../../../store/hooks';
 import { commonStyles } from '../../../ui/styles/commonStyles';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OLVENRA_REGISTRATION_FORM_URL } from '../../../app/appConstants';
-import { log } from '../../../app/appUtils';
+import { OLVENRA_REGISTRATION_FORM_URL } from '../../../config/appConstants';
+import { log } from '../../../lib/appUtils';
 import { openUrl } from '../../../platform/linking';
 import { useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../ui/components/AppButton';

@@ -8,7 +8,7 @@ import {
   type TrainingPictures,
   type TrainingRegistrationForm,
 } from '../../../actions/trainingActions';
-import { hp, log, wp } from '../../../app/appUtils';
+import { hp, log, wp } from '../../../lib/appUtils';
 import type { PickedMedia } from '../../../platform/pickedMedia';
 import { pickTrainingPhoto } from '../../../platform/mediaPicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { OLVENRA_REGISTRATION_FORM_URL } from '../../../app/appConstants';
+import { OLVENRA_REGISTRATION_FORM_URL } from '../../../config/appConstants';
 import { openUrl } from '../../../platform/linking';
 import { pickTrainingPhoto } from '../../../platform/mediaPicker';
 import { TRAINING_REGISTRATION_PATH } from '../../../services/trainingService';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { TOAST_TYPES } from '../../../app/appConstants';
-import { showToast } from '../../../app/toast';
+import { TOAST_TYPES } from '../../../config/appConstants';
+import { showToast } from '../../../lib/toast';
 import { copyText } from '../../../platform/clipboard';
 import type { BankDetail } from '../../../store/types/giving';
 import { THEME } from '../../../ui/theme';

@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { PAYMENT_METHODS } from '../../../app/appConstants';
-import * as appUtils from '../../../app/appUtils';
-import * as toast from '../../../app/toast';
+import { PAYMENT_METHODS } from '../../../config/appConstants';
+import * as appUtils from '../../../lib/appUtils';
+import * as toast from '../../../lib/toast';
 import { donationCategoriesSuccess } from '../../../actions/donationActions';
 import { seedDonationCategories } from '../../../data/seed/donationCategories';
-import { routeNames } from '../../../navigation/routeNames';
+import { routeNames } from '../../../config/routeNames';
 import { copyText } from '../../../platform/clipboard';
 import type { BankDetail, PaymentMethod } from '../../../store/types/giving';
 import type { Member } from '../../../store/types/member';

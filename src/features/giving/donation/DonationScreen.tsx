@@ -11,10 +11,10 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, RefreshControl, ScrollView, Text, TextInput, View, type ImageStyle } from 'react-native';
 
-import { ERR_MSG, PAYMENT_METHODS } from '../../../app/appConstants';
-import { delay } from '../../../app/appUtils';
-import { clearFlowNotice, peekFlowNotice, subscribeFlowNotice, type FlowNotice } from '../../../navigation/flowNotice';
-import { routeNames } from '../../../navigation/routeNames';
+import { ERR_MSG, PAYMENT_METHODS } from '../../../config/appConstants';
+import { delay } from '../../../lib/appUtils';
+import { clearFlowNotice, peekFlowNotice, subscribeFlowNotice, type FlowNotice } from '../../../actions/paymentFlow';
+import { routeNames } from '../../../config/routeNames';
 import { failureMessage } from '../../../services/failures';
 import { showAlert } from '../../../platform/alert';
 import type { BlinqBank, DonationCategory, PaymentMethod, SubscriptionCategory } from '../../../store/types/giving';

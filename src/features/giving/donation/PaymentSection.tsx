@@ -1,10 +1,10 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { PAYMENT_METHODS } from '../../../app/appConstants';
+import { PAYMENT_METHODS } from '../../../config/appConstants';
 import type { PickedMedia } from '../../../platform/pickedMedia';
 import type { BlinqBank, PaymentMethod, SubscriptionCategory } from '../../../store/types/giving';
 import { imageAssets } from '../../../ui/imageAssets';
-import { gatewayDecimals, shownAmount, toPaisa } from '../money';
+import { gatewayDecimals, shownAmount, toPaisa } from '../../../lib/money';
 import { SelectList, type SelectRow } from '../SelectList';
 import {
   INVALID_CHARGES_MESSAGE,

@@ -1,7 +1,7 @@
 // Typed amounts and the donation form's charge rule, in whole paisa (see `../money.ts`).
-import { addComma } from '../../../app/appUtils';
-import { settings } from '../../../app/settings';
-import { fraction, toPaisa, toRupees, type Paisa } from '../money';
+import { addComma } from '../../../lib/appUtils';
+import { settings } from '../../../config/settings';
+import { fraction, toPaisa, toRupees, type Paisa } from '../../../lib/money';
 
 const PAISA_PER_RUPEE = 100;
 

@@ -1,4 +1,4 @@
-import { PAYMENT_METHODS } from '../../../app/appConstants';
+import { PAYMENT_METHODS } from '../../../config/appConstants';
 import { flattenDonationCategories } from '../../../actions/donationActions';
 import { seedDonationCategories } from '../../../data/seed/donationCategories';
 import type { PaymentMethod } from '../../../store/types/giving';

@@ -2,11 +2,11 @@
 // completeness and the request. Pure functions of the form state.
 import dayjs from 'dayjs';
 
-import { PAYMENT_METHODS, STATUS } from '../../../app/appConstants';
+import { PAYMENT_METHODS, STATUS } from '../../../config/appConstants';
 import type { DonationRequest } from '../../../actions/paymentActions';
 import type { PickedMedia } from '../../../platform/pickedMedia';
 import type { BankDetail, BlinqBank, DonationCategory, PaymentMethod, SubscriptionCategory } from '../../../store/types/giving';
-import { gatewayDecimals, roundPaisa, toPaisa, toRupees } from '../money';
+import { gatewayDecimals, roundPaisa, toPaisa, toRupees } from '../../../lib/money';
 import { amountLimitMessage, readAmount, totalTooLarge, totalWithPercentageTaken } from './amounts';
 
 export { amountLimitMessage, totalTooLarge };

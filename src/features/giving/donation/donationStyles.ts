@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, wp } from '../../../app/appUtils';
+import { hp, wp } from '../../../lib/appUtils';
 import { FONT_FACES, THEME } from '../../../ui/theme';
 
 export const SEGMENT_GREEN = '#3eab7a';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../../app/appUtils';
+import { log } from '../../../lib/appUtils';
 import { AppHeader } from '../../../ui/components/AppHeader';
 import { THEME } from '../../../ui/theme';
 import { useGatewayActions } from './gatewayConnector';

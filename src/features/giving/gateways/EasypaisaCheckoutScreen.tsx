@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { OS } from '../../../app/appConstants';
-import { log } from '../../../app/appUtils';
+import { OS } from '../../../config/appConstants';
+import { log } from '../../../lib/appUtils';
 import { WebPage } from '../../../platform/webPage';
 import { generateEncryptedHashRequest } from './easypaisaHash';
 import { GatewayNotice, GatewayPage, GatewaySpinner } from './GatewayPage';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { OS } from '../../../app/appConstants';
+import { OS } from '../../../config/appConstants';
 import { WebPage } from '../../../platform/webPage';
 import { GatewayNotice, GatewayPage, GatewaySpinner } from './GatewayPage';
 import { GATEWAY_HEADERS } from './gatewayRequests';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { routeNames } from '../../../navigation/routeNames';
+import { routeNames } from '../../../config/routeNames';
 import { WebPage } from '../../../platform/webPage';
 import { GatewayNotice, GatewayPage, GatewaySpinner } from './GatewayPage';
 import { useIsLogin } from './gatewayConnector';

@@ -10,9 +10,9 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PROD_JAZZCASH, PROD_UBL } from '../../../app/appConstants';
-import { settings } from '../../../app/settings';
-import { routeNames } from '../../../navigation/routeNames';
+import { PROD_JAZZCASH, PROD_UBL } from '../../../config/appConstants';
+import { settings } from '../../../config/settings';
+import { routeNames } from '../../../config/routeNames';
 import { showAlert } from '../../../platform/alert';
 import type { WebPageProps } from '../../../platform/webPageTypes';
 import { actionTypes } from '../../../store/actionTypes';

@@ -2,7 +2,7 @@
 // from `EXPO_PUBLIC_ZENTIQ_<KEY>`, which app.config.ts sets from the `ZENTIQ_<KEY>` variable.
 // They are no settings: nothing every start loads holds them, not even a development value.
 // Without a value the page that needs it says it cannot be opened.
-import { maskInLog } from '../../../app/appUtils';
+import { maskInLog } from '../../../lib/appUtils';
 
 const EASY_PAY_HASH_KEY = process.env.EXPO_PUBLIC_ZENTIQ_EASY_PAY_HASH_KEY ?? '';
 const FOREE_MERCHANT_KEY = process.env.EXPO_PUBLIC_ZENTIQ_FOREE_MERCHANT_KEY ?? '';

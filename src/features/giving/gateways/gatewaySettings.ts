@@ -6,8 +6,8 @@ import {
   PROD_JAZZCASH,
   PROD_UBL,
   WEB_BASE_URL,
-} from '../../../app/appConstants';
-import { settings } from '../../../app/settings';
+} from '../../../config/appConstants';
+import { settings } from '../../../config/settings';
 import { originOf } from '../../../platform/webPageTypes';
 
 export { DONATION_WEB_POSTBACK_URL, EASY_PAY_STORE_ID, PROD_EASY_PAY_URL, PROD_JAZZCASH, PROD_UBL, WEB_BASE_URL };

@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PROD_JAZZCASH, WEB_BASE_URL } from '../../../app/appConstants';
-import { settings } from '../../../app/settings';
-import { setToastHandle } from '../../../app/toast';
-import { routeNames } from '../../../navigation/routeNames';
+import { PROD_JAZZCASH, WEB_BASE_URL } from '../../../config/appConstants';
+import { settings } from '../../../config/settings';
+import { setToastHandle } from '../../../lib/toast';
+import { routeNames } from '../../../config/routeNames';
 import type { WebPageProps } from '../../../platform/webPageTypes';
 import { makeTestStore } from '../../../test/testStore';
 import EasypaisaCheckoutScreen from './EasypaisaCheckoutScreen';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { TOAST_TYPES } from '../../../app/appConstants';
-import { showToast } from '../../../app/toast';
+import { TOAST_TYPES } from '../../../config/appConstants';
+import { showToast } from '../../../lib/toast';
 
 export const REDIRECT_NOTICE = 'You will be redirected in 60 secs.';
 export const REDIRECT_DELAY_MS = 60_000;

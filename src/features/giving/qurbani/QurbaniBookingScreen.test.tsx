@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { PAYMENT_METHODS, QMS_STATUS } from '../../../app/appConstants';
-import * as toast from '../../../app/toast';
+import { PAYMENT_METHODS, QMS_STATUS } from '../../../config/appConstants';
+import * as toast from '../../../lib/toast';
 import { amountLimitMessage } from '../donation/amounts';
-import { routeNames } from '../../../navigation/routeNames';
+import { routeNames } from '../../../config/routeNames';
 import type { Member } from '../../../store/types/member';
 import type { PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
 import { api, listenDuringTests, orders, server } from '../../../test/server';

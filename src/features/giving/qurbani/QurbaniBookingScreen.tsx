@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { PAYMENT_METHODS } from '../../../app/appConstants';
+import { PAYMENT_METHODS } from '../../../config/appConstants';
 import type { BlinqBank, PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
 import { AppButton } from '../../../ui/components/AppButton';
 import { THEME } from '../../../ui/theme';
@@ -10,7 +10,7 @@ import { GivingPage } from '../GivingPage';
 import { LazyPhoneField, loadPhoneKit } from '../../../ui/modal/phoneKit';
 import { amountLimitMessage, totalTooLarge } from '../donation/amounts';
 import { SelectList, type SelectRow } from '../SelectList';
-import { gatewayDecimals, shownAmount, toPaisa } from '../money';
+import { gatewayDecimals, shownAmount, toPaisa } from '../../../lib/money';
 import { useOneRequest } from '../../../ui/useOneRequest';
 import { useQurbaniActions, useQurbaniState } from './qurbaniConnector';
 import {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { QMS_STATUS } from '../../../app/appConstants';
+import { QMS_STATUS } from '../../../config/appConstants';
 import { WebPage } from '../../../platform/webPage';
 import { THEME } from '../../../ui/theme';
 import { GivingPage } from '../GivingPage';

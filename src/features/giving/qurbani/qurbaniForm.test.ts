@@ -1,4 +1,4 @@
-import { PAYMENT_METHODS } from '../../../app/appConstants';
+import { PAYMENT_METHODS } from '../../../config/appConstants';
 import type { PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
 import {
   bookingAmount,

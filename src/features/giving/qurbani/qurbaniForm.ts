@@ -1,11 +1,11 @@
 // The qurbani booking form's rules apart from the screen: the offer options,
 // the rows and their costs, the total, the checks and the booking body.
-import { PAYMENT_METHODS } from '../../../app/appConstants';
-import { validateEmail } from '../../../app/appUtils';
+import { PAYMENT_METHODS } from '../../../config/appConstants';
+import { validateEmail } from '../../../lib/appUtils';
 import type { QurbaniBookingRequest, QurbaniDonor } from '../../../actions/qurbaniActions';
 import type { BlinqBank, PaymentMethod, QurbaniAnimal } from '../../../store/types/giving';
 import { totalTooLarge } from '../donation/amounts';
-import { gatewayDecimals, roundPaisa, sumWithPercentageAdded, toPaisa, toRupees } from '../money';
+import { gatewayDecimals, roundPaisa, sumWithPercentageAdded, toPaisa, toRupees } from '../../../lib/money';
 
 export type ShareOrFull = 'Full' | 'Shares';
 /** A whole cow is seven shares. */

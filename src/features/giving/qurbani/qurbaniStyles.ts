@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { wp } from '../../../app/appUtils';
+import { wp } from '../../../lib/appUtils';
 import { FONT_FACES, THEME } from '../../../ui/theme';
 
 export const qurbaniStyles = StyleSheet.create({

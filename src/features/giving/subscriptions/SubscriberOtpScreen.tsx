@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageStyle } from 'react-native';
 
-import { TOAST_TYPES } from '../../../app/appConstants';
-import { hp, wp } from '../../../app/appUtils';
-import { showToast } from '../../../app/toast';
+import { TOAST_TYPES } from '../../../config/appConstants';
+import { hp, wp } from '../../../lib/appUtils';
+import { showToast } from '../../../lib/toast';
 import { subscribeToConnection } from '../../../platform/network';
 import { AppButton } from '../../../ui/components/AppButton';
 import { TitledInput } from '../../../ui/components/TitledInput';

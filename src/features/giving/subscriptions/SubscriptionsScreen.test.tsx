@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import * as toast from '../../../app/toast';
-import { routeNames } from '../../../navigation/routeNames';
+import * as toast from '../../../lib/toast';
+import { routeNames } from '../../../config/routeNames';
 import { actionTypes } from '../../../store/actionTypes';
 import type { SubscriptionItem } from '../../../store/types/giving';
 import { api, listenDuringTests, server } from '../../../test/server';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Suspense, lazy, useEffect } from 'react';
 import { FlatList, ImageBackground, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { addComma, hp } from '../../../app/appUtils';
+import { addComma, hp } from '../../../lib/appUtils';
 import { showAlert } from '../../../platform/alert';
 import type { SubscriptionItem } from '../../../store/types/giving';
 import { EmptyState } from '../../../ui/components/EmptyState';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, wp } from '../../../app/appUtils';
+import { hp, wp } from '../../../lib/appUtils';
 import { cardListStyles } from '../../../ui/styles/cardListStyles';
 import { THEME } from '../../../ui/theme';
 

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { getWelfareCategories } from '../../../actions/welfareActions';
-import { log } from '../../../app/appUtils';
-import { routeNames } from '../../../navigation/routeNames';
+import { log } from '../../../lib/appUtils';
+import { routeNames } from '../../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { WelfareProject } from '../../../store/types/giving';

@@ -4,8 +4,8 @@ import { Suspense, lazy, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { hp } from '../../../app/appUtils';
-import { routeNames } from '../../../navigation/routeNames';
+import { hp } from '../../../lib/appUtils';
+import { routeNames } from '../../../config/routeNames';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { AppButton } from '../../../ui/components/AppButton';

@@ -1,4 +1,4 @@
-import { OS } from '../../../app/appConstants';
+import { OS } from '../../../config/appConstants';
 import type { ProjectDonationCategory } from '../../../store/types/giving';
 
 const EMPTY_PARAGRAPH = /<p>&nbsp;<\/p>/gi;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { routeNames } from '../../../navigation/routeNames';
+import { routeNames } from '../../../config/routeNames';
 import type { DonationCategory, WelfareProject } from '../../../store/types/giving';
 import { openedRoute, renderContentScreen } from '../../../test/contentTestScreens';
 import WelfareCategoriesScreen from './WelfareCategoriesScreen';

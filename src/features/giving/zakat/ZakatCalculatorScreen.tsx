@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ZAKAT_ASSET_FIELDS, ZAKAT_LIABILITY_FIELDS, ZAQAT_DESCLAMER_TEXT, type ZakatField } from '../../../app/appConstants';
+import { ZAKAT_ASSET_FIELDS, ZAKAT_LIABILITY_FIELDS, ZAQAT_DESCLAMER_TEXT, type ZakatField } from '../../../config/appConstants';
 import { useAppSelector } from '../../../store/hooks';
 import { FONT_FACES, THEME } from '../../../ui/theme';
 import { PageFrame } from '../../content/info/PageFrame';

@@ -1,4 +1,4 @@
-import type { ZakatAssetField, ZakatLiabilityField } from '../../../app/appConstants';
+import type { ZakatAssetField, ZakatLiabilityField } from '../../../config/appConstants';
 
 /**
  * Amounts are rupees with at most two decimals (paisa). Entries are kept as

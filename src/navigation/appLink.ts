@@ -1,5 +1,5 @@
-import { routeNames } from '../../navigation/routeNames';
-import { parseAppUrl } from '../../platform/appLinks';
+import { routeNames } from '../config/routeNames';
+import { parseAppUrl } from '../platform/appLinks';
 import { routePage } from './sharedPage';
 
 // The screens a shared link may open, by the route constant the link names, with their paths.

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { showToast } from '../../app/toast';
-import { routeNames } from '../../navigation/routeNames';
-import { navigateTo, type NavigationLike } from '../../navigation/routeResolver';
-import { initialAppLink, onAppLink } from '../../platform/appLinks';
+import { showToast } from '../lib/toast';
+import { routeNames } from '../config/routeNames';
+import { navigateTo, type NavigationLike } from './routeResolver';
+import { initialAppLink, onAppLink } from '../platform/appLinks';
 import { readAppLink } from './appLink';
 
 export const LINK_WITHOUT_PAGE = 'This link does not name a page of the Quran (1 to 612).';

@@ -1,4 +1,4 @@
-import { QURAN_TOTAL_PAGES } from '../../app/appConstants';
+import { QURAN_TOTAL_PAGES } from '../config/appConstants';
 
 /**
  * A page number from outside (a link, saved state, a route): a whole number from 1 to 612, else null.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { BadReplyError, checkList, checkPage, checkReply, recordOverHeld } from './replyShapes';
-import { failureKind } from './failures';
+import { failureKind } from '../../services/failures';
 
 const banner = (id: unknown, extra: object = {}) => ({ id, image: `app-banners/${String(id)}.jpeg`, title: `b${String(id)}`, ...extra });
 

@@ -1,6 +1,6 @@
 // Deployment settings: read from the environment at build time, each with a
 // development default on a reserved `.example` host. The app reads the result
-// through expo-constants (see src/app/settings.ts). A build for the trust sets
+// through expo-constants (see src/config/settings.ts). A build for the trust sets
 // `ZENTIQ_<KEY>` for every key below; the secret ones must never be left at
 // their development default in a release.
 export type Env = Record<string, string | undefined>;

@@ -1,7 +1,7 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type Toast from 'react-native-toast-message';
 
-import { HEADER_BAR_HEIGHT } from './appFrame';
+import { HEADER_BAR_HEIGHT } from '../config/appConstants';
 
 export type ToastHandle = Pick<typeof Toast, 'show' | 'hide'> | null;
 

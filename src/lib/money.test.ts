@@ -1,4 +1,4 @@
-import { readAmount, totalWithPercentageTaken } from './donation/amounts';
+import { readAmount, totalWithPercentageTaken } from '../features/giving/donation/amounts';
 import { plainAmount, roundPaisa, shownAmount, sumWithPercentageAdded } from './money';
 
 describe('reading a typed amount', () => {

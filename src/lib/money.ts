@@ -3,7 +3,7 @@
 // is not exact in binary. Rupee figures only leave these functions as text or
 // as a number made from whole paisa. (Reading typed amounts and the donation
 // form's charge rule are the form's own, in `donation/amounts.ts`.)
-import { addComma } from '../../app/appUtils';
+import { addComma } from './appUtils';
 
 export type Paisa = number;
 

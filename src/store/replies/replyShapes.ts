@@ -1,6 +1,6 @@
 import type { Infer } from 'superstruct';
 
-import type { PageResponse } from '../store/types/content';
+import type { PageResponse } from '../types/content';
 import type { AnyStruct } from './replyRules';
 import type { ReplyName, replyTables } from './replyTables';
 

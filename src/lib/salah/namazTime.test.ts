@@ -1,4 +1,4 @@
-import { SETTING_LIST } from '../../app/appConstants';
+import { SETTING_LIST } from '../../config/appConstants';
 import { isAzanSoundKey } from './azanSounds';
 import { calculateNamazTime, calculatorFor, getCompulsorySalah, namazDateKey, namazTimingFor, type DayTimings } from './namazTime';
 import {

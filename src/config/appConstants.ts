@@ -347,3 +347,6 @@ export function SETTING_LIST(contributorList: readonly Contributor[] | null | un
     },
   ];
 }
+
+/** The height of the screen header's bar (below the status bar). */
+export const HEADER_BAR_HEIGHT = 56;

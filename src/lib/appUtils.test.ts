@@ -4,7 +4,7 @@ import { validateContact } from '../platform/phoneNumber';
 import {
   addComma, delay, hp, log, scrubForLog, sortAirportList, trimmedString, validateEmail, validatePassword, wp,
 } from './appUtils';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 describe('general utilities', () => {
   const { width, height } = Dimensions.get('window');
