@@ -64,6 +64,13 @@ export const readSaved = (page) =>
     return Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v)]));
   });
 
+// A fixture that answers late (a slow server, a test already done) may find its page or request
+// gone; only that is no failure of the test.
+const GONE = /has been disposed|has been closed|Target page, context or browser has been closed/;
+function unlessGone(error) {
+  if (!GONE.test(String(error?.message ?? error))) throw error;
+}
+
 /**
  * Opens a page whose outside requests are answered by `api(url, request)`:
  * return `{ status, json }` to answer, or nothing to fail the request as if
@@ -86,12 +93,14 @@ export async function openPage(
     (url) => !url.href.startsWith(BASE_URL),
     async (route) => {
       const answer = await api(new URL(route.request().url()), route.request());
-      if (!answer) return route.abort('internetdisconnected');
-      return route.fulfill({
-        status: answer.status ?? 200,
-        contentType: 'application/json',
-        body: JSON.stringify(answer.json ?? {}),
-      });
+      const done = !answer
+        ? route.abort('internetdisconnected')
+        : route.fulfill({
+            status: answer.status ?? 200,
+            contentType: 'application/json',
+            body: JSON.stringify(answer.json ?? {}),
+          });
+      return done.catch(unlessGone);
     },
   );
   await page.goto(new URL(path, BASE_URL).href);
