@@ -5,12 +5,11 @@
 //   every launcher mask keeps (66 of 108 units), on transparency over the background colour.
 // The logo is scaled up with a bicubic filter; the output is the same for the same input.
 // Run: node tools/make-app-icons.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { inflateSync } from 'node:zlib';
 
-import { Canvas, encodePng } from './images/raster.mjs';
+import { Canvas, decodePng, encodePng } from './images/raster.mjs';
 
 // Under Jest this file is compiled to CommonJS, where `import.meta` says nothing.
 const HERE = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
@@ -18,59 +17,6 @@ export const IMAGES = join(HERE, '..', 'assets', 'images');
 export const ICON_SIZE = 1024;
 // app.config.ts gives Android the same colour behind the foreground.
 export const ICON_BACKGROUND = [255, 255, 255];
-
-const paeth = (a, b, c) => {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-};
-
-/** Reads an 8-bit, non-interlaced RGB or RGBA PNG into RGBA bytes. */
-export function decodePng(file) {
-  const buf = readFileSync(file);
-  let pos = 8;
-  let width = 0;
-  let height = 0;
-  let channels = 0;
-  const data = [];
-  while (pos < buf.length) {
-    const len = buf.readUInt32BE(pos);
-    const type = buf.toString('ascii', pos + 4, pos + 8);
-    const body = buf.subarray(pos + 8, pos + 8 + len);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      const [depth, colour, , , interlace] = body.subarray(8, 13);
-      if (depth !== 8 || interlace !== 0 || (colour !== 2 && colour !== 6)) throw new Error(`${file}: only 8-bit, non-interlaced RGB(A) PNGs are read`);
-      channels = colour === 6 ? 4 : 3;
-    } else if (type === 'IDAT') data.push(body);
-    pos += 12 + len;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * channels;
-  const rows = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i++) {
-      const x = raw[y * (stride + 1) + 1 + i];
-      const a = i >= channels ? rows[y * stride + i - channels] : 0;
-      const b = y > 0 ? rows[(y - 1) * stride + i] : 0;
-      const c = i >= channels && y > 0 ? rows[(y - 1) * stride + i - channels] : 0;
-      const pred = filter === 0 ? 0 : filter === 1 ? a : filter === 2 ? b : filter === 3 ? (a + b) >> 1 : paeth(a, b, c);
-      rows[y * stride + i] = (x + pred) & 0xff;
-    }
-  }
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let p = 0, q = 0; p < rows.length; p += channels, q += 4) {
-    rgba[q] = rows[p];
-    rgba[q + 1] = rows[p + 1];
-    rgba[q + 2] = rows[p + 2];
-    rgba[q + 3] = channels === 4 ? rows[p + 3] : 255;
-  }
-  return { width, height, rgba };
-}
 
 // Catmull-Rom weights.
 const cubic = (t) => {

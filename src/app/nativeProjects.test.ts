@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { decodePng } from '../../tools/make-app-icons.mjs';
+import { decodePng } from '../../tools/images/raster.mjs';
 
 type Attributes = { $: Record<string, string> };
 type Resource = Attributes & { _: string };

@@ -1,39 +1,14 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
+
+import { decodePng } from './raster.mjs';
 
 const IMAGES = join(__dirname, '..', '..', 'assets', 'images');
 
-/** The pixels of one of the generated PNG files (8-bit RGB or RGBA, not interlaced, as the tool writes them). */
+/** The pixels of one of the generated PNG files. */
 function readPng(name: string): { width: number; height: number; at: (x: number, y: number) => number[] } {
-  const buf = readFileSync(join(IMAGES, name));
-  const width = buf.readUInt32BE(16);
-  const height = buf.readUInt32BE(20);
-  const channels = buf[25] === 6 ? 4 : 3;
-  const chunks: Buffer[] = [];
-  for (let i = 8; i < buf.length; ) {
-    const length = buf.readUInt32BE(i);
-    if (buf.toString('ascii', i + 4, i + 8) === 'IDAT') chunks.push(buf.subarray(i + 8, i + 8 + length));
-    i += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(chunks));
-  const stride = width * channels;
-  const px = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const cur = raw[y * (stride + 1) + 1 + x];
-      const a = x >= channels ? px[y * stride + x - channels] : 0;
-      const b = y > 0 ? px[(y - 1) * stride + x] : 0;
-      const c = x >= channels && y > 0 ? px[(y - 1) * stride + x - channels] : 0;
-      const p = a + b - c;
-      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
-      const pred = [0, a, b, (a + b) >> 1, paeth][filter];
-      px[y * stride + x] = (cur + pred) & 0xff;
-    }
-  }
-  return { width, height, at: (x, y) => [...px.subarray(y * stride + x * channels, (y * stride) + (x + 1) * channels)] };
+  const { width, height, rgba } = decodePng(join(IMAGES, name));
+  return { width, height, at: (x, y) => [...rgba.subarray((y * width + x) * 4, (y * width + x) * 4 + 3)] };
 }
 
 describe('generated pictures', () => {

@@ -1,6 +1,7 @@
 // A tiny anti-aliased rasteriser: shapes are point-in-shape tests with a
 // bounding box, sampled 4x4 per pixel. Enough for flat icons and banners.
-import { deflateSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
+import { deflateSync, inflateSync } from 'node:zlib';
 
 export function hex(color, alpha = 1) {
   const h = color.replace('#', '');
@@ -347,4 +348,49 @@ export function encodePng(canvas) {
     chunk('IDAT', deflateSync(out, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Reads an 8-bit, non-interlaced RGB or RGBA PNG into RGBA bytes. */
+export function decodePng(file) {
+  const buf = readFileSync(file);
+  let pos = 8;
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const data = [];
+  while (pos < buf.length) {
+    const len = buf.readUInt32BE(pos);
+    const type = buf.toString('ascii', pos + 4, pos + 8);
+    const body = buf.subarray(pos + 8, pos + 8 + len);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      const [depth, colour, , , interlace] = body.subarray(8, 13);
+      if (depth !== 8 || interlace !== 0 || (colour !== 2 && colour !== 6)) throw new Error(`${file}: only 8-bit, non-interlaced RGB(A) PNGs are read`);
+      channels = colour === 6 ? 4 : 3;
+    } else if (type === 'IDAT') data.push(body);
+    pos += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const rows = Buffer.alloc(height * stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i++) {
+      const x = raw[y * (stride + 1) + 1 + i];
+      const a = i >= channels ? rows[y * stride + i - channels] : 0;
+      const b = y > 0 ? rows[(y - 1) * stride + i] : 0;
+      const c = i >= channels && y > 0 ? rows[(y - 1) * stride + i - channels] : 0;
+      const pred = filter === 0 ? 0 : filter === 1 ? a : filter === 2 ? b : filter === 3 ? (a + b) >> 1 : paeth(a, b, c);
+      rows[y * stride + i] = (x + pred) & 0xff;
+    }
+  }
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let p = 0, q = 0; p < rows.length; p += channels, q += 4) {
+    rgba[q] = rows[p];
+    rgba[q + 1] = rows[p + 1];
+    rgba[q + 2] = rows[p + 2];
+    rgba[q + 3] = channels === 4 ? rows[p + 3] : 255;
+  }
+  return { width, height, rgba };
 }
