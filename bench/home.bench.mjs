@@ -2,29 +2,15 @@
 // median time from navigation start to the next prayer's text, and the gzip
 // size of the JavaScript the page asked for until then.
 // Run: npm run bench:home [-- --runs N] [--rebuild]
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/harness.mjs';
 import { serveStatic } from '../tools/staticServer.mjs';
-import { precompressSite } from '../tools/webPage.mjs';
+
+import { APP_OUT, BLANK_OUT, exportBoth } from './webExports.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const LOADS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-
-// Both exports live under bench/.out, never in the `dist/` that `npm run web` and the browser
-// tests serve. The app is exported afresh on every run (the tree may have changed); the blank
-// app never changes, so its export is kept.
-const APP_OUT = 'bench/.out/app-dist';
-const BLANK_OUT = 'bench/.out/blank-dist';
-
-function run(label, cmd, args, cwd) {
-  console.log(`exporting ${label}...`);
-  const r = spawnSync(cmd, args, { cwd, env, stdio: 'ignore' });
-  if (r.status !== 0) throw new Error(`export of ${label} failed`);
-}
 
 // Records, from inside the page, when the marker first holds text, and says so on the console:
 // polling from the test side would add to the figure (waiting for a function puts the driver's
@@ -100,12 +86,7 @@ async function measureBoth(browser, a, b) {
   return { a: sum('a'), b: sum('b') };
 }
 
-run('the app', 'node', ['tools/exportWeb.mjs', '--output-dir', APP_OUT], '.');
-if (!existsSync(`${BLANK_OUT}/index.html`) || process.argv.includes('--rebuild')) {
-  run('the blank app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../.out/blank-dist'], 'bench/blank');
-}
-// Served alike: the app's export has its compressed copies, so the blank app gets them too.
-precompressSite(BLANK_OUT);
+exportBoth();
 
 const app = await serveStatic(APP_OUT);
 const blank = await serveStatic(BLANK_OUT);

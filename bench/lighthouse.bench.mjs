@@ -2,8 +2,7 @@
 // and of a blank Expo web app, both exported, precompressed and served as a host would, in
 // Debian's Chromium: performance score and metrics side by side, the median of the runs.
 // Run: npm run bench:lighthouse [-- --runs N] [--rebuild]
-import { spawnSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import lighthouse from 'lighthouse';
@@ -11,27 +10,13 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
 import { serveStatic } from '../tools/staticServer.mjs';
-import { precompressSite } from '../tools/webPage.mjs';
+
+import { APP_OUT, BLANK_OUT, exportBoth } from './webExports.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3;
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-// The same exports as bench:home (bench/.out, never dist/).
-const APP_OUT = 'bench/.out/app-dist';
-const BLANK_OUT = 'bench/.out/blank-dist';
-
-function run(label, cmd, args, cwd) {
-  console.log(`exporting ${label}...`);
-  const r = spawnSync(cmd, args, { cwd, env, stdio: 'ignore' });
-  if (r.status !== 0) throw new Error(`export of ${label} failed`);
-}
-
-run('the app', 'node', ['tools/exportWeb.mjs', '--output-dir', APP_OUT], '.');
-if (!existsSync(`${BLANK_OUT}/index.html`) || process.argv.includes('--rebuild')) {
-  run('the blank app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../.out/blank-dist'], 'bench/blank');
-}
-precompressSite(BLANK_OUT);
+exportBoth();
 
 const METRICS = [
   ['first-contentful-paint', 'FCP', 'ms'],
