@@ -99,6 +99,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     },
   });
   const reducer = persistReducer(config, followingReducer(rootReducer));
+  let disposed = false;
 
   const noteLogout: Middleware = (api) => (next) => (action) => {
     const result = next(action);
@@ -107,15 +108,30 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     return result;
   };
 
+  // A renewal or a sign-in here hands the new pair to the other tabs: a server that rotates refresh
+  // tokens refuses the one they hold. A logout hands nothing: they follow the saved record.
+  const handNewTokens: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    const { type } = action as AppAction;
+    if (type !== actionTypes.USER_AUTH_SUCCESS && type !== actionTypes.USER_REFRESH_TOKEN_SUCCESS) return result;
+    const user = (api.getState() as RootState).user;
+    if (user?.isLogin && user.accessToken) {
+      const pair = { accessToken: user.accessToken, refreshToken: user.refreshToken };
+      void import('../platform/tabs').then((tabs) => disposed || tabs.handTokensToOtherTabs(pair));
+    }
+    return result;
+  };
+
   const store = createStore(
     reducer,
-    composeWithDevtools()(applyMiddleware(thunk, noteLogout, changes.middleware, ...developmentChecks(), ...middleware)),
+    composeWithDevtools()(applyMiddleware(thunk, noteLogout, handNewTokens, changes.middleware, ...developmentChecks(), ...middleware)),
   ) as unknown as Store<RootState & PersistPartial, AppAction> & { dispatch: AppDispatch };
 
   // A tab holding tokens answers the other tabs' asks for them from the start (a tab opened
-  // right after it must not have to sign out); the helpers load only then.
-  let disposed = false;
+  // right after it must not have to sign out) and takes the pairs they renew; the helpers load
+  // only then, or with following the other tabs after the first screen.
   let stopAnswering = () => undefined as void;
+  let stopTaking = () => undefined as void;
   let answering = false;
   const answerTokenAsks = () => {
     if (answering) return;
@@ -126,6 +142,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
         const user = (store.getState() as RootState).user;
         return user?.isLogin ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : { accessToken: '', refreshToken: '' };
       });
+      stopTaking = tabs.takeTokensFromOtherTabs((tokens) => store.dispatch({ type: actionTypes.TOKENS_FROM_OTHER_TAB, tokens }));
     });
   };
 
@@ -151,6 +168,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     .then(() => Promise.all([import('./tabFollower'), import('../platform/tabs')]))
     .then(async ([{ followSavedRecord }, tabs]) => {
       if (disposed) return;
+      answerTokenAsks();
       const now = await guarded.getItem(recordKey).catch(() => null);
       if (disposed) return;
       stopFollowing = followSavedRecord({
@@ -186,6 +204,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
       disposed = true;
       stopFollowing();
       stopAnswering();
+      stopTaking();
     },
   };
 }
