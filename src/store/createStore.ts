@@ -99,7 +99,6 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     },
   });
   const reducer = persistReducer(config, followingReducer(rootReducer));
-  let disposed = false;
 
   const noteLogout: Middleware = (api) => (next) => (action) => {
     const result = next(action);
@@ -108,41 +107,21 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     return result;
   };
 
-  // A renewal or a sign-in here hands the new pair to the other tabs: a server that rotates refresh
-  // tokens refuses the one they hold. A logout hands nothing: they follow the saved record.
-  const handNewTokens: Middleware = (api) => (next) => (action) => {
-    const result = next(action);
-    const { type } = action as AppAction;
-    if (type !== actionTypes.USER_AUTH_SUCCESS && type !== actionTypes.USER_REFRESH_TOKEN_SUCCESS) return result;
-    const user = (api.getState() as RootState).user;
-    if (user?.isLogin && user.accessToken) {
-      const pair = { accessToken: user.accessToken, refreshToken: user.refreshToken };
-      void import('../platform/tabs').then((tabs) => disposed || tabs.handTokensToOtherTabs(pair));
-    }
-    return result;
-  };
-
   const store = createStore(
     reducer,
-    composeWithDevtools()(applyMiddleware(thunk, noteLogout, handNewTokens, changes.middleware, ...developmentChecks(), ...middleware)),
+    composeWithDevtools()(applyMiddleware(thunk, noteLogout, changes.middleware, ...developmentChecks(), ...middleware)),
   ) as unknown as Store<RootState & PersistPartial, AppAction> & { dispatch: AppDispatch };
 
-  // A tab holding tokens answers the other tabs' asks for them from the start (a tab opened
-  // right after it must not have to sign out) and takes the pairs they renew; the helpers load
-  // only then, or with following the other tabs after the first screen.
-  let stopAnswering = () => undefined as void;
-  let stopTaking = () => undefined as void;
+  // A tab holding tokens answers the other tabs' asks for them from the start and trades renewed
+  // pairs with them (`tokenHandover`); the helpers load only then, or after the first screen.
+  let disposed = false;
+  let stopHanding = () => undefined as void;
   let answering = false;
   const answerTokenAsks = () => {
     if (answering) return;
     answering = true;
-    void import('../platform/tabs').then((tabs) => {
-      if (disposed) return;
-      stopAnswering = tabs.answerTokenRequests(() => {
-        const user = (store.getState() as RootState).user;
-        return user?.isLogin ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : { accessToken: '', refreshToken: '' };
-      });
-      stopTaking = tabs.takeTokensFromOtherTabs((tokens) => store.dispatch({ type: actionTypes.TOKENS_FROM_OTHER_TAB, tokens }));
+    void import('./tokenHandover').then(({ handOverTokens }) => {
+      if (!disposed) stopHanding = handOverTokens(store);
     });
   };
 
@@ -203,8 +182,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
       stopFlushingOnBackground?.();
       disposed = true;
       stopFollowing();
-      stopAnswering();
-      stopTaking();
+      stopHanding();
     },
   };
 }

@@ -191,12 +191,6 @@ describe('user slice', () => {
     ],
     // A refresh reply that issues no new refresh token keeps the one in use.
     [t.USER_REFRESH_TOKEN_SUCCESS, { response: { access_token: 'access-2' } }, {}, { accessToken: 'access-2' }],
-    // Another tab's renewed pair: the signed-in member takes it whole; a guest, or a pair that is no pair, changes nothing.
-    [t.TOKENS_FROM_OTHER_TAB, { tokens: { accessToken: 'access-3', refreshToken: 'refresh-3' } }, {}, { accessToken: 'access-3', refreshToken: 'refresh-3' }],
-    [t.TOKENS_FROM_OTHER_TAB, { tokens: { accessToken: 'access-3', refreshToken: 'refresh-3' } }, { ...guest }, {}],
-    ...[{ accessToken: '', refreshToken: 'refresh-3' }, { accessToken: 'access-3' }, { accessToken: 7, refreshToken: 'r' }, undefined].map(
-      (tokens): Row => [t.TOKENS_FROM_OTHER_TAB, { tokens }, {}, {}],
-    ),
 
     ...[
       t.REGISTER_USER_ERROR,

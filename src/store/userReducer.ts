@@ -151,14 +151,6 @@ export function userReducer(state: UserState = userInitialState, action: AppActi
       };
     }
 
-    // Another tab's renewed pair for the member signed in here (all tabs follow one saved member);
-    // a tab signed out takes none: following the record's sign-in asks for tokens itself.
-    case actionTypes.TOKENS_FROM_OTHER_TAB: {
-      const { accessToken, refreshToken } = (action.tokens ?? {}) as Partial<Pick<UserState, 'accessToken' | 'refreshToken'>>;
-      if (!state.isLogin || typeof accessToken !== 'string' || accessToken === '' || typeof refreshToken !== 'string') return state;
-      return { ...state, accessToken, refreshToken };
-    }
-
     // Nothing of one member may reach the next on the same device: the avatar, the code and
     // the friends-and-family lists go with the session. The fatwa verification stays.
     case actionTypes.LOGOUT:
