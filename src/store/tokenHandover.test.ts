@@ -37,11 +37,12 @@ describe('handing tokens between tabs', () => {
   it('hands a sign-in, which a signed-out tab does not take; hands neither the pair held at the start nor a logout', async () => {
     const guest = tab({ ...userInitialState });
     const member = tab(signedIn('access-1', 'refresh-1'));
-    guest.store.dispatch({ type: actionTypes.USER_AUTH_SUCCESS, response: { access_token: 'access-9', refresh_token: 'refresh-9' } });
     const other = tab({ ...userInitialState });
+    guest.store.dispatch({ type: actionTypes.USER_AUTH_SUCCESS, response: { access_token: 'access-9', refresh_token: 'refresh-9' } });
     await settle();
     expect(guest.hand).toHaveBeenCalledWith({ accessToken: 'access-9', refreshToken: 'refresh-9' });
     expect(other.tokens()).toEqual(['', '']);
+    expect(member.tokens()).toEqual(['access-9', 'refresh-9']);
     expect(member.hand).not.toHaveBeenCalled();
 
     member.store.dispatch({ type: actionTypes.LOGOUT });

@@ -36,7 +36,7 @@ export function handOverTokens({ getState, subscribe, dispatch }: HandoverStore,
   const stopTaking = tabs.takeTokensFromOtherTabs((tokens) => {
     const user = getState().user;
     // A signed-out tab takes none: following the record's sign-in asks the tabs for tokens itself.
-    if (!user?.isLogin || same(tokens, pairOf(user))) return;
+    if (user?.isLogin !== true || same(tokens, pairOf(user))) return;
     known = tokens;
     dispatch({ type: FOLLOW_SAVED_RECORD, slices: { user: { ...user, ...tokens } } });
   });
