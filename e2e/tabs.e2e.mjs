@@ -101,3 +101,65 @@ test('a tab without tokens whose other tabs are closed opens as a guest and keep
   assert.deepEqual(tab2.errors, []);
   await context.close();
 });
+
+// A server that rotates refresh tokens: each renewal issues a new pair and refuses the refresh token it replaced.
+function rotatingServer() {
+  const served = memberApi({ family: [{ member: { fullName: 'Sara Rauf', dateCreated: '2025-01-31T10:00:00' }, status: true, relationTo: 'Sister' }] });
+  const server = { valid: new Set(['e2e-access-token']), refresh: 'e2e-refresh-token', renewals: [], issued: 0 };
+  server.expireAll = () => server.valid.clear();
+  server.api = (url, request) => {
+    if (url.pathname === '/oauth/token') {
+      const body = request.postData() ?? '';
+      const sent = body.startsWith('{') ? JSON.parse(body).refresh_token : new URLSearchParams(body).get('refresh_token');
+      server.renewals.push(sent);
+      if (sent !== server.refresh) return { status: 400, json: { error: 'invalid_grant' } };
+      server.issued += 1;
+      server.refresh = `refresh-${server.issued}`;
+      server.valid.add(`access-${server.issued}`);
+      return { json: { access_token: `access-${server.issued}`, refresh_token: server.refresh } };
+    }
+    const bearer = (request.headers().authorization ?? '').replace(/^Bearer /, '');
+    if (bearer && !server.valid.has(bearer)) return { status: 401, json: {} };
+    return served.api(url, request);
+  };
+  return server;
+}
+
+const tokensOf = (page) => page.evaluate(() => [sessionStorage.getItem('zentiq.accessToken'), sessionStorage.getItem('zentiq.refreshToken')]);
+
+async function openFamily(page) {
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-tile-Friends and Family').first().click();
+  await page.getByText('Sara Rauf').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+}
+
+test('a session renewed in one tab is handed to the other, whose own renewal then succeeds', async () => {
+  const server = rotatingServer();
+  const tabA = await openPage(chrome.browser, { api: server.api, saved: { user: memberUser } });
+  await settleHome(tabA);
+  const tabB = await openSecondTab(tabA);
+  await tabB.getByLabel('User Profile').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  assert.deepEqual(await tokensOf(tabB), ['e2e-access-token', 'e2e-refresh-token']);
+
+  // A's access token expires; A renews, and the refresh token B borrowed is refused from now on.
+  server.expireAll();
+  await openFamily(tabA);
+  assert.deepEqual(server.renewals, ['e2e-refresh-token']);
+  assert.deepEqual(await tokensOf(tabA), ['access-1', 'refresh-1']);
+  await tabB.waitForFunction(() => sessionStorage.getItem('zentiq.refreshToken') === 'refresh-1');
+
+  // Expired again: B renews with the pair A handed over, stays signed in, and hands its own pair back.
+  server.expireAll();
+  await openFamily(tabB);
+  assert.deepEqual(server.renewals, ['e2e-refresh-token', 'refresh-1']);
+  assert.deepEqual(await tokensOf(tabB), ['access-2', 'refresh-2']);
+  await tabA.waitForFunction(() => sessionStorage.getItem('zentiq.refreshToken') === 'refresh-2');
+  await tabB.getByTestId('tab-Home').click();
+  await tabB.getByLabel('User Profile').filter({ visible: true }).first().waitFor();
+  assert.equal((await savedSlice(tabA, 'user')).isLogin, true);
+  for (const tab of [tabA, tabB]) {
+    assert.doesNotMatch(await tab.evaluate(() => JSON.stringify({ ...localStorage })), /access-\d|refresh-\d|e2e-access-token|e2e-refresh-token/);
+  }
+  assert.deepEqual([...tabA.errors, ...tabB.errors], []);
+  await tabA.context().close();
+});

@@ -38,3 +38,6 @@ export const isLive = async (name: string): Promise<boolean> => live.has(name);
 /** The tokens of another instance: there is none. */
 export const askOtherTabsForTokens = async (_timeoutMs: number): Promise<SharedTokens | null> => null;
 export const answerTokenRequests = (_current: () => SharedTokens): (() => void) => () => undefined;
+// Nobody to hand a renewed pair to.
+export const handTokensToOtherTabs = (_tokens: SharedTokens): void => undefined;
+export const takeTokensFromOtherTabs = (_listener: (tokens: SharedTokens) => void): (() => void) => () => undefined;

@@ -2,7 +2,7 @@
 // tab keeps its own tokens (session storage). Every tab follows the record the others write
 // (the storage event); Web Locks keep one tab at a time settling an order and mark a payment
 // page still open in a tab, and a tab without tokens asks the open tabs for them over a
-// BroadcastChannel. A browser without Web Locks or BroadcastChannel keeps one tab's behaviour.
+// BroadcastChannel, on which a tab also hands its renewed tokens to the others. A browser without Web Locks or BroadcastChannel keeps one tab's behaviour.
 import type { SharedTokens } from './tabsTypes';
 
 export type { SharedTokens } from './tabsTypes';
@@ -84,9 +84,30 @@ export async function isLive(name: string): Promise<boolean> {
 }
 
 const TOKEN_CHANNEL = 'zentiq.tokens';
-type TokenMessage = { kind: 'ask'; id: string } | { kind: 'tokens'; id: string; tokens: SharedTokens };
+type TokenMessage =
+  | { kind: 'ask'; id: string }
+  | { kind: 'tokens'; id: string; tokens: SharedTokens }
+  // A tab's new pair after a renewal or a sign-in: a server that rotates refresh tokens refuses the old one.
+  | { kind: 'renewed'; tokens: SharedTokens };
 
 const channel = (): BroadcastChannel | null => (typeof BroadcastChannel === 'function' ? new BroadcastChannel(TOKEN_CHANNEL) : null);
+
+// Far longer than any token the server issues; anything longer is no token of ours.
+const MAX_TOKEN_LENGTH = 8192;
+const isToken = (value: unknown): value is string => typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH;
+
+/** The pair a message carries, when it is one: a non-empty access token and a refresh token, both texts. */
+function tokensIn(value: unknown): SharedTokens | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { accessToken, refreshToken } = value as Record<string, unknown>;
+  return isToken(accessToken) && accessToken !== '' && isToken(refreshToken) ? { accessToken, refreshToken } : null;
+}
+
+// A channel only carries messages of this origin; should an event say otherwise, it is not ours.
+function fromThisApp(event: MessageEvent): boolean {
+  const own = typeof location !== 'undefined' ? location.origin : '';
+  return !own || event.origin === own;
+}
 
 /** The member's tokens from another open tab of this browser (same origin only), or null after `timeoutMs`. */
 export function askOtherTabsForTokens(timeoutMs: number): Promise<SharedTokens | null> {
@@ -102,9 +123,9 @@ export function askOtherTabsForTokens(timeoutMs: number): Promise<SharedTokens |
     const timer = setTimeout(() => done(null), timeoutMs);
     line.onmessage = (event: MessageEvent<TokenMessage>) => {
       const message = event.data;
-      if (message?.kind !== 'tokens' || message.id !== id) return;
-      const { accessToken, refreshToken } = message.tokens ?? {};
-      if (typeof accessToken === 'string' && accessToken !== '' && typeof refreshToken === 'string') done({ accessToken, refreshToken });
+      if (!fromThisApp(event) || message?.kind !== 'tokens' || message.id !== id) return;
+      const tokens = tokensIn(message.tokens);
+      if (tokens) done(tokens);
     };
     line.postMessage({ kind: 'ask', id } satisfies TokenMessage);
   });
@@ -116,9 +137,31 @@ export function answerTokenRequests(current: () => SharedTokens): () => void {
   if (!line) return () => undefined;
   line.onmessage = (event: MessageEvent<TokenMessage>) => {
     const message = event.data;
-    if (message?.kind !== 'ask' || typeof message.id !== 'string') return;
+    if (!fromThisApp(event) || message?.kind !== 'ask' || typeof message.id !== 'string') return;
     const tokens = current();
     if (tokens.accessToken) line.postMessage({ kind: 'tokens', id: message.id, tokens } satisfies TokenMessage);
+  };
+  return () => line.close();
+}
+
+/** Hands this tab's new pair (a renewal, a sign-in) to the other open tabs of this browser. */
+export function handTokensToOtherTabs(tokens: SharedTokens): void {
+  const pair = tokensIn(tokens);
+  const line = pair && channel();
+  if (!line) return;
+  line.postMessage({ kind: 'renewed', tokens: pair } satisfies TokenMessage);
+  line.close();
+}
+
+/** Calls back with each pair another tab hands over after its renewal or sign-in; returns the stop. */
+export function takeTokensFromOtherTabs(listener: (tokens: SharedTokens) => void): () => void {
+  const line = channel();
+  if (!line) return () => undefined;
+  line.onmessage = (event: MessageEvent<TokenMessage>) => {
+    const message: unknown = event.data;
+    if (!fromThisApp(event) || typeof message !== 'object' || message === null || (message as { kind?: unknown }).kind !== 'renewed') return;
+    const tokens = tokensIn((message as { tokens?: unknown }).tokens);
+    if (tokens) listener(tokens);
   };
   return () => line.close();
 }

@@ -112,20 +112,16 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     composeWithDevtools()(applyMiddleware(thunk, noteLogout, changes.middleware, ...developmentChecks(), ...middleware)),
   ) as unknown as Store<RootState & PersistPartial, AppAction> & { dispatch: AppDispatch };
 
-  // A tab holding tokens answers the other tabs' asks for them from the start (a tab opened
-  // right after it must not have to sign out); the helpers load only then.
+  // A tab holding tokens answers the other tabs' asks for them from the start and trades renewed
+  // pairs with them (`tokenHandover`); the helpers load only then, or after the first screen.
   let disposed = false;
-  let stopAnswering = () => undefined as void;
+  let stopHanding = () => undefined as void;
   let answering = false;
   const answerTokenAsks = () => {
     if (answering) return;
     answering = true;
-    void import('../platform/tabs').then((tabs) => {
-      if (disposed) return;
-      stopAnswering = tabs.answerTokenRequests(() => {
-        const user = (store.getState() as RootState).user;
-        return user?.isLogin ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : { accessToken: '', refreshToken: '' };
-      });
+    void import('./tokenHandover').then(({ handOverTokens }) => {
+      if (!disposed) stopHanding = handOverTokens(store);
     });
   };
 
@@ -151,6 +147,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
     .then(() => Promise.all([import('./tabFollower'), import('../platform/tabs')]))
     .then(async ([{ followSavedRecord }, tabs]) => {
       if (disposed) return;
+      answerTokenAsks();
       const now = await guarded.getItem(recordKey).catch(() => null);
       if (disposed) return;
       stopFollowing = followSavedRecord({
@@ -185,7 +182,7 @@ export function createStoreWith(middleware: Middleware[], options: StoreOptions)
       stopFlushingOnBackground?.();
       disposed = true;
       stopFollowing();
-      stopAnswering();
+      stopHanding();
     },
   };
 }

@@ -111,6 +111,19 @@ describe('InFlightSalahTimeScreen', () => {
     expect(app.actions.map((a) => a.type)).not.toContain(actionTypes.INFLIGHT_SALAH_TIMINGS_REQUEST);
   });
 
+  it('"Calculate" pressed twice in one frame asks for one calculation', async () => {
+    const bodies = requests();
+    const app = renderFlightApp();
+    fillForm(app, new Date(2030, 0, 15, 10, 30), new Date(2030, 0, 15, 23, 0));
+    const button = screen.getByTestId('inflight-calculate');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId('inflight-results');
+    expect(bodies).toHaveLength(1);
+  });
+
   it('offers no "Save Trip" for the results of an earlier form', async () => {
     requests();
     const app = renderFlightApp();

@@ -12,6 +12,7 @@ import type { Airport, FlightPrayerTime, InFlightForm } from '../../store/types/
 import { AppButton } from '../../ui/components/AppButton';
 import { imageAssets } from '../../ui/imageAssets';
 import { THEME } from '../../ui/theme';
+import { useOneRequest } from '../../ui/useOneRequest';
 import { FlightPage, IN_FLIGHT_TITLE } from './FlightPage';
 import { deviceZone, formatFormText, formatUtcText, instantOf, toFormText } from './flightTime';
 import { useFlightActions, useFlightState } from './inFlightConnector';
@@ -191,17 +192,21 @@ export default function InFlightSalahTimeScreen() {
     else openAirportSearch(end);
   };
 
-  const calculate = async () => {
+  // One calculation at a time: a second press in the same frame asks for none.
+  const { run: send, busy: calculating } = useOneRequest(async () => {
+    setMessage('');
+    setFailure('');
+    const key = formKey(form);
+    const reply = await actions.getInFlightSalahTime(body);
+    setCalculation(reply ? { key, details: reply } : null);
+    setFailure(reply ? '' : failureMessage(actions.lastError(), CALCULATION_FAILED));
+  });
+
+  const calculate = () => {
     switch (checkRequest(form, body)) {
-      case 'send': {
-        setMessage('');
-        setFailure('');
-        const key = formKey(form);
-        const reply = await actions.getInFlightSalahTime(body);
-        setCalculation(reply ? { key, details: reply } : null);
-        setFailure(reply ? '' : failureMessage(actions.lastError(), CALCULATION_FAILED));
+      case 'send':
+        void send();
         return;
-      }
       case 'incomplete':
         setFailure('');
         setMessage(ERR_MSG.INCOMPLETE_FORM);
@@ -333,8 +338,8 @@ export default function InFlightSalahTimeScreen() {
         <AppButton
           title="Calculate Salah Timings"
           testID="inflight-calculate"
-          loading={loader}
-          disabled={loader}
+          loading={loader || calculating}
+          disabled={loader || calculating}
           onPress={calculate}
           containerStyle={s.button}
           titleStyle={s.buttonTitle}

@@ -13,6 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../components/AppButton';
 import { LimitedTextInput } from '../components/LimitedTextInput';
+import { useOneRequest } from '../useOneRequest';
 import { useResendWait } from '../useResendWait';
 import { commonStyles } from '../styles/commonStyles';
 import { pageStyles } from '../styles/pageStyles';
@@ -68,6 +69,11 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // One code request or verification at a time: a second press in the same frame sends nothing.
+  const { run: send, busy } = useOneRequest((verifyCode: boolean) =>
+    verifyCode ? dispatch(verifyFatwaUserOtp(channel, form, otp, navigation)) : dispatch(verifyFatwaUserByOtp(channel, form)),
+  );
+
   const submit = (resend: boolean): Promise<void> | undefined => {
     const next = fatwaFormErrors(channel, form, errors, phoneKit?.validateContact);
     setErrors(next);
@@ -77,9 +83,9 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
         void showAlert('Please Enter Otp');
         return undefined;
       }
-      return dispatch(verifyFatwaUserOtp(channel, form, otp, navigation));
+      return send(true);
     }
-    return dispatch(verifyFatwaUserByOtp(channel, form));
+    return send(false);
   };
 
   const { resend, allowed: resendAllowed } = useResendWait(() => submit(true));
@@ -187,9 +193,9 @@ export default function FatwaUserModal({ title, navigation, hideModal }: FatwaUs
         <AppButton
           title={`Verify ${isOtpSend ? 'Otp' : channel}`}
           testID="fatwa-submit"
-          loading={loader}
-          disabled={loader}
-          onPress={() => submit(false)}
+          loading={loader || busy}
+          disabled={loader || busy}
+          onPress={() => void submit(false)}
           containerStyle={styles.button}
           titleStyle={styles.buttonTitle}
         />

@@ -8,6 +8,7 @@ import type { FnfSearchResult } from '../../store/types/member';
 import { AppButton } from '../components/AppButton';
 import { TitledInput } from '../components/TitledInput';
 import { imageAssets } from '../imageAssets';
+import { useOneRequest } from '../useOneRequest';
 import { fnfCardStyles } from '../styles/fnfCardStyles';
 import { pageStyles } from '../styles/pageStyles';
 import { FONT_FACES, THEME } from '../theme';
@@ -54,11 +55,13 @@ export default function SearchFnfModal({ navigation, hideModal }: SearchFnfModal
 
   const hasResults = results.length > 0;
 
-  const onPress = () => {
+  // One search or one addition at a time: a second press in the same frame sends nothing.
+  const { run: onPress, busy } = useOneRequest(async () => {
     if (loader) return;
     if (hasResults) {
-      dispatch(addFriendAndFamily(familyMemberRequest(results[0]), navigation));
+      const added = dispatch(addFriendAndFamily(familyMemberRequest(results[0]), navigation));
       hideModal();
+      await added;
       return;
     }
     if (code === '') {
@@ -66,8 +69,8 @@ export default function SearchFnfModal({ navigation, hideModal }: SearchFnfModal
       return;
     }
     setError(null);
-    dispatch(getFnFByMembershipCode(code));
-  };
+    await dispatch(getFnFByMembershipCode(code));
+  });
 
   const clear = () => {
     setCode('');
@@ -114,9 +117,9 @@ export default function SearchFnfModal({ navigation, hideModal }: SearchFnfModal
       <AppButton
         title={hasResults ? 'Add' : 'Search'}
         testID="fnf-submit"
-        loading={loader}
-        disabled={loader}
-        onPress={onPress}
+        loading={loader || busy}
+        disabled={loader || busy}
+        onPress={() => void onPress()}
         containerStyle={styles.button}
         titleStyle={styles.buttonTitle}
       />
