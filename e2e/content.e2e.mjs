@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, settleHome, sharedBrowser } from './harness.mjs';
+import { openFirstBulletin, openPage, settleHome, sharedBrowser } from './harness.mjs';
 
 const chrome = sharedBrowser();
 const CONTENT = 'https://media.miravel.example/content/';
@@ -60,13 +60,8 @@ test('More leads to a publication list whose publication opens as a PDF', async 
     await route.fulfill({ status: 200, contentType: pdf ? 'application/pdf' : 'image/png', body: pdf ? PDF : Buffer.alloc(0) });
   });
   await settleHome(page);
-  await page.getByTestId('tab-More').click();
-  await page.getByRole('button', { name: 'Publications' }).click();
-  await page.getByRole('button', { name: 'Bulletin' }).click();
-  await page.getByTestId('publications-screen').waitFor();
   // Offline, the packaged first page stands.
-  await page.getByText('Bulletin 1-15 June 2020').click();
-  await page.getByTestId('publication-details-screen').waitFor();
+  await openFirstBulletin(page);
   const frame = page.getByTestId('document-pdf').locator('iframe');
   await frame.waitFor();
   assert.equal(await frame.getAttribute('src'), `${CONTENT}publications/bulletin/bulletin_2020-06-A.pdf`);
@@ -91,11 +86,7 @@ test('a publication whose PDF cannot be loaded says so, and "Try again" loads it
     });
   });
   await settleHome(page);
-  await page.getByTestId('tab-More').click();
-  await page.getByRole('button', { name: 'Publications' }).click();
-  await page.getByRole('button', { name: 'Bulletin' }).click();
-  await page.getByText('Bulletin 1-15 June 2020').click();
-  await page.getByTestId('publication-details-screen').waitFor();
+  await openFirstBulletin(page);
   const retry = page.getByRole('button', { name: 'Try again' });
   await retry.waitFor();
   assert.match(await page.getByTestId('publication-details-screen').innerText(), /This document could not be opened/);

@@ -132,6 +132,15 @@ export async function settleHome(page) {
   }
 }
 
+/** From the home, through More and the Bulletin publications, to the first bulletin's details. */
+export async function openFirstBulletin(page) {
+  await page.getByTestId('tab-More').click();
+  await page.getByRole('button', { name: 'Publications' }).click();
+  await page.getByRole('button', { name: 'Bulletin' }).click();
+  await page.getByText('Bulletin 1-15 June 2020').click();
+  await page.getByTestId('publication-details-screen').waitFor();
+}
+
 /** One browser for the tests of a file: `const chrome = sharedBrowser();` then `chrome.browser`. */
 export function sharedBrowser() {
   const shared = { browser: null };

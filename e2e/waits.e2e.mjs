@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, settleHome, sharedBrowser } from './harness.mjs';
+import { openFirstBulletin, openPage, settleHome, sharedBrowser } from './harness.mjs';
 
 const chrome = sharedBrowser();
 
@@ -71,11 +71,7 @@ test('a publication whose server answers JSON with status 200 is not shown as th
     route.fulfill({ status: 200, contentType: 'application/json', body: '{"message":"not a document"}', headers: { 'Access-Control-Allow-Origin': '*' } }),
   );
   await settleHome(page);
-  await page.getByTestId('tab-More').click();
-  await page.getByRole('button', { name: 'Publications' }).click();
-  await page.getByRole('button', { name: 'Bulletin' }).click();
-  await page.getByText('Bulletin 1-15 June 2020').click();
-  await page.getByTestId('publication-details-screen').waitFor();
+  await openFirstBulletin(page);
   await page.getByTestId('publication-details-screen').getByText('This document could not be opened', { exact: false }).waitFor();
   assert.equal(await page.getByTestId('document-pdf').count(), 0);
   assert.deepEqual(page.errors, []);

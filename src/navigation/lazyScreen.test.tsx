@@ -6,17 +6,9 @@ import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 import { SCREEN_FAILED, SCREEN_LOAD_FAILED, withScreenBoundary } from './ScreenBoundary';
 import { renderWithStore } from '../test/testHarness';
+import { connection } from '../test/fakeConnection';
 
-// The connection as the screen boundary hears it: `connection(true)` is the device coming back online.
-const mockConnectionListeners = new Set<(connected: boolean) => void>();
-const connection = (connected: boolean) => act(() => mockConnectionListeners.forEach((l) => l(connected)));
-jest.mock('../platform/network', () => ({
-  subscribeToConnection: (listener: (connected: boolean) => void) => {
-    mockConnectionListeners.add(listener);
-    listener(false);
-    return () => mockConnectionListeners.delete(listener);
-  },
-}));
+jest.mock('../platform/network', () => jest.requireActual('../test/fakeConnection').fakeNetwork);
 
 const Stack = createStackNavigator();
 

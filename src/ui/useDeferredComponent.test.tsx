@@ -1,17 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useDeferredComponent } from './useDeferredComponent';
+import { connection } from '../test/fakeConnection';
 
-// The connection as the hook hears it: `connection(true)` is the device coming back online.
-const mockConnectionListeners = new Set<(connected: boolean) => void>();
-const connection = (connected: boolean) => act(() => mockConnectionListeners.forEach((l) => l(connected)));
-jest.mock('../platform/network', () => ({
-  subscribeToConnection: (listener: (connected: boolean) => void) => {
-    mockConnectionListeners.add(listener);
-    listener(false);
-    return () => mockConnectionListeners.delete(listener);
-  },
-}));
+jest.mock('../platform/network', () => jest.requireActual('../test/fakeConnection').fakeNetwork);
 
 const Part = () => null;
 
