@@ -63,7 +63,7 @@ module.exports = tseslint.config(
     settings: {
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
       'boundaries/elements': [
-        ...['app', 'features', 'boot', 'navigation', 'ui', 'actions', 'services', 'data', 'lib', 'config', 'store', 'platform'].map((type) => ({
+        ...LAYERS.flat().map((type) => ({
           type,
           pattern: `src/${type}`,
           partialMatch: false,

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, readSaved, settleHome, sharedBrowser } from './harness.mjs';
+import { BASE_URL, openSecondTab, readSaved, settleHome, sharedBrowser } from './harness.mjs';
 
 const chrome = sharedBrowser();
 
@@ -273,15 +273,6 @@ test('a Foree page left by a reload ends on the form, with word that the result 
   await page.context().close();
 });
 
-// Another tab of the same browser, opened on the app.
-async function secondTab(page) {
-  const tab = await page.context().newPage();
-  tab.errors = [];
-  tab.on('pageerror', (e) => tab.errors.push(e));
-  await tab.goto(`${TRUST}/`);
-  return tab;
-}
-
 test('a Meezan order handed over in one tab is confirmed once, whichever tabs open meanwhile', async () => {
   const server = { created: [], checkouts: [], statuses: [], orderStatus: 2 };
   const tab1 = await openAtTrustOrigin(chrome.browser, [], [], server);
@@ -290,7 +281,7 @@ test('a Meezan order handed over in one tab is confirmed once, whichever tabs op
   await tab1.getByTestId('meezan-page').waitFor({ timeout: 20000 });
 
   // A second tab's start-up check leaves the order whose page is open in the first tab.
-  const tab2 = await secondTab(tab1);
+  const tab2 = await openSecondTab(tab1, `${TRUST}/`);
   await tab2.getByTestId('tab-Home').waitFor({ timeout: 20000 });
   await tab2.waitForTimeout(1500);
   // Then the bank sends the donor back to the trust's site in the first tab.
@@ -340,7 +331,7 @@ test('a Foree payment still open in one tab is not declared lost by another', as
   await tab1.getByTestId('foree-page').waitFor();
   await tab1.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('foree'));
 
-  const tab2 = await secondTab(tab1);
+  const tab2 = await openSecondTab(tab1, `${TRUST}/`);
   await tab2.getByTestId('tab-Home').waitFor({ timeout: 20000 });
   await tab2.waitForTimeout(2000);
   assert.equal(await tab2.getByText('The result of your last Foree payment is not known yet', { exact: false }).count(), 0);

@@ -22,8 +22,6 @@ async function chooseTimeFormat(page, key) {
   await page.getByTestId('list-selection-modal').waitFor({ state: 'detached' });
 }
 
-const savedSlice = (page, slice) => page.evaluate((name) => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}')[name] ?? 'null'), slice);
-
 test('a bookmark added in one tab outlives a setting changed in a tab opened earlier', async () => {
   const tabB = await openPage(chrome.browser);
   await tabB.context().route(
@@ -72,13 +70,13 @@ test('opening the app in a second tab keeps the member signed in there and in th
   await tab2.getByLabel('User Profile').filter({ visible: true }).first().waitFor({ timeout: 20000 });
   assert.equal(await tab2.evaluate(() => sessionStorage.getItem('zentiq.accessToken')), 'e2e-access-token');
   await tab2.waitForTimeout(800);
-  assert.equal((await savedSlice(tab1, 'user')).isLogin, true);
+  assert.equal((await readSaved(tab1)).user.isLogin, true);
   // Tokens stay in each tab's session storage, never in the shared record.
   assert.doesNotMatch(await tab1.evaluate(() => JSON.stringify({ ...localStorage })), /e2e-access-token|e2e-refresh-token/);
 
   await tab1.reload();
   await tab1.getByLabel('User Profile').filter({ visible: true }).first().waitFor({ timeout: 20000 });
-  assert.equal((await savedSlice(tab1, 'user')).isLogin, true);
+  assert.equal((await readSaved(tab1)).user.isLogin, true);
   assert.deepEqual([...tab1.errors, ...tab2.errors], []);
   await tab1.context().close();
 });
@@ -97,7 +95,7 @@ test('a tab without tokens whose other tabs are closed opens as a guest and keep
   assert.equal(await tab2.evaluate(() => sessionStorage.getItem('zentiq.accessToken')), null);
   await chooseTimeFormat(tab2, '24h');
   await tab2.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"timeFormat\\":\\"24h\\"'));
-  assert.equal((await savedSlice(tab2, 'user')).isLogin, true);
+  assert.equal((await readSaved(tab2)).user.isLogin, true);
   assert.deepEqual(tab2.errors, []);
   await context.close();
 });
@@ -156,7 +154,7 @@ test('a session renewed in one tab is handed to the other, whose own renewal the
   await tabA.waitForFunction(() => sessionStorage.getItem('zentiq.refreshToken') === 'refresh-2');
   await tabB.getByTestId('tab-Home').click();
   await tabB.getByLabel('User Profile').filter({ visible: true }).first().waitFor();
-  assert.equal((await savedSlice(tabA, 'user')).isLogin, true);
+  assert.equal((await readSaved(tabA)).user.isLogin, true);
   for (const tab of [tabA, tabB]) {
     assert.doesNotMatch(await tab.evaluate(() => JSON.stringify({ ...localStorage })), /access-\d|refresh-\d|e2e-access-token|e2e-refresh-token/);
   }

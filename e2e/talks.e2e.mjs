@@ -90,7 +90,10 @@ test('a talk whose audio never answers fails after 30 s, whether or not another 
     );
   const stallsThenFails = async () => {
     await panel.getByTestId('player-loading').waitFor();
-    while (hanging.length === 0) await page.waitForTimeout(100);
+    for (let i = 0; hanging.length === 0; i++) {
+      assert.ok(i < 100, 'the talk\'s audio was never asked for');
+      await page.waitForTimeout(100);
+    }
     await page.clock.fastForward(29_000);
     await page.waitForTimeout(300);
     assert.equal(await failed.count(), 0, 'still loading before 30 s');
