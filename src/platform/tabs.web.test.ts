@@ -70,3 +70,38 @@ describe('handing renewed tokens to the other tabs', () => {
     await expect(askOtherTabsForTokens(500)).resolves.toEqual(renewed);
   });
 });
+
+describe('asking for tokens where the browser tells which tabs are open', () => {
+  // The Web Locks a browser keeps: a lock is held while its work runs; `query` lists the held ones.
+  const held = new Map<string, number>();
+  const locks = {
+    request: async (name: string, work: () => Promise<unknown>) => {
+      held.set(name, (held.get(name) ?? 0) + 1);
+      try {
+        return await work();
+      } finally {
+        held.set(name, (held.get(name) ?? 1) - 1);
+        if (held.get(name) === 0) held.delete(name);
+      }
+    },
+    query: async () => ({ held: [...held.keys()].map((name) => ({ name })) }),
+  };
+  beforeAll(() => Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true }));
+  afterAll(() => Reflect.deleteProperty(globalThis, 'navigator'));
+
+  it('waits for nobody when no tab that could answer is open, as in a new browser session', async () => {
+    const started = Date.now();
+    await expect(askOtherTabsForTokens(5000)).resolves.toBeNull();
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('still gets the tokens of an open tab, and waits for nobody once that tab is gone', async () => {
+    const stop = answerTokenRequests(() => renewed);
+    await expect(askOtherTabsForTokens(500)).resolves.toEqual(renewed);
+    stop();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const started = Date.now();
+    await expect(askOtherTabsForTokens(5000)).resolves.toBeNull();
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});

@@ -109,10 +109,16 @@ function fromThisApp(event: MessageEvent): boolean {
   return !own || event.origin === own;
 }
 
+// Held by every tab that answers asks for tokens: with none open there is nobody to wait for.
+const ANSWERING = 'zentiq.tokens.answering';
+
 /** The member's tokens from another open tab of this browser (same origin only), or null after `timeoutMs`. */
-export function askOtherTabsForTokens(timeoutMs: number): Promise<SharedTokens | null> {
+export async function askOtherTabsForTokens(timeoutMs: number): Promise<SharedTokens | null> {
+  // A new session's first tab (the browser restarted, the tab closed) asks nobody, so its start
+  // does not wait. Without Web Locks nobody can be seen, so the ask goes out and waits.
+  if (locks() && !(await isLive(ANSWERING))) return null;
   const line = channel();
-  if (!line) return Promise.resolve(null);
+  if (!line) return null;
   const id = `${Date.now()}-${Math.random()}`;
   return new Promise((resolve) => {
     const done = (tokens: SharedTokens | null) => {
@@ -135,13 +141,17 @@ export function askOtherTabsForTokens(timeoutMs: number): Promise<SharedTokens |
 export function answerTokenRequests(current: () => SharedTokens): () => void {
   const line = channel();
   if (!line) return () => undefined;
+  const release = holdLive(ANSWERING);
   line.onmessage = (event: MessageEvent<TokenMessage>) => {
     const message = event.data;
     if (!fromThisApp(event) || message?.kind !== 'ask' || typeof message.id !== 'string') return;
     const tokens = current();
     if (tokens.accessToken) line.postMessage({ kind: 'tokens', id: message.id, tokens } satisfies TokenMessage);
   };
-  return () => line.close();
+  return () => {
+    release();
+    line.close();
+  };
 }
 
 /** Hands this tab's new pair (a renewal, a sign-in) to the other open tabs of this browser. */

@@ -13,7 +13,7 @@ function browser(record?: string) {
   const data = new Map<string, string>(record === undefined ? [] : [[KEY, record]]);
   const listeners = new Map<number, (oldText: string | null, newText: string | null) => void>();
   let next = 0;
-  const tab = async (tokens: Record<string, string> = {}) => {
+  const tab = async (tokens: Record<string, string> = {}, held = memoryCredentials(tokens)) => {
     const id = next++;
     const app = createStoreWith([], {
       storage: {
@@ -25,7 +25,7 @@ function browser(record?: string) {
           if (old !== value) for (const [other, listener] of listeners) if (other !== id) listener(old, value);
         },
       },
-      credentials: memoryCredentials(tokens).credentials,
+      credentials: held.credentials,
       writeDelayMs: 5,
       onSavedRecordWritten: (_key, listener) => {
         listeners.set(id, listener);
@@ -101,5 +101,20 @@ describe('tabs over one saved record', () => {
     expect(one.saved().user).toMatchObject({ isLogin: false });
     guestTab.dispose();
     memberTab.dispose();
+  });
+
+  it('a logout in one tab takes the tokens out of the other tabs too', async () => {
+    const one = browser(savedRecord({ user: member }, PERSIST_VERSION));
+    const tokens = { [TOKEN_KEYS.accessToken]: 'acc', [TOKEN_KEYS.refreshToken]: 'ref' };
+    const otherStore = memoryCredentials(tokens);
+    const other = await one.tab(tokens, otherStore);
+    const leaving = await one.tab(tokens);
+    leaving.store.dispatch({ type: actionTypes.LOGOUT });
+    await leaving.flush();
+    await settle();
+    expect(other.store.getState().user).toMatchObject({ isLogin: false, accessToken: '', refreshToken: '' });
+    expect([...otherStore.data.keys()]).toEqual([]);
+    other.dispose();
+    leaving.dispose();
   });
 });

@@ -19,6 +19,10 @@ function keepOwn(name: string, own: unknown, incoming: AnyRecord): AnyRecord {
     if (incoming.isLogin === true && typeof own.accessToken === 'string' && own.accessToken !== '') {
       out.accessToken = own.accessToken;
       out.refreshToken = own.refreshToken;
+    } else if (incoming.isLogin !== true) {
+      // Signed out in another tab: this tab's tokens go too (the token writer clears its store).
+      out.accessToken = '';
+      out.refreshToken = '';
     }
   }
   return out;

@@ -39,7 +39,7 @@ export function GoToPageOverlay({
     setGotoPageOverlayVisibility(false);
   };
   return (
-    <DialogOverlay onBackdropPress={close} style={styles.box} testID="goto-page-overlay">
+    <DialogOverlay onBackdropPress={close} style={styles.box} testID="goto-page-overlay" accessibilityLabel="Go to Page">
       <Text style={commonStyles.label}>Go to Page</Text>
       <TextInput
         testID="goto-page-input"
