@@ -1,6 +1,9 @@
 // One vocabulary of failures for every screen that tells the user a request failed: the
 // kind is read from the HTTP client's error (or the plain record a slice keeps of it), and
 // the screen says what failed followed by the kind's plain message.
+// The frames tell a busy or unreadable server in the same words.
+import { isBusyStatus } from '../platform/frameCheck';
+import { PAGE_BUSY, PAGE_UNREADABLE } from '../platform/webPageTypes';
 import { toStoredError } from '../store/sliceHelpers';
 
 export type FailureKind =
@@ -19,12 +22,12 @@ export const FAILURE_MESSAGES: Record<FailureKind, string> = {
   offline: 'No connection. Check your internet and try again.',
   timeout: 'The server took too long to answer. Please try again.',
   server: 'The server could not answer just now. Please try again later.',
-  busy: 'The server is busy just now. Please try again shortly.',
+  busy: PAGE_BUSY,
   unauthorized: 'Your session has ended. Please log in again.',
   forbidden: 'This is not open to your account.',
   notFound: 'The server does not have it.',
   rejected: 'The server did not accept the request. Please check what you entered.',
-  badData: 'The server sent an answer the app cannot read. Please try again later.',
+  badData: PAGE_UNREADABLE,
   unknown: 'Something went wrong. Please try again.',
 };
 
@@ -41,7 +44,7 @@ export function failureKind(error: unknown): FailureKind {
     if (status === 404) return 'notFound';
     if (status === 408) return 'timeout';
     // Too many requests, or the service overloaded: nothing the user typed is at fault.
-    if (status === 429 || status === 503) return 'busy';
+    if (isBusyStatus(status)) return 'busy';
     if (status >= 500) return 'server';
     if (status >= 400) return 'rejected';
   }

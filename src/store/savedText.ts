@@ -30,7 +30,7 @@ export const isSliceRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // `unzipping` too: an unpack is not resumed at launch, unlike a download.
-const BUSY_FIELDS = ['loading', 'loader', 'refreshing', 'unzipping'];
+export const BUSY_FIELDS = ['loading', 'loader', 'refreshing', 'unzipping'];
 
 // A busy flag saved mid-fetch would come back set with no fetch running, so
 // spinners and locked buttons would stay for good. Restore them cleared.

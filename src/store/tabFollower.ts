@@ -1,12 +1,10 @@
 // Following the record other instances save (tabs of one browser), loaded once the first screen
 // is drawn: the slices another tab changed come in through the app's restore path and its checks.
 import { FOLLOW_SAVED_RECORD, sliceTexts, type OwnChanges } from './followTabs';
-import { SAVED_SLICES } from './persistence';
+import { BUSY_FIELDS, SAVED_SLICES, isSliceRecord as isRecord } from './savedText';
 import type { AppAction } from './types/appAction';
 
 type AnyRecord = Record<string, unknown>;
-const BUSY_FIELDS = ['loading', 'loader', 'refreshing', 'unzipping'];
-const isRecord = (v: unknown): v is AnyRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // What this instance alone knows of a slice stays: its running requests, and of the member the
 // look-up under way and its own tokens while the member is still signed in.

@@ -12,5 +12,5 @@ export type ReplyName = keyof typeof replyTables;
 
 export { checkWith };
 // The saved slices are checked with the same descriptions, from the same chunk.
-export { checkSavedSlices, checkSavedText } from '../savedShapes';
+export { checkSavedText } from '../savedShapes';
 export { capSavedSlice } from '../savedCaps';

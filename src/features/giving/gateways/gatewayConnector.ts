@@ -1,7 +1,7 @@
 // What the gateway screens read of the store and the action creators they call.
 import { useMemo } from 'react';
 
-import type { CheckoutConfirmation, DonationConfirmation } from '../../../actions/paymentActions';
+import type { DonationConfirmation } from '../../../actions/paymentActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 /** Easypaisa, JazzCash and Foree wait while any giving request that precedes them is running. */
@@ -23,8 +23,6 @@ export function useGatewayActions() {
   return useMemo(
     () => ({
       confirmDonation: async (body: DonationConfirmation) => dispatch((await payments()).confirmDonation(body)),
-      getOrderStatus: async (orderId: string | number) => dispatch((await payments()).getOrderStatus(orderId)),
-      confirmCheckout: async (body: CheckoutConfirmation) => dispatch((await payments()).confirmCheckout(body)),
       checkHandedOverOrder: async (orderId: string) => dispatch((await payments()).checkHandedOverOrder(orderId)),
       orderSettled: async (orderId: string) => dispatch((await payments()).orderSettled(orderId)),
     }),
